@@ -1,0 +1,234 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle } from 'react-native';
+
+import { useOrderStore } from '../../order';
+import { Colors } from '../Colors';
+import { addIcon, infoIcon, minusIcon } from '../icons';
+import { stylesMinButtons, stylesMinButtonsDark } from '../status';
+import { useIsDarkMode } from '../useIsDarkMode';
+import {
+  decreaseQuantity,
+  formatQuantityField,
+  increaseQuantity,
+  normaliseMax,
+  normaliseMin,
+  normaliseStep,
+  parseTypedQuantity,
+  quantityMessage,
+  readQuantity,
+  stepperButtons,
+  tooltipLines,
+  type QuantityBounds,
+} from './quantityRules';
+
+export interface ButtonQuantityProps {
+  /** The current quantity; the host owns it. */
+  quantity: number;
+  /** Receives every quantity the stepper decides. */
+  setQuantity?: (quantity: number) => void;
+  /** Smallest allowed quantity (1 when absent). */
+  min?: number;
+  /** Largest allowed quantity; 999999 stands for no limit, and a value that is no number bounds nothing. */
+  max?: number;
+  /** The sale factor: quantities go in multiples of it (1 when absent). */
+  factor?: number;
+  /** Told true while the quantity breaks a rule, false once it keeps them all. */
+  setErrorInput?: (hasError: boolean) => void;
+  /** The host's own error, shown while the quantity itself is valid. */
+  error?: string;
+  /** `_id` of the article whose cart line the stepper follows. */
+  id?: string;
+}
+
+const noop = () => {};
+
+const TOOLTIP_HEIGHT = 86;
+
+/** Above the information icon, or below it when the icon sits too close to the top of the window. */
+function tooltipPosition(anchor: LayoutRectangle) {
+  const above = anchor.y - TOOLTIP_HEIGHT - 6;
+  return { left: Math.max(8, anchor.x - 8), top: above >= 8 ? above : anchor.y + anchor.height + 6 };
+}
+
+/** Quantity control of one article: minus, the number field and plus, kept on the sale-factor grid. */
+export function ButtonQuantity({
+  quantity,
+  setQuantity = noop,
+  min: rawMin = 1,
+  max: rawMax,
+  factor,
+  setErrorInput = noop,
+  error,
+  id,
+}: ButtonQuantityProps) {
+  const isDark = useIsDarkMode();
+  const bounds: QuantityBounds = useMemo(
+    () => ({ min: normaliseMin(rawMin), max: normaliseMax(rawMax), step: normaliseStep(factor) }),
+    [rawMin, rawMax, factor],
+  );
+  const cartQuantity = useOrderStore((s) => (id ? s.products.find((line) => line._id === id)?.cantidad : undefined));
+
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  const [anchor, setAnchor] = useState<LayoutRectangle | null>(null);
+  const infoRef = useRef<View>(null);
+  // While the agent types, the field shows the text as typed: a controlled "1." would turn into "1.00" at once.
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const message = quantityMessage(quantity, bounds);
+  const hasError = message !== '';
+  const buttons = stepperButtons(quantity, bounds);
+
+  const reportError = useEffectEvent((flag: boolean) => setErrorInput(flag));
+  useEffect(() => {
+    reportError(hasError);
+  }, [hasError]);
+
+  // Start from the cart's quantity, and follow it whenever the cart line changes; the host's own changes
+  // are its business.
+  const followCart = useEffectEvent((fromCart: unknown) => {
+    if (fromCart !== undefined && fromCart !== null) setQuantity(readQuantity(fromCart));
+    else if (readQuantity(quantity) < bounds.min) setQuantity(bounds.min);
+  });
+  useEffect(() => {
+    followCart(cartQuantity);
+  }, [cartQuantity]);
+
+  // A quantity set from outside while the field is focused replaces the typed text.
+  const [shownQuantity, setShownQuantity] = useState(quantity);
+  if (shownQuantity !== quantity) {
+    setShownQuantity(quantity);
+    if (draft !== null && parseTypedQuantity(draft) !== readQuantity(quantity)) {
+      setDraft(formatQuantityField(quantity, bounds.step));
+    }
+  }
+
+  const onType = (text: string) => {
+    setDraft(text);
+    setQuantity(parseTypedQuantity(text));
+  };
+
+  const openTooltip = () => {
+    if (tooltipOpen) {
+      setTooltipOpen(false);
+      return;
+    }
+    setTooltipOpen(true);
+    infoRef.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+
+  const textColor = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const buttonStyles = isDark ? stylesMinButtonsDark : stylesMinButtons;
+  const shownMessage = message || error || '';
+  const lines = tooltipLines(rawMin, rawMax, factor);
+
+  return (
+    <View style={styles.container} testID="button-quantity">
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: textColor }]}>Cantidad</Text>
+        <Pressable
+          ref={infoRef}
+          onPress={openTooltip}
+          accessibilityRole="button"
+          accessibilityLabel="Información de la cantidad"
+          hitSlop={8}
+        >
+          {infoIcon(20, textColor)}
+        </Pressable>
+      </View>
+
+      <View style={styles.controls}>
+        <Pressable
+          style={buttons.minus ? buttonStyles.primary : buttonStyles.disabled}
+          disabled={!buttons.minus}
+          onPress={() => setQuantity(decreaseQuantity(quantity, bounds))}
+          accessibilityRole="button"
+          accessibilityLabel="Disminuir cantidad"
+          accessibilityState={{ disabled: !buttons.minus }}
+          testID="quantity-minus"
+        >
+          <View style={styles.buttonIcon}>{minusIcon(30, buttons.minus ? Colors.white : Colors.subduedText)}</View>
+        </Pressable>
+        <View style={[styles.fieldBox, { borderColor: isDark ? Colors.subduedDark : Colors.subdued }]}>
+          <TextInput
+            style={[styles.field, { color: isDark ? Colors.white : Colors.black }]}
+            value={draft ?? formatQuantityField(quantity, bounds.step)}
+            onChangeText={onType}
+            onFocus={() => setDraft(formatQuantityField(quantity, bounds.step))}
+            onBlur={() => setDraft(null)}
+            keyboardType="numeric"
+            selectTextOnFocus
+            accessibilityLabel="Cantidad"
+            testID="quantity-input"
+          />
+        </View>
+        <Pressable
+          style={buttons.plus ? buttonStyles.primary : buttonStyles.disabled}
+          disabled={!buttons.plus}
+          onPress={() => setQuantity(increaseQuantity(quantity, bounds))}
+          accessibilityRole="button"
+          accessibilityLabel="Aumentar cantidad"
+          accessibilityState={{ disabled: !buttons.plus }}
+          testID="quantity-plus"
+        >
+          <View style={styles.buttonIcon}>{addIcon(30, buttons.plus ? Colors.white : Colors.subduedText)}</View>
+        </Pressable>
+      </View>
+
+      {shownMessage ? (
+        <View style={styles.messageRow} testID="quantity-message">
+          {infoIcon(20, Colors.critical)}
+          <Text style={styles.message}>{shownMessage}</Text>
+        </View>
+      ) : null}
+
+      <Modal visible={tooltipOpen} transparent animationType="none" onRequestClose={() => setTooltipOpen(false)}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setTooltipOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar información"
+        />
+        <View
+          testID="quantity-tooltip"
+          style={[
+            styles.tooltip,
+            anchor ? tooltipPosition(anchor) : styles.tooltipFallback,
+            {
+              borderColor: isDark ? Colors.subduedDark : Colors.subdued,
+              backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
+            },
+          ]}
+        >
+          {lines.map((line) => (
+            <Text key={line} style={[styles.tooltipText, { color: isDark ? Colors.white : Colors.black }]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 14, fontWeight: '600' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttonIcon: { alignItems: 'center', justifyContent: 'center' },
+  fieldBox: {
+    width: '33%',
+    height: 54,
+    borderWidth: 1,
+    borderRadius: 10,
+    justifyContent: 'center',
+  },
+  field: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', height: '100%' },
+  messageRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  message: { flex: 1, color: Colors.critical, fontWeight: 'bold' },
+  tooltip: { position: 'absolute', borderWidth: 1, borderRadius: 8, padding: 10, gap: 2, minWidth: 160 },
+  tooltipFallback: { alignSelf: 'center', top: '40%' },
+  tooltipText: { fontSize: 14 },
+});
+
+export default ButtonQuantity;

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOrderStore } from '../../order';
+import { Badge } from '../Badge';
+import { Colors } from '../Colors';
+import { FormatDate, formatTo2Digits } from '../format';
+import { chevronRightIcon } from '../icons';
+import { useIsDarkMode } from '../useIsDarkMode';
+
+/** The fields of an order of the orders list that the row shows. */
+export interface OrderItemData {
+  _id?: string;
+  folio?: string | number;
+  total?: number | string;
+  cliente?: { nombre?: string } | null;
+  createdDate?: string;
+  estatus?: { nombre?: string } | null;
+  [field: string]: unknown;
+}
+
+export interface OrderItemProps {
+  data: OrderItemData;
+  /** The host's press action; the orders screen opens the order's detail. */
+  onPress?: () => void;
+}
+
+/** One order of the selected customer: folio, total, customer, date and status, leading to its detail. */
+export function OrderItem({ data, onPress }: OrderItemProps) {
+  const isDark = useIsDarkMode();
+  // The orders list only ever holds the selected customer's orders, so its currency is theirs.
+  const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
+  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const main = isDark ? Colors.white : Colors.black;
+  const folio = data?.folio ?? '';
+
+  return (
+    <Pressable
+      style={[styles.row, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Pedido ${folio}`}
+      testID={`order-item-${data?._id ?? folio}`}
+    >
+      <View style={styles.column}>
+        <Text style={[styles.folio, { color: main }]}>{folio}</Text>
+        <Text style={[styles.total, { color: subdued }]}>{formatTo2Digits(data?.total, true, currencyCode)}</Text>
+        <Text style={{ color: main }} numberOfLines={1}>
+          {data?.cliente?.nombre ?? ''}
+        </Text>
+        <Text style={{ color: subdued }}>{data?.createdDate ? FormatDate(data.createdDate) : ''}</Text>
+        <Badge status={data?.estatus?.nombre ?? ''} />
+      </View>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Ver pedido ${folio}`} hitSlop={8}>
+        {chevronRightIcon(30, subdued)}
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, gap: 8 },
+  column: { flex: 1, gap: 4 },
+  folio: { fontSize: 20, fontWeight: 'bold' },
+  total: { fontWeight: 'bold' },
+});
+
+export default OrderItem;

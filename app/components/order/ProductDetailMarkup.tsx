@@ -1,0 +1,206 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { UNLIMITED_QUANTITY, getMax, getMinimumPriceEntry, useOrderStore, type CartLine } from '../../order';
+import { BottomSheet } from '../BottomSheet';
+import { Colors } from '../Colors';
+import { not_image } from '../images';
+import { getImageVideoUrl } from '../media';
+import { stylesButtons } from '../status';
+import { showToast } from '../toast';
+import { useIsDarkMode } from '../useIsDarkMode';
+import { ButtonQuantity } from './ButtonQuantity';
+import { CartLineDetailsSlot } from './CartLineDetailsSlot';
+import { validateEditedPrice } from './priceFloor';
+import { normaliseMax, readQuantity } from './quantityRules';
+import { useCan } from './usePermission';
+
+export interface ProductDetailMarkupHandle {
+  /** Shows the sheet. */
+  open: () => void;
+  /** Hides the sheet and tells the host through `setClose`. */
+  close: () => void;
+}
+
+export interface ProductDetailMarkupProps {
+  /** The tapped cart line's `handle`: the key of the article's preview record. */
+  handle: string;
+  /** Told when the sheet closes through one of its buttons (the row then unmounts it). */
+  setClose?: () => void;
+  ref?: Ref<ProductDetailMarkupHandle>;
+}
+
+const noop = () => {};
+
+function thumbnailOf(article: CartLine | undefined): ImageSourcePropType {
+  const first = getImageVideoUrl(article?.imagen ?? [], 'image', false);
+  return first ? { uri: first } : not_image;
+}
+
+/**
+ * The edit sheet of a cart line: quantity, price and "Modificar el pedido" / "Eliminar del pedido". It works on
+ * the article's preview record in the order store, the one the article detail fills.
+ */
+export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDetailMarkupProps) {
+  const isDark = useIsDarkMode();
+  const [visible, setVisible] = useState(false);
+  const [editedPrice, setEditedPrice] = useState<number | undefined>(undefined);
+  const [editedPriceId, setEditedPriceId] = useState<number | null | undefined>(undefined);
+  const [quantityError, setQuantityError] = useState(false);
+  const applying = useRef(false);
+
+  const canWriteOrders = useCan('write', 'Pedidos');
+  const canEditPrices = useCan('write', 'Editar el precio en los artículos del documento');
+
+  const preview = useOrderStore((s) => s.getTemptProduct(handle));
+  // A line whose article was never opened in the detail has no preview record: the cart line stands in for it.
+  const cartLineByHandle = useOrderStore((s) => s.getProduct(handle));
+  const selected = useOrderStore((s) => (preview ? s.getTemptVariantSelected(preview._id) : undefined));
+  const shown = selected ?? (preview && !preview.isParent ? preview : undefined) ?? cartLineByHandle;
+  const minimumFromPreview = useOrderStore((s) => (shown ? s.getPricesTempt(shown._id).minimum : undefined));
+  const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
+
+  // A variant is not a preview record of its own: its own entry of the minimum-price list sets its floor.
+  const minimumEntry = minimumFromPreview ?? getMinimumPriceEntry(shown?.precios);
+  const quantity = preview ? preview.cantidad : readQuantity(shown?.cantidad);
+
+  const priceError = useMemo(
+    () =>
+      editedPrice !== undefined && quantity !== undefined
+        ? validateEditedPrice(editedPrice, minimumEntry, shown?.percentage)
+        : '',
+    [editedPrice, quantity, minimumEntry, shown?.percentage],
+  );
+
+  const hide = useCallback(() => setVisible(false), []);
+  const close = useCallback(() => {
+    setVisible(false);
+    setClose();
+  }, [setClose]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        applying.current = false;
+        setVisible(true);
+      },
+      close,
+    }),
+    [close],
+  );
+
+  const setQuantity = (value: number) => {
+    const store = useOrderStore.getState();
+    if (preview) store.updateProductTemptQuantity(preview._id, value ?? 1);
+    else if (shown) store.addTemptProduct({ ...shown, cantidad: value ?? 1 });
+  };
+
+  const canApply = !quantityError && priceError === '' && !!shown;
+
+  const modify = () => {
+    if (!shown || !canApply || applying.current) return;
+    // The sheet closes on this press; a second press before it is gone must not add the line twice.
+    applying.current = true;
+    const store = useOrderStore.getState();
+    const record = preview ?? shown;
+    const cap = normaliseMax(record.maximun) ?? normaliseMax(record.max) ?? UNLIMITED_QUANTITY;
+    const wanted = readQuantity(quantity);
+    const q = wanted > cap ? cap : wanted;
+
+    if (store.products.some((p) => p._id === shown._id)) store.updateProductQuantity(shown._id, q);
+    else store.addProduct({ ...shown, cantidad: q });
+
+    const minimum = Number(shown.minimum) || 1;
+    if (preview) store.updateProductTemptQuantity(preview._id, minimum);
+    if (editedPrice !== undefined) store.setProductPrice(shown._id, editedPrice, editedPriceId ?? null);
+    showToast('success', 'Articulo modificado');
+    close();
+  };
+
+  const remove = () => {
+    if (shown) useOrderStore.getState().removeProduct(shown._id);
+    close();
+  };
+
+  const main = isDark ? Colors.white : Colors.black;
+
+  return (
+    <BottomSheet visible={visible} onClose={hide} backgroundColor={isDark ? Colors.subduedDark : Colors.white}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Image source={thumbnailOf(shown)} style={styles.image} />
+          <Text style={[styles.name, { color: main }]} numberOfLines={3}>
+            {shown?.nombre ?? ''}
+          </Text>
+        </View>
+
+        {canWriteOrders && shown ? (
+          <ButtonQuantity
+            id={shown._id}
+            factor={shown.factor_venta}
+            quantity={quantity}
+            setQuantity={setQuantity}
+            max={getMax(shown)}
+            min={Number(shown.minimum) || 1}
+            setErrorInput={setQuantityError}
+            error={priceError}
+          />
+        ) : null}
+
+        {shown ? (
+          <CartLineDetailsSlot
+            product={shown}
+            priceWithTaxMain={Number(shown.priceWithTaxMain) || 0}
+            priceWithTax={Number(shown.priceWithTax) || 0}
+            porcentajeDescuento={Number(shown.percentage) || 0}
+            moneda={currencyCode}
+            canEditPrices={canEditPrices}
+            setPriceIsChanged={setEditedPrice}
+            setPriceId={setEditedPriceId}
+          />
+        ) : null}
+
+        <View style={styles.buttons}>
+          {canWriteOrders ? (
+            <Pressable
+              style={[canApply ? stylesButtons.primary : stylesButtons.disabled, styles.button]}
+              disabled={!canApply}
+              onPress={modify}
+              accessibilityRole="button"
+              accessibilityLabel="Modificar el pedido"
+              accessibilityState={{ disabled: !canApply }}
+              testID="modify-order-line"
+            >
+              <Text style={[styles.buttonText, { color: canApply ? Colors.white : Colors.subduedText }]}>
+                Modificar el pedido
+              </Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={[stylesButtons.secundary, styles.button, styles.ghost]}
+            onPress={remove}
+            accessibilityRole="button"
+            accessibilityLabel="Eliminar del pedido"
+            testID="remove-order-line"
+          >
+            <Text style={[styles.buttonText, { color: Colors.critical }]}>Eliminar del pedido</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  image: { width: 60, height: 60, borderRadius: 8, backgroundColor: Colors.subdued },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  buttons: { gap: 8 },
+  button: { alignItems: 'center' },
+  ghost: { backgroundColor: 'transparent' },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+});
+
+export default ProductDetailMarkup;

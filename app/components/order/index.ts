@@ -1,0 +1,22 @@
+// The domain components of order-taking: the quantity stepper, the cart line row and its edit sheet, the
+// delivery and address panels of the cart review, the cart button and the order row.
+export { ButtonQuantity, type ButtonQuantityProps } from './ButtonQuantity';
+export {
+  ProductDetailItem,
+  type CartRowLine,
+  type OrderLineItem,
+  type ProductDetailItemProps,
+} from './ProductDetailItem';
+export {
+  ProductDetailMarkup,
+  type ProductDetailMarkupHandle,
+  type ProductDetailMarkupProps,
+} from './ProductDetailMarkup';
+export { CartLineDetailsSlot, type CartLineDetailsProps } from './CartLineDetailsSlot';
+export { AddNotes, type AddNotesProps, type ProfileWithWindow } from './AddNotes';
+export { AddressList, type AddressListProps } from './AddressList';
+export { ButtonTotal, type ButtonTotalProps } from './ButtonTotal';
+export { OrderItem, type OrderItemData, type OrderItemProps } from './OrderItem';
+export { formatPresentation } from './formatPresentation';
+export { addressRowText } from './addressText';
+export { getMinimumPriceFloor, validateEditedPrice, PRICE_BELOW_MINIMUM, PRICE_NOT_ZERO } from './priceFloor';

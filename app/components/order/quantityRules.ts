@@ -1,0 +1,110 @@
+// Rules of the quantity stepper: a quantity lives on the grid of the article's sale factor,
+// between a minimum and a maximum. Plain functions so they can be tested with tables.
+
+import { UNLIMITED_QUANTITY } from '../../order';
+
+/** How far from a multiple of the step a value may be and still count as on the grid (0.1 + 0.2 is 0.3). */
+const GRID_TOLERANCE = 0.0001;
+
+export interface QuantityBounds {
+  min: number;
+  /** undefined: no upper bound (an article without a usable stock record or maximum). */
+  max: number | undefined;
+  step: number;
+}
+
+/** Rounds to two decimals by writing it with two decimals and reading it back. */
+export function toTwoDecimals(value: number): number {
+  return Number(value.toFixed(2));
+}
+
+/** A step of 0, a negative or a non-number step would freeze the stepper: it counts as 1. */
+export function normaliseStep(step: unknown): number {
+  const value = Number(step);
+  return Number.isFinite(value) && value > 0 ? value : 1;
+}
+
+/** A maximum that does not read as a number bounds nothing. */
+export function normaliseMax(max: unknown): number | undefined {
+  if (max === null || max === undefined || max === '') return undefined;
+  const value = Number(max);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+export function normaliseMin(min: unknown): number {
+  const value = Number(min);
+  return Number.isFinite(value) ? value : 1;
+}
+
+/** A quantity that does not read as a number counts as 0, so it is reported below the minimum. */
+export function readQuantity(quantity: unknown): number {
+  const value = Number(quantity);
+  return Number.isFinite(value) ? toTwoDecimals(value) : 0;
+}
+
+export function isOffGrid(value: number, step: number): boolean {
+  const remainder = value % step;
+  return Math.abs(remainder) > GRID_TOLERANCE && Math.abs(remainder - step) > GRID_TOLERANCE;
+}
+
+export function decreaseQuantity(quantity: unknown, { min, step }: QuantityBounds): number {
+  const value = readQuantity(quantity);
+  if (value <= min) return min;
+  if (isOffGrid(value, step)) return Math.max(min, toTwoDecimals(Math.floor(value / step) * step));
+  const next = toTwoDecimals(value - step);
+  return next < min ? min : next;
+}
+
+export function increaseQuantity(quantity: unknown, { max, step }: QuantityBounds): number {
+  const value = readQuantity(quantity);
+  if (max !== undefined && value >= max) return max;
+  const next = isOffGrid(value, step) ? toTwoDecimals(Math.ceil(value / step) * step) : toTwoDecimals(value + step);
+  return max !== undefined && next > max ? max : next;
+}
+
+/** The typed text as a quantity: no number (a decimal comma included) and blank give 0. */
+export function parseTypedQuantity(text: string): number {
+  if (text.trim() === '') return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? toTwoDecimals(value) : 0;
+}
+
+/** Plain number text for messages: no grouping, decimals only when the value has them. */
+export function plainNumber(value: number): string {
+  return String(Number(value.toFixed(4)));
+}
+
+/** The rule the quantity breaks, as the text shown to the agent; empty while it keeps them all. */
+export function quantityMessage(quantity: unknown, { min, max, step }: QuantityBounds): string {
+  const value = readQuantity(quantity);
+  if (value < min) return `Mínimo ${plainNumber(min)}`;
+  if (max !== undefined && value > max) return `Máximo ${plainNumber(max)}`;
+  if (isOffGrid(value, step)) return `Incrementos de ${plainNumber(step)}`;
+  return '';
+}
+
+export function stepperButtons(quantity: unknown, { min, max }: QuantityBounds): { minus: boolean; plus: boolean } {
+  const value = readQuantity(quantity);
+  if (min === max) return { minus: false, plus: false };
+  if (value <= min) return { minus: false, plus: true };
+  if (max !== undefined && value >= max) return { minus: true, plus: false };
+  return { minus: true, plus: true };
+}
+
+/** The field's text: whole numbers for a whole step, else two decimals ("1.50"). */
+export function formatQuantityField(quantity: unknown, step: number): string {
+  const value = readQuantity(quantity);
+  return Number.isInteger(step) ? String(Math.round(value)) : value.toFixed(2);
+}
+
+export function tooltipLines(rawMin: unknown, rawMax: unknown, rawStep: unknown): [string, string, string] {
+  const min = Number(rawMin);
+  const max = Number(rawMax);
+  const step = Number(rawStep);
+  const minText = !Number.isFinite(min) || min === 0 ? '1' : plainNumber(min);
+  let maxText = '';
+  if (max === UNLIMITED_QUANTITY) maxText = 'Ilimitado';
+  else if (Number.isFinite(max) && max !== 0 && rawMax !== null && rawMax !== '') maxText = plainNumber(max);
+  const stepText = !Number.isFinite(step) || step === 0 ? '1' : plainNumber(step);
+  return [`Mínimo: ${minText}`, `Máximo: ${maxText}`, `Factor: ${stepText}`];
+}
