@@ -38,8 +38,33 @@ function withTimeout(promise, ms, label) {
   ]).finally(() => clearTimeout(timer));
 }
 
+// One run at a time on a machine: the build folder and the ports are shared. A lock folder holds the owner's pid.
+const LOCK = path.join(require('node:os').tmpdir(), 'comercio-e2e.lock');
+async function acquireLock() {
+  for (;;) {
+    try {
+      fs.mkdirSync(LOCK);
+      fs.writeFileSync(path.join(LOCK, 'pid'), String(process.pid));
+      const release = () => fs.rmSync(LOCK, { recursive: true, force: true });
+      process.on('exit', release);
+      return;
+    } catch {
+      let owner = 0;
+      try {
+        owner = Number(fs.readFileSync(path.join(LOCK, 'pid'), 'utf8'));
+        process.kill(owner, 0);
+      } catch {
+        if (owner || !fs.existsSync(path.join(LOCK, 'pid'))) fs.rmSync(LOCK, { recursive: true, force: true });
+        continue;
+      }
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
 async function main() {
   const filters = process.argv.slice(2);
+  await acquireLock();
   const tests = loadTests(filters);
   if (!tests.length) {
     console.log('No browser tests matched.');
@@ -108,7 +133,12 @@ async function main() {
       } catch (err) {
         failed += 1;
         failures.push({ label, err });
-        console.log(`  ✗ ${label} (${Date.now() - started} ms)\n      ${String(err && err.stack ? err.stack : err).split('\n').slice(0, 6).join('\n      ')}`);
+        console.log(
+          `  ✗ ${label} (${Date.now() - started} ms)\n      ${String(err && err.stack ? err.stack : err)
+            .split('\n')
+            .slice(0, 6)
+            .join('\n      ')}`,
+        );
         if (consoleErrors.length) console.log(`      console errors: ${consoleErrors.slice(0, 5).join(' | ')}`);
         try {
           const page = context && context.pages()[0];
@@ -128,7 +158,8 @@ async function main() {
 
   if (failures.length) {
     console.log(`\n${failures.length} browser test(s) failed:`);
-    for (const f of failures) console.log(`  - ${f.label}: ${String(f.err && f.err.message ? f.err.message : f.err).split('\n')[0]}`);
+    for (const f of failures)
+      console.log(`  - ${f.label}: ${String(f.err && f.err.message ? f.err.message : f.err).split('\n')[0]}`);
   }
   console.log(`E2E: ${passed} passed, ${failed} failed`);
   return failed ? 1 : 0;

@@ -1,0 +1,92 @@
+import 'dayjs/locale/es-mx';
+
+import { NavigationContainer } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { Appearance, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Colors } from './components/Colors';
+import { toastHostProps } from './components/toast';
+import { ApiInitializerContainer } from './core/api/httpClients';
+import { CustomerProvider } from './core/context/CustomerContext';
+import { lockOrientationForDevice } from './core/device/orientation';
+import { paperTheme } from './core/paperTheme';
+import { SocketProvider } from './core/socket/SocketProvider';
+import { persistor, store } from './core/store';
+import { useAppDispatch, useAppSelector } from './core/store/hooks';
+import { IsDarkMode, setTheme, UseDeviceSettings } from './core/store/themeSlice';
+import { VersionProvider } from './core/version/VersionProvider';
+import { navigationRef } from './navigation/navigationRef';
+import { StackNavigator } from './navigation/StackNavigator';
+
+// Every date the library formats or reads follows Mexican Spanish, from the first screen on.
+dayjs.locale('es-mx');
+
+/**
+ * The shell: orientation for the device type, the view mode following the system while the agent asks for it,
+ * and the providers every screen relies on. The Ionicons glyphs need no registration: the font ships with the build.
+ */
+export function AppView() {
+  const dispatch = useAppDispatch();
+  const isDarkMode = useAppSelector(IsDarkMode);
+  const useDeviceSettings = useAppSelector(UseDeviceSettings);
+  const systemIsDark = useColorScheme() === 'dark';
+
+  useEffect(() => {
+    void lockOrientationForDevice();
+  }, []);
+
+  // Only changes of the system's scheme count: a restart keeps the saved view mode until the next change.
+  useEffect(() => {
+    if (!useDeviceSettings) return;
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => {
+      dispatch(setTheme(colorScheme === 'dark'));
+    });
+    return () => subscription.remove();
+  }, [useDeviceSettings, dispatch]);
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill}>
+        <StatusBar
+          translucent
+          barStyle={systemIsDark ? 'light-content' : 'dark-content'}
+          backgroundColor={systemIsDark ? Colors.backgroundDark : Colors.white}
+        />
+        <ApiInitializerContainer>
+          <CustomerProvider>
+            <PersistGate loading={null} persistor={persistor}>
+              <SocketProvider>
+                <PaperProvider theme={paperTheme(isDarkMode)}>
+                  <NavigationContainer ref={navigationRef}>
+                    <VersionProvider>
+                      <StackNavigator />
+                    </VersionProvider>
+                  </NavigationContainer>
+                  <Toast {...toastHostProps} />
+                </PaperProvider>
+              </SocketProvider>
+            </PersistGate>
+          </CustomerProvider>
+        </ApiInitializerContainer>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <AppView />
+    </Provider>
+  );
+}
+
+export default App;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,350 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resetToAuth } from '../../navigation/navigationRef';
+import { deferred, mockClients, type MockHandler, type MockReply, type SentRequest } from '../../testing/mockAxios';
+import { apiOrigin } from '../config';
+import { authenticate, clearAuth, store } from '../store';
+import { apiAdminComercios } from './apiAdminComercios';
+import { apiAuth } from './apiAuth';
+import {
+  ApiInitializerContainer,
+  getRefreshState,
+  installInterceptors,
+  kerloApiClient,
+  kerloAuthClient,
+} from './httpClients';
+
+jest.mock('../../navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true },
+  navigate: jest.fn(),
+  resetToAuth: jest.fn(),
+}));
+
+const HOST = 'lacentral.localhost';
+const REFRESH_URL = `${apiOrigin('auth')}/auth/refresh?host=${HOST}`;
+
+async function signIn(store_url = HOST) {
+  store.dispatch(clearAuth());
+  await store.dispatch(
+    authenticate({
+      token: 'old-token',
+      refreshToken: 'old-refresh',
+      grant_type: 'agent_pin',
+      store: { url: store_url, name: 'La Central' },
+      usuario: {
+        _id: 'u1',
+        name: 'Laura',
+        last_name: 'M',
+        email: '',
+        role: { _id: '', nombre: '', tipo: '', permissions: [] },
+      },
+    }),
+  );
+}
+
+const isRefresh = (r: SentRequest) => r.url.startsWith(`${apiOrigin('auth')}/auth/refresh`);
+const bearer = (r: SentRequest) => r.headers.Authorization;
+const pathOf = (r: SentRequest) => new URL(r.url).pathname;
+
+/**
+ * A fake back end: the refresh answers `refreshReply` (held until released when `hold` is set); any other request
+ * answers 401 to the old token and 200 {path} to the new one.
+ */
+function backEnd(refreshReply: () => MockReply | Promise<MockReply>) {
+  const handler: MockHandler = (r) => {
+    if (isRefresh(r)) return refreshReply();
+    if (bearer(r) === 'Bearer old-token') return { status: 401, data: { ok: false, message: 'Token vencido' } };
+    return { status: 200, data: { ok: true, path: pathOf(r) } };
+  };
+  return mockClients([kerloAuthClient, kerloApiClient], handler);
+}
+
+const settle = <T,>(p: Promise<T>) =>
+  p.then(
+    (value) => ({ value, error: undefined as unknown }),
+    (error: unknown) => ({ value: undefined, error }),
+  );
+
+async function until(predicate: () => boolean) {
+  for (let i = 0; i < 50 && !predicate(); i++) await new Promise((r) => setImmediate(r));
+  expect(predicate()).toBe(true);
+}
+
+beforeAll(() => installInterceptors());
+beforeEach(() => jest.mocked(resetToAuth).mockClear());
+
+describe('token refresh', () => {
+  it('answers three simultaneous 401s with one refresh, then repeats the waiters and finally the starter', async () => {
+    await signIn();
+    const refresh = deferred<MockReply>();
+    const server = backEnd(() => refresh.promise);
+    try {
+      const calls = ['/comercios/a', '/comercios/b', '/comercios/c'].map((url) =>
+        apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url }),
+      );
+      await until(() => getRefreshState().waiting === 2);
+      const before = server.sent.length;
+      refresh.resolve({ status: 200, data: { ok: true, token: 'new-token', refreshToken: 'new-refresh' } });
+
+      const results = await Promise.all(calls);
+      expect(results.map((r) => r.path)).toEqual(['/comercios/a', '/comercios/b', '/comercios/c']);
+      expect(server.sent.filter(isRefresh)).toHaveLength(1);
+      const repeated = server.sent.slice(before);
+      expect(repeated.map(pathOf)).toEqual(['/comercios/b', '/comercios/c', '/comercios/a']);
+      expect(repeated.map(bearer)).toEqual(Array(3).fill('Bearer new-token'));
+      expect(store.getState().Auth).toMatchObject({ token: 'new-token', refreshToken: 'new-refresh', loggedIn: true });
+      expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('sends the refresh with the expired Bearer, the store host and the session grant', async () => {
+    await signIn();
+    const server = backEnd(() => ({ status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }));
+    try {
+      await apiAdminComercios.getVendors();
+      const refresh = server.sent.find(isRefresh)!;
+      expect(refresh.url).toBe(REFRESH_URL);
+      expect(refresh.method).toBe('POST');
+      expect(bearer(refresh)).toBe('Bearer old-token');
+      expect(refresh.headers.api_uri).toBe('auth');
+      expect(refresh.body).toEqual({
+        grantType: 'agent_pin',
+        refreshToken: 'old-refresh',
+        timezone: expect.any(String),
+      });
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('fails a repeated request answered 401 again with that 401, without a second refresh', async () => {
+    await signIn();
+    const server = mockClients([kerloAuthClient], (r) =>
+      isRefresh(r)
+        ? { status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }
+        : { status: 401, data: {} },
+    );
+    try {
+      const { error } = await settle(apiAdminComercios.getDeliveries());
+      expect((error as { response?: { status: number } }).response?.status).toBe(401);
+      expect(server.sent.filter(isRefresh)).toHaveLength(1);
+      expect(server.sent.filter((r) => !isRefresh(r))).toHaveLength(2);
+      expect(store.getState().Auth.loggedIn).toBe(true);
+    } finally {
+      server.restore();
+    }
+  });
+
+  it.each<[string, MockReply]>([
+    ['401', { status: 401, data: { ok: false, message: 'Refresh inválido' } }],
+    ['400', { status: 400, data: { ok: false, message: 'Host inválido' } }],
+    ['no answer', { network: true }],
+    ['2xx without a token', { status: 200, data: { ok: true, token: '' } }],
+  ])(
+    'a refresh failing with %s fails every waiter and the starter, empties the session and resets to Auth',
+    async (_, reply) => {
+      await signIn();
+      const refresh = deferred<MockReply>();
+      const server = backEnd(() => refresh.promise);
+      try {
+        const calls = ['/comercios/a', '/comercios/b', '/comercios/c'].map((url) =>
+          settle(apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url })),
+        );
+        await until(() => getRefreshState().waiting === 2);
+        refresh.resolve(reply);
+        const outcomes = await Promise.all(calls);
+
+        const failures = outcomes.map((o) => o.error as { response?: { status?: number; data?: unknown } } | undefined);
+        expect(failures.every(Boolean)).toBe(true);
+        // Every caller gets the refresh's own failure (same status and body).
+        expect(new Set(failures)).toHaveProperty('size', 1);
+        if ('status' in reply && reply.status >= 400) expect(failures[0]?.response?.status).toBe(reply.status);
+        expect(server.sent.filter((r) => !isRefresh(r))).toHaveLength(3); // nothing repeated
+        expect(store.getState().Auth).toMatchObject({
+          loggedIn: false,
+          token: '',
+          refreshToken: '',
+          store: { url: '' },
+        });
+        expect(resetToAuth).toHaveBeenCalledTimes(1);
+        expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
+      } finally {
+        server.restore();
+      }
+
+      // Signed in again, a 401 starts a fresh refresh: nothing is left waiting.
+      await signIn();
+      const again = backEnd(() => ({ status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }));
+      try {
+        await expect(apiAdminComercios.getVendors()).resolves.toMatchObject({ ok: true });
+        expect(again.sent.filter(isRefresh)).toHaveLength(1);
+      } finally {
+        again.restore();
+      }
+    },
+  );
+
+  it('keeps the old refresh token when the answer brings none', async () => {
+    await signIn();
+    const server = backEnd(() => ({ status: 200, data: { ok: true, token: 'new-token' } }));
+    try {
+      await apiAdminComercios.getVendors();
+      expect(store.getState().Auth).toMatchObject({ token: 'new-token', refreshToken: 'old-refresh' });
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('fails a 401 at once when the session has no store url, leaving the session alone', async () => {
+    await signIn('');
+    const server = backEnd(() => ({ status: 200, data: { token: 'x' } }));
+    try {
+      const { error } = await settle(apiAdminComercios.validateVersion({ version: '1.0.0' }));
+      expect((error as { response?: { status: number } }).response?.status).toBe(401);
+      expect(server.sent).toHaveLength(1);
+      expect(store.getState().Auth.loggedIn).toBe(true);
+      expect(resetToAuth).not.toHaveBeenCalled();
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('starts a new refresh for a 401 that arrives after the previous refresh ended', async () => {
+    await signIn();
+    const late = deferred<MockReply>();
+    let refreshes = 0;
+    const server = mockClients([kerloAuthClient], (r) => {
+      if (isRefresh(r)) {
+        refreshes += 1;
+        return { status: 200, data: { token: `token-${refreshes}`, refreshToken: `refresh-${refreshes}` } };
+      }
+      if (pathOf(r) === '/comercios/late' && bearer(r) === 'Bearer old-token') return late.promise;
+      if (bearer(r) === 'Bearer old-token') return { status: 401, data: {} };
+      return { status: 200, data: { ok: true, token: bearer(r) } };
+    });
+    try {
+      const slow = apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url: '/comercios/late' });
+      await apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url: '/comercios/fast' });
+      expect(refreshes).toBe(1);
+      expect(store.getState().Auth.refreshToken).toBe('refresh-1');
+      // Sent with the old token, answered only now: a second refresh, spending the stored refresh token.
+      late.resolve({ status: 401, data: {} });
+      await expect(slow).resolves.toMatchObject({ token: 'Bearer token-2' });
+      expect(refreshes).toBe(2);
+      expect(server.sent.filter(isRefresh)[1].body).toMatchObject({ refreshToken: 'refresh-1' });
+    } finally {
+      server.restore();
+    }
+  });
+
+  it.each<[string, MockReply]>([
+    ['500', { status: 500, data: { message: 'Error' } }],
+    ['no answer', { network: true }],
+  ])('passes a %s on unchanged, without refresh or repetition', async (_, reply) => {
+    await signIn();
+    const server = mockClients([kerloAuthClient], () => reply);
+    try {
+      await expect(apiAdminComercios.getDeliveries()).rejects.toBeTruthy();
+      expect(server.sent).toHaveLength(1);
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('never refreshes for the plain client', async () => {
+    await signIn();
+    const server = mockClients([kerloApiClient, kerloAuthClient], () => ({
+      status: 401,
+      data: { message: 'El PIN es incorrecto' },
+    }));
+    try {
+      await expect(apiAuth.loginAgent('+52 551 234 5678', '000000')).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      expect(server.sent).toHaveLength(1);
+      expect(server.sent[0].headers.Authorization).toBeUndefined();
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('a refresh that succeeds after the session ended does not bring its tokens back', async () => {
+    await signIn();
+    const refresh = deferred<MockReply>();
+    const server = backEnd(() => refresh.promise);
+    try {
+      const call = settle(apiAdminComercios.getVendors());
+      await until(() => getRefreshState().refreshInProgress);
+      store.dispatch(clearAuth()); // sign-out while the refresh runs
+      refresh.resolve({ status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } });
+      expect((await call).error).toBeTruthy();
+      expect(store.getState().Auth).toMatchObject({ loggedIn: false, token: '', refreshToken: '' });
+    } finally {
+      server.restore();
+    }
+  });
+});
+
+describe('request rules', () => {
+  it.each([
+    ['auth', `${apiOrigin('auth')}/x/y`],
+    ['reportes', `${apiOrigin('reportes')}/x/y`],
+  ])('sends api_uri %s to its origin, with exactly one slash before the path', async (api, url) => {
+    await signIn();
+    const server = mockClients([kerloAuthClient], () => ({ status: 200, data: {} }));
+    try {
+      await kerloAuthClient.request({ url: 'x/y', headers: { api_uri: api } });
+      await kerloAuthClient.request({ url: '/x/y', headers: { api_uri: api } });
+      expect(server.sent.map((r) => r.url)).toEqual([url, url]);
+      expect(server.sent[0].headers).toMatchObject({
+        api_uri: api,
+        Authorization: 'Bearer old-token',
+        'Content-Type': 'application/json;charset=utf-8',
+      });
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('sends a request without api_uri to the template with the slot emptied', async () => {
+    const server = mockClients([kerloApiClient], () => ({ status: 200, data: {} }));
+    try {
+      await kerloApiClient.request({ url: '/ping' });
+      expect(server.sent[0].url).toBe(`${apiOrigin('')}/ping`);
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('keeps a path that looks like another host on our origin', async () => {
+    const server = mockClients([kerloApiClient], () => ({ status: 200, data: {} }));
+    try {
+      await kerloApiClient.request({ url: '//evil.example/x', headers: { api_uri: 'auth' } });
+      expect(new URL(server.sent[0].url).origin).toBe(new URL(apiOrigin('auth')).origin);
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('installs the rules once however often the container renders', () => {
+    const count = () =>
+      (kerloAuthClient.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
+    const first = count();
+    const view = render(
+      <ApiInitializerContainer>
+        <Text>child</Text>
+      </ApiInitializerContainer>,
+    );
+    view.rerender(
+      <ApiInitializerContainer>
+        <Text>child</Text>
+      </ApiInitializerContainer>,
+    );
+    expect(view.getByText('child')).toBeTruthy();
+    expect(count()).toBe(first);
+    expect(first).toBe(1);
+  });
+});

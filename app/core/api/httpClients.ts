@@ -1,0 +1,146 @@
+import { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+
+import { resetToAuth } from '../../navigation/navigationRef';
+import { apiOrigin } from '../config';
+import { clearAuth, getStoreInfo, setTokens, store } from '../store';
+import { deviceTimeZone } from '../timeZone';
+import { apiAuth } from './apiAuth';
+import { kerloApiClient, kerloAuthClient } from './clients';
+import type { RequestDescription } from './types';
+
+export { JSON_CONTENT_TYPE, kerloApiClient, kerloAuthClient, serializeQuery } from './clients';
+
+type RetriableConfig = InternalAxiosRequestConfig & RequestDescription;
+
+interface Waiter {
+  onToken: (token: string) => void;
+  onFailure: (error: unknown) => void;
+}
+
+/** Shared by every request of the authorised client; at most one refresh request is ever in flight. */
+let refreshInProgress = false;
+let refreshQueue: Waiter[] = [];
+
+/** For tests and diagnostics. */
+export function getRefreshState() {
+  return { refreshInProgress, waiting: refreshQueue.length };
+}
+
+/** Settles every waiter in arrival order, with the failure when given, else with the token; empties the queue. */
+export function processQueue(error: unknown, token: string | null): void {
+  const waiters = refreshQueue;
+  refreshQueue = [];
+  for (const waiter of waiters) {
+    if (error || !token) waiter.onFailure(error);
+    else waiter.onToken(token);
+  }
+}
+
+function headerText(config: InternalAxiosRequestConfig, name: string): string {
+  const value = config.headers?.get ? config.headers.get(name) : (config.headers as Record<string, unknown>)?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The origin follows the request's `api_uri` header (which still goes out with the request). */
+function applyOrigin(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.baseURL = apiOrigin(headerText(config, 'api_uri'));
+  return config;
+}
+
+/** Read at send time, so a token stored by a refresh applies to every later request, repeated ones included. */
+function applyBearer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.headers.set('Authorization', `Bearer ${store.getState().Auth?.token ?? ''}`);
+  return config;
+}
+
+// The dispatch is synchronous (all request rules are), so requests leave in the order they are handed over.
+function resend(config: RetriableConfig, token: string): Promise<AxiosResponse> {
+  config.headers.set('Authorization', `Bearer ${token}`);
+  return kerloAuthClient.request(config);
+}
+
+function refreshFailure(message: string, config?: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config);
+}
+
+async function handleAuthorizedFailure(error: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(error)) throw error;
+  const config = error.config as RetriableConfig | undefined;
+  // The refresh itself never waits for or starts a refresh: its failure is the refresh's failure.
+  if (!config || !error.response || error.response.status !== 401 || config._retry || config._isRefresh) throw error;
+
+  config._retry = true;
+
+  if (refreshInProgress) {
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      refreshQueue.push({ onToken: (token) => resolve(resend(config, token)), onFailure: reject });
+    });
+  }
+
+  const session = store.getState().Auth;
+  const host = getStoreInfo(store.getState())?.url;
+  // Before sign-in (or without a store) there is nothing to refresh with.
+  if (!host) throw error;
+
+  refreshInProgress = true;
+  const spentRefreshToken = session?.refreshToken ?? '';
+
+  let token: string;
+  let refreshToken: string;
+  try {
+    const answer: unknown = await apiAuth.suscribeForRefreshAuth(
+      { grantType: session?.grant_type ?? '', refreshToken: spentRefreshToken, timezone: deviceTimeZone() },
+      host,
+    );
+    const body = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
+    if (typeof body.token !== 'string' || body.token === '') {
+      throw refreshFailure('Token refresh answered without a token', config);
+    }
+    token = body.token;
+    // An answer without a new refresh token keeps the one the session holds.
+    refreshToken =
+      typeof body.refreshToken === 'string' && body.refreshToken !== '' ? body.refreshToken : spentRefreshToken;
+  } catch (refreshError) {
+    processQueue(refreshError, null);
+    refreshInProgress = false;
+    store.dispatch(clearAuth());
+    resetToAuth();
+    throw refreshError;
+  }
+
+  // The session ended (sign-out, or another sign-in) while the refresh ran: its pair must not revive it.
+  const current = store.getState().Auth;
+  if (!current?.loggedIn || current.refreshToken !== spentRefreshToken) {
+    processQueue(error, null);
+    refreshInProgress = false;
+    throw error;
+  }
+
+  store.dispatch(setTokens({ token, refreshToken }));
+  processQueue(null, token);
+  const repeated = resend(config, token);
+  refreshInProgress = false;
+  return repeated;
+}
+
+let installed = false;
+
+/** Installs the request and answer rules on both clients, once for the app's life. */
+export function installInterceptors(): void {
+  if (installed) return;
+  installed = true;
+  kerloApiClient.interceptors.request.use(applyOrigin, undefined, { synchronous: true });
+  kerloAuthClient.interceptors.request.use(applyOrigin, undefined, { synchronous: true });
+  kerloAuthClient.interceptors.request.use(applyBearer, undefined, { synchronous: true });
+  kerloAuthClient.interceptors.response.use((response) => response, handleAuthorizedFailure);
+}
+
+/**
+ * Installs the HTTP rules during its first render, not in an effect: children's effects run before a parent's,
+ * and the first requests leave from those effects.
+ */
+export function ApiInitializerContainer({ children }: { children?: ReactNode }) {
+  installInterceptors();
+  return children ?? null;
+}

@@ -1,0 +1,46 @@
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { apiAdminComercios } from '../api/apiAdminComercios';
+import { installedVersion } from '../config';
+import { logFailure } from '../logging';
+import { initialVersionInfo, VersionContext, type VersionContextValue, type VersionInfo } from './VersionContext';
+
+/** Holds the latest answer of the version check; checks once when it mounts. */
+export function VersionProvider({ children }: { children?: ReactNode }) {
+  const [versionInfo, setVersionInfo] = useState<VersionInfo>(initialVersionInfo);
+  const [loading, setLoading] = useState(true);
+
+  // The answer that arrives last wins; a failed or malformed answer keeps what is known.
+  const askBackEnd = useCallback(() => {
+    apiAdminComercios
+      .validateVersion<unknown>({ version: installedVersion() })
+      .then((answer) => {
+        if (typeof answer === 'object' && answer !== null && !Array.isArray(answer))
+          setVersionInfo(answer as VersionInfo);
+      })
+      .catch((error: unknown) => logFailure('Version check error:', error))
+      .finally(() => setLoading(false));
+  }, []);
+
+  const checkVersion = useCallback(() => {
+    setLoading(true);
+    askBackEnd();
+  }, [askBackEnd]);
+
+  useEffect(() => {
+    askBackEnd(); // `loading` starts true
+  }, [askBackEnd]);
+
+  const value = useMemo<VersionContextValue>(
+    () => ({ versionInfo, checkVersion, loading }),
+    [versionInfo, checkVersion, loading],
+  );
+  return <VersionContext.Provider value={value}>{children}</VersionContext.Provider>;
+}
+
+/** The version context; only inside `VersionProvider`. */
+export function useVersion(): VersionContextValue {
+  const value = useContext(VersionContext);
+  if (!value) throw new Error();
+  return value;
+}
