@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { resetToAuth } from '../../navigation/navigationRef';
+import { useOrderStore } from '../../order/useOrderStore';
+import { logFailure } from '../logging';
+import { clearAuth } from '../store/authSlice';
+import { useAppDispatch } from '../store/hooks';
+
+/**
+ * Sign-out: empties the session and the order being built, then leaves the sign-in stack as the only root route
+ * so that going back from the sign-in screen never returns into the ended session. Nothing is sent to the back end
+ * (the device stays registered for push) and the view mode stays. A failing step stops the ones after it.
+ */
+export function useSignOut(logPrefix = 'Error al cerrar sesión:'): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    try {
+      dispatch(clearAuth());
+      useOrderStore.getState().clearState();
+      resetToAuth();
+    } catch (failure) {
+      logFailure(logPrefix, failure);
+    }
+  }, [dispatch, logPrefix]);
+}

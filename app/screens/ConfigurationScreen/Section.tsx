@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { sectionStyles as styles } from './styles';
+
+export interface SectionProps {
+  title: string;
+  isDark: boolean;
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A titled group of settings. */
+export function Section({ title, isDark, children, containerStyle }: SectionProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export default Section;

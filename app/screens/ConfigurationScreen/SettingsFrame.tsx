@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+
+/** Height the top bar takes over the frame's top edge; the body starts below it. */
+export const TOP_BAR_HEIGHT = 60;
+
+interface SettingsFrameProps {
+  title: string;
+  isDark: boolean;
+  onBack: () => void;
+  children?: ReactNode;
+  /** Pinned to the bottom edge, under the body. */
+  footer?: ReactNode;
+}
+
+/** The frame of every settings screen: the simple top bar over its top edge, the body, an optional footer. */
+export function SettingsFrame({ title, isDark, onBack, children, footer }: SettingsFrameProps) {
+  return (
+    <View style={[styles.screen, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+      <TopNavbarSimple title={title} onClick={onBack} />
+      <View style={styles.body}>{children}</View>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, marginTop: TOP_BAR_HEIGHT },
+  footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 20 },
+});
+
+export default SettingsFrame;

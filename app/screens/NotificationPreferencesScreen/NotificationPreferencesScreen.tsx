@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { CheckBoxList } from '../../components/CheckBoxList';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { Colors } from '../../components/Colors';
+import { useAppSelector } from '../../core/store/hooks';
+import { IsDarkMode } from '../../core/store/themeSlice';
+import { useUserData } from '../../core/user/useUserData';
+import type { MoreScreenProps } from '../../navigation/types';
+import { SavingPlaceholderRow } from '../ConfigurationScreen/SavingPlaceholderRow';
+import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
+import { notificationKind } from './notificationKinds';
+import { styles } from './styles';
+import { useNotificationPreference } from './useNotificationPreference';
+
+/** One kind of push notification on or off, saved in the agent's user record on every change. */
+export function NotificationPreferencesScreen({ navigation, route }: MoreScreenProps<'NotificationPreferences'>) {
+  const isDark = useAppSelector(IsDarkMode);
+  const kind = notificationKind(route.params?.type);
+  const { userId, usuario, loading } = useUserData();
+  const { selection, saving, handleSelectionChange } = useNotificationPreference(kind.key, userId, usuario);
+
+  return (
+    <SettingsFrame title={kind.title} isDark={isDark} onBack={() => navigation.goBack()}>
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <View style={styles.content}>
+          <View
+            style={[
+              styles.box,
+              {
+                borderColor: isDark ? Colors.subduedDark : Colors.subdued,
+                backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
+              },
+            ]}
+          >
+            {saving ? (
+              <SavingPlaceholderRow isDark={isDark} />
+            ) : (
+              <CheckBoxList
+                option={{ label: kind.label, value: kind.key }}
+                selected={selection}
+                setSelected={handleSelectionChange}
+              />
+            )}
+          </View>
+        </View>
+      )}
+    </SettingsFrame>
+  );
+}
+
+export default NotificationPreferencesScreen;

@@ -1,0 +1,65 @@
+import { Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ButtonsList } from '../../components/ButtonsList';
+import { Colors } from '../../components/Colors';
+import { stylesButtons } from '../../components/status';
+import { useAppSelector } from '../../core/store/hooks';
+import { IsDarkMode } from '../../core/store/themeSlice';
+import { useVersion } from '../../core/version';
+import type { MoreScreenProps } from '../../navigation/types';
+import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
+import { styles } from './styles';
+import { useDownload } from './useDownload';
+import { versionText } from './versionText';
+
+/** The installed version, whether the back end knows a newer one, and its download. */
+export function VersionScreen({ navigation }: MoreScreenProps<'Version'>) {
+  const isDark = useAppSelector(IsDarkMode);
+  const { versionInfo } = useVersion();
+  const handleDownload = useDownload(versionInfo?.downloadUrl);
+  // Only a confirmed current version makes the button inert; an answer without `ok` leaves it usable.
+  const upToDate = versionInfo?.ok === true;
+
+  return (
+    <SettingsFrame
+      title="Versión"
+      isDark={isDark}
+      onBack={() => navigation.goBack()}
+      footer={
+        <Button
+          mode="text"
+          accessibilityLabel="Descargar actualización"
+          disabled={upToDate}
+          textColor={upToDate ? Colors.subduedText : Colors.primary}
+          style={upToDate ? stylesButtons.disabled : stylesButtons.subdued}
+          contentStyle={styles.buttonContent}
+          onPress={upToDate ? undefined : handleDownload}
+        >
+          Descargar actualización
+        </Button>
+      }
+    >
+      <View style={styles.content}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.groupTitle, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}
+        >
+          Versión
+        </Text>
+        <ButtonsList
+          hideIcon
+          buttons={[
+            {
+              title: versionText(),
+              badge: versionInfo?.ok === false ? 'Actualización disponible' : undefined,
+              onPress: () => {},
+            },
+          ]}
+        />
+      </View>
+    </SettingsFrame>
+  );
+}
+
+export default VersionScreen;
