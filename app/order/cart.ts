@@ -1,0 +1,52 @@
+/** Cart-level steps shared by the order store and its benchmark: re-pricing and look-ups by key. */
+import { enrichProducts } from './pricing';
+import { cleanShippingFeeSelections } from './shipping';
+import type { CartLine, PricingState, ProductInput, ShippingFeeSelections, ShippingProfile } from './types';
+import { asArray } from './values';
+
+export interface RepricedCart {
+  products: CartLine[];
+  shippingProfiles: ShippingProfile[];
+  totalPedidos: number;
+  shippingFeeSelections: ShippingFeeSelections;
+}
+
+/**
+ * Prices every line again (dropping those without a price entry), recounts the orders per profile and keeps
+ * only the fee choices that still fit: the members one cart change writes together.
+ */
+export function repriceCart(
+  lines: readonly ProductInput[],
+  state: PricingState & { shippingFeeSelections: ShippingFeeSelections },
+): RepricedCart {
+  const { products, shippingProfiles, totalPedidos } = enrichProducts(lines, state, false);
+  return {
+    products,
+    shippingProfiles,
+    totalPedidos,
+    shippingFeeSelections: cleanShippingFeeSelections(products, state.shippingFeeSelections, shippingProfiles),
+  };
+}
+
+/** The first element whose `_id` or `handle` is the key; an empty key finds nothing. */
+export function findByKey<T extends { _id?: string; handle?: string }>(
+  list: readonly T[] | null | undefined,
+  key: string | null | undefined,
+): T | undefined {
+  if (key === null || key === undefined || key === '') return undefined;
+  return asArray(list).find((element) => element && (element._id === key || element.handle === key));
+}
+
+/**
+ * A preview record by key, else (for the price editor of a variant, which names the variant while the preview
+ * holds its parent) the record of a parent's variant with that `_id`.
+ */
+export function findPreviewRecord(list: readonly CartLine[] | null | undefined, key: string | null | undefined) {
+  const direct = findByKey(list, key);
+  if (direct || !key) return direct;
+  for (const record of asArray(list)) {
+    const variant = asArray(record?.variants).find((candidate) => candidate?.variantId?._id === key);
+    if (variant) return variant.variantId;
+  }
+  return undefined;
+}

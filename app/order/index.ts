@@ -1,0 +1,82 @@
+// The order store and its rules: what screens and components of order-taking import.
+export * from './types';
+export {
+  FALLBACK_PRICE_LIST,
+  MINIMUM_PRICE_LIST,
+  UNLIMITED_QUANTITY,
+  FACTOR_GRID_TOLERANCE,
+  PRICE_BELOW_MINIMUM_MESSAGE,
+  roundNumber,
+  getPrecioEmpresa,
+  getPriceEntryOfList,
+  getMinimumPriceEntry,
+  getLineListId,
+  getLinePriceEntry,
+  getLinePrices,
+  getCurrencyConvertion,
+  getTaxFraction,
+  validateFinalPrice,
+  validatePriceWithTax,
+  validatePriceWithTaxMain,
+  calculateMultiplier,
+  getFactor,
+  getMinimum,
+  getMax,
+  getStock,
+  getWarehouseStock,
+  findShippingProfile,
+  enrichProduct,
+  enrichProducts,
+  countProfileOrders,
+  applyPriceEdit,
+  getPriceError,
+} from './pricing';
+export type { PricedCart } from './pricing';
+export {
+  getDiscounts,
+  getDiscountAppliedToCustomer,
+  getProductValidations,
+  validatePrices,
+  getAppliedDiscountProducts,
+  validatePercentProduct,
+  validatePercentVolumenPromo,
+  calculateMaxDiscount,
+  calculateCumulativeDiscount,
+} from './discounts';
+export type { DiscountKind, PriceAndPercent, ProductValidationsInput, ValidatePricesInput } from './discounts';
+export {
+  DEFAULT_SHIPPING_TAX_RATE,
+  NATIONAL_CURRENCY,
+  getShippingFees,
+  getShippingTaxRate,
+  isFeeValid,
+  getValidFees,
+  getProfileFees,
+  getChargeMultiplier,
+  groupLinesByProfile,
+  getChosenFee,
+  cleanShippingFeeSelections,
+  calculateSubtotal,
+  calculateShippingPrice,
+  calculateLineTax,
+  calculateTax,
+  calculateTotal,
+} from './shipping';
+export type { ProfileGroup } from './shipping';
+export {
+  getCalculateDeliveryDate,
+  calculateDeliveryProfiles,
+  calculateDeliveryWindow,
+  getUniqueShippingProfiles,
+  buildDeliveryWindow,
+  normalizeDow,
+  parseDurationHHMM,
+  findNextActiveDay,
+  toLocalDeliveryDay,
+} from './deliveryWindow';
+export type { ClockOptions } from './deliveryWindow';
+export { orderDataToStoreMembers, toStoreDiscounts } from './orderData';
+export type { OrderDataMembers } from './orderData';
+export { repriceCart, findByKey, findPreviewRecord } from './cart';
+export type { RepricedCart } from './cart';
+export { useOrderStore, createOrderStore, emptyOrderData, emptyDiscounts, ORDER_STORAGE_KEY } from './useOrderStore';

@@ -1,0 +1,54 @@
+/**
+ * Turns a customer's order data into the members the order store merges with `setDefaultData`. Each caller
+ * picks the members it merges (the article detail keeps the store's vendor and warehouse when set, for instance).
+ */
+import { getDiscounts } from './discounts';
+import { getShippingFees } from './shipping';
+import type { CustomerDiscounts, OrderData, OrderStoreData, StoreDiscounts } from './types';
+import { asArray } from './values';
+
+/** `getDiscounts`' result under the names the store keeps. */
+export function toStoreDiscounts(discounts: CustomerDiscounts): StoreDiscounts {
+  return {
+    porPromosGen: discounts.promos,
+    porVolumen: discounts.volumenes,
+    porMaximo: discounts.maximos,
+    productDiscounts: discounts.productsDiscount,
+    priceToUseId: discounts.priceToUse,
+  };
+}
+
+export type OrderDataMembers = Pick<
+  OrderStoreData,
+  | 'cliente'
+  | 'vendor'
+  | 'currentLocation'
+  | 'impuesto'
+  | 'mostrarExistencia'
+  | 'verifyLimitExceeded'
+  | 'shippingFees'
+  | 'discounts'
+  | 'shippingProfiles'
+  | 'allowEditAddresses'
+  | 'isActivePayment'
+  | 'usePaymentsInOrders'
+>;
+
+/** Every member that order data gives the store, with the customer's fees converted and discounts resolved. */
+export function orderDataToStoreMembers(data: OrderData): OrderDataMembers {
+  const cliente = data?.cliente ?? null;
+  return {
+    cliente,
+    vendor: cliente?.vendedor?._id ?? '',
+    currentLocation: cliente?.almacen ?? null,
+    impuesto: data?.impuesto ?? null,
+    mostrarExistencia: data?.mostrarExistenciaProducto === true,
+    verifyLimitExceeded: data?.verifyLimitExceeded === true,
+    shippingFees: getShippingFees(cliente?.envio?.shippingFees, cliente?.moneda),
+    discounts: toStoreDiscounts(getDiscounts(data?.descuentos, cliente)),
+    shippingProfiles: [...asArray(data?.shippingProfiles)],
+    allowEditAddresses: data?.allowEditAddresses === true,
+    isActivePayment: data?.isActivePayment === true,
+    usePaymentsInOrders: data?.usePaymentsInOrders === true,
+  };
+}

@@ -1,0 +1,492 @@
+/**
+ * Records of the back end that order-taking reads, and the shapes of the order store.
+ * Every back-end field may be missing on the wire: the rules read them defensively.
+ */
+
+/** Identifiers that are only compared or passed on. */
+export type RecordId = string | number;
+
+/** A currency of the merchant's list (`moneda`). */
+export interface Currency {
+  _id: string;
+  id?: number;
+  nombre: string;
+  /** The currency code; "MXN" is the national currency. Price entries name their currency by it. */
+  claveFiscal: string;
+  simbolo: string;
+  /** Units of national currency per unit of this one (1 for "MXN"). */
+  tipoCambio: number;
+}
+
+/** A currency as the order store holds it: looked up by `label` (its code). */
+export type CurrencyOption = Partial<Currency> & {
+  label: string;
+  value: string;
+};
+
+/** One price of an article on one price list. A price edit adds `originalPrice` and `hasChanged`. */
+export interface PriceEntry {
+  precio_empresa_id?: number;
+  nombre_precio?: string;
+  /** Code of the price's currency, e.g. "MXN". */
+  moneda?: string;
+  precio?: number;
+  originalPrice?: number;
+  hasChanged?: boolean;
+}
+
+/** Units of an article in one warehouse. */
+export interface StockRecord {
+  /** The warehouse's numeric `id`, compared as a number. */
+  almacen_id?: number | string;
+  nombre_almacen?: string;
+  existencia?: number;
+}
+
+/** A tax rate in percent; only rates above 0 count and the rates of a line add up. */
+export interface TaxEntry {
+  porcentaje?: number;
+  nombre?: string;
+}
+
+export interface ProductOption {
+  name?: string;
+  values?: string[];
+}
+
+/** One variant of an article: its own article record and its option values. */
+export interface ProductVariant {
+  variantId?: Product;
+  option1?: string;
+  option2?: string;
+  option3?: string;
+  option4?: string;
+  option5?: string;
+  option6?: string;
+  option7?: string;
+  option8?: string;
+  option9?: string;
+  option10?: string;
+}
+
+/** An article as the back end sends it (catalogue, detail), plus what the cart adds before pricing. */
+export interface Product {
+  _id: string;
+  handle?: string;
+  nombre?: string;
+  sku?: string;
+  clave?: string;
+  codigo_barra?: string;
+  descripcion?: string;
+  imagen?: string[];
+  /** The article's line; matched by shipping profiles and by line entries of discounts. */
+  linea_articulo?: string;
+  marca?: string;
+  precios?: PriceEntry[];
+  impuestos?: TaxEntry[];
+  existencia?: StockRecord[];
+  /** May be sold beyond its stock. */
+  continuar_vendiendo?: boolean;
+  /** Largest quantity when sold beyond stock; 0 means no limit. */
+  maximum?: number;
+  /** A limit the article detail applies before the computed maximum (spelled so by the back end). */
+  maximun?: number;
+  minimum?: number;
+  /** Sale factor: quantities go in multiples of it. */
+  factor_venta?: number;
+  cantidad?: number;
+  /** The price list chosen for the line by a price edit. */
+  priceId?: number | null;
+  /** A price that replaces the list's price once, at the next pricing. */
+  withVariablePrice?: { precio?: number };
+  variablePrice?: boolean;
+  isParent?: boolean;
+  isVariant?: boolean;
+  variants?: ProductVariant[];
+  /** `_id` of the variant shown (preview records of parents). */
+  variantSelected?: string;
+  options?: ProductOption[];
+  sales_channels?: { online_store?: boolean };
+  /** Weight of one unit. */
+  peso?: number;
+  /** Note of the line, sent with the order. */
+  notas?: string;
+  /** Written by a quantity change: the edited price is below the minimum-price list. */
+  priceError?: string;
+}
+
+/** A variant whose record was priced as a line. */
+export interface PricedVariant extends ProductVariant {
+  variantId: CartLine;
+}
+
+/** An article record priced for the selected customer: the element of the cart and of the preview lists. */
+export interface CartLine extends Product {
+  cantidad: number;
+  /** Stock records cut to the order's warehouse. */
+  existencia: StockRecord[];
+  /** Units in stock at the order's warehouse (all warehouses when none is chosen). */
+  stock: number;
+  /** Largest orderable quantity; 999999 stands for no limit. */
+  max: number;
+  minimum: number;
+  factor_venta: number;
+  /** The price entry the line is priced with. */
+  precioEmpresa: PriceEntry;
+  /** That entry's price before discount, in the entry's currency. */
+  price: number;
+  /** Discount percentage. */
+  percentage: number;
+  /** Unit price after the discount, in the entry's currency, not rounded. */
+  discount: number;
+  /** The customer's currency option; absent while the currencies have not arrived. */
+  currency?: CurrencyOption;
+  /** Line amount without taxes in the customer's currency, to cents. */
+  total: number;
+  /** Line amount as shown: with taxes when prices are shown with taxes. */
+  finalPrice: number;
+  /** Unit price after discount in the customer's currency (with taxes when shown so), to cents. */
+  priceWithTax: number;
+  /** Unit price before discount in the customer's currency (with taxes when shown so), to cents. */
+  priceWithTaxMain: number;
+  /** `_id` of the shipping profile the line belongs to. */
+  shippingProfileId?: string;
+  variants?: PricedVariant[];
+}
+
+/** A list reference inside discount records; `id` 0 in promotions and volume entries means every list. */
+export interface PriceListRef {
+  id?: number;
+}
+
+/** Kinds of discount records (`tipo.tipo`). */
+export const DISCOUNT_TYPE = {
+  assignment: 1,
+  product: 2,
+  promotion: 3,
+  volume: 4,
+  maximum: 5,
+} as const;
+
+export type DiscountType = (typeof DISCOUNT_TYPE)[keyof typeof DISCOUNT_TYPE];
+
+export interface CustomerAssignmentEntry {
+  clienteId?: string;
+  precioListaId?: PriceListRef;
+  descuentoId?: string;
+}
+
+export interface CustomerTypeAssignmentEntry {
+  tipoClienteId?: { id?: RecordId };
+  precioListaId?: PriceListRef;
+  descuentoId?: string;
+}
+
+export interface CustomerZoneAssignmentEntry {
+  zonaClienteId?: { id?: RecordId };
+  precioListaId?: PriceListRef;
+  descuentoId?: string;
+}
+
+/** An article entry of a discount record; which fields count depends on the record's kind. */
+export interface DiscountArticleEntry {
+  /** An article's `_id`. */
+  articulo?: string;
+  porcentaje?: number;
+  cantidadMinima?: number;
+  precioListaId?: PriceListRef;
+  descuentoMaximo?: number;
+}
+
+export interface DiscountLineEntry {
+  /** An article line, compared with `linea_articulo`. */
+  linea?: string;
+  porcentaje?: number;
+  cantidadMinima?: number;
+  precioListaId?: PriceListRef;
+  descuentoMaximo?: number;
+}
+
+/** A tier that holds for every article (promotions and volume discounts). */
+export interface DiscountTierEntry {
+  porcentaje?: number;
+  cantidadMinima?: number;
+  precioListaId?: PriceListRef;
+}
+
+/** A discount record of any kind; fields by kind as the back end sends them. */
+export interface Discount {
+  _id: string;
+  id?: number;
+  tipo?: { tipo?: number };
+  /** Keeps the record's group from being combined with the other groups. */
+  exclusive?: boolean;
+  // assignment (1)
+  clientes?: CustomerAssignmentEntry[];
+  tiposCliente?: CustomerTypeAssignmentEntry[];
+  zonasCliente?: CustomerZoneAssignmentEntry[];
+  precioListaId?: PriceListRef;
+  /** `_id` of a product-discount record. */
+  descuento?: string;
+  // product discount (2), promotion (3), volume (4), maximum (5)
+  articulos?: DiscountArticleEntry[];
+  lineaArticulos?: DiscountLineEntry[];
+  volumenes?: DiscountTierEntry[];
+  porcentaje?: number;
+  /** Cap in percent; 0 is no cap. */
+  descuentoMaximo?: number;
+}
+
+/** What `getDiscounts` gives for a customer. */
+export interface CustomerDiscounts {
+  promos: Discount[];
+  volumenes: Discount[];
+  maximos: Discount[];
+  productsDiscount: Discount[];
+  priceToUse: number;
+}
+
+/** The discounts as the order store keeps them. */
+export interface StoreDiscounts {
+  porPromosGen: Discount[];
+  porVolumen: Discount[];
+  porMaximo: Discount[];
+  productDiscounts: Discount[];
+  /** The customer's price list; null before a customer's order data is merged. */
+  priceToUseId: number | null;
+}
+
+/** A shipping fee; valid for a subtotal S when S >= `minPrice` and (`maxPrice` is 0 or S < `maxPrice`). */
+export interface ShippingFee {
+  _id?: string;
+  feeTitle?: string;
+  price?: number;
+  minPrice?: number;
+  maxPrice?: number;
+  [field: string]: unknown;
+}
+
+/** One day of a weekly schedule; `dayOfWeek` 0 is Monday, 6 is Sunday. */
+export interface ScheduleDay {
+  dayOfWeek: number;
+  active?: boolean;
+  /** "HH:mm" */
+  start?: string;
+  /** "HH:mm" */
+  end?: string;
+}
+
+export interface ShippingTimes {
+  /** "HH:mm": orders up to this time of day count as received that day. */
+  receptionTime?: string;
+  /** "HH:mm": working time the preparation takes; may exceed 24 hours. */
+  preparationTime?: string;
+  preparationSchedule?: ScheduleDay[];
+  deliveryTimeSchedule?: ScheduleDay[];
+}
+
+export interface CustomShippings {
+  /** Flat shipping price used when no fee applies. */
+  precio?: number;
+  shippingFees?: ShippingFee[];
+  useShippingTimes?: boolean;
+  shippingTimes?: ShippingTimes;
+}
+
+/** A delivery window: two instants as ISO 8601 texts in UTC. */
+export interface DeliveryWindow {
+  deliveryStartDate: string;
+  deliveryEndDate: string;
+}
+
+export interface ShippingProfile {
+  _id: string;
+  name?: string;
+  /** Takes the lines that no other profile claims. */
+  isDefault?: boolean;
+  /** Article ids the profile claims. */
+  products?: string[];
+  /** Article lines the profile claims. */
+  productTypes?: string[];
+  /** Most articles in one order of this profile; 0 or absent for no limit. */
+  limit?: number;
+  customShippings?: CustomShippings;
+  /** Written by the pricing: orders the profile's lines make. */
+  cobros?: number;
+  /** Written by the pricing: `cobros` above 0. */
+  hasProducts?: boolean;
+  /** Written by the delivery-window rule. */
+  calculatedShipping?: DeliveryWindow;
+}
+
+/** The order data's `impuesto`. */
+export interface TaxSettings {
+  /** Prices are shown with their taxes. */
+  mostrarPrecioConImpuesto?: boolean;
+  /** true: shipping tax is charged on top of the fee; false: the fee already holds it. */
+  cobrarEnvio?: boolean;
+  /** Shipping tax rate in percent; 16 when absent or 0. */
+  impuesto?: number;
+}
+
+/** A warehouse (branch): `id` is what stock records name as `almacen_id`, `_id` is sent with the order. */
+export interface Warehouse {
+  _id?: string;
+  id?: number;
+  nombre?: string;
+  allowPickup?: boolean;
+}
+
+export interface Address {
+  consignatario_id?: RecordId;
+  consignatario?: string;
+  direccion?: string;
+  colonia?: string;
+  ciudad?: string;
+  estado?: string;
+  codigo_postal?: string;
+  pais?: string;
+  telefono?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface CreditSummary {
+  limite_credito?: number;
+  saldo?: { actual?: number };
+  vencido?: { actual?: number; prctjactual?: number };
+  porvencer?: { actual?: number; prctjactual?: number };
+}
+
+/** A customer (`cliente`) as the order data gives it; the fields pricing reads are documented where used. */
+export interface Customer {
+  _id?: string;
+  nombre?: string;
+  email?: string;
+  telefono?: string;
+  rfc?: string;
+  clave?: string;
+  direcciones?: Address[];
+  direccionEnvioId?: RecordId | null;
+  moneda?: Partial<Currency>;
+  envio?: {
+    envio_id?: RecordId;
+    envio_nombre?: string;
+    nombre?: string;
+    shippingFees?: ShippingFee[];
+  };
+  almacen?: Warehouse;
+  almacenes?: Warehouse[];
+  vendedor?: { vendedor_id?: RecordId; nombre_vendedor?: string; _id?: string };
+  cobrador?: { cobrador_id?: RecordId; nombre_cobrador?: string };
+  condicion_pago?: { condicion_id?: RecordId; nombre_condicion?: string };
+  tipo_cliente?: { tipo_cliente_id?: RecordId; nombre_tipo?: string };
+  zona_cliente?: { zona_cliente_id?: RecordId; nombre_zona?: string };
+  estatus?: { tipo?: number; nombre?: string };
+  limite_credito?: CreditSummary;
+}
+
+/** The answer of the order-data request for a customer. */
+export interface OrderData {
+  ok?: boolean;
+  message?: string;
+  cliente?: Customer;
+  descuentos?: Discount[];
+  impuesto?: TaxSettings;
+  mostrarExistenciaProducto?: boolean;
+  verifyLimitExceeded?: boolean;
+  shippingProfiles?: ShippingProfile[];
+  isActivePayment?: boolean;
+  usePaymentsInOrders?: boolean;
+  allowEditAddresses?: boolean;
+}
+
+/** Shipping profile `_id` to the `_id` of the chosen fee. */
+export type ShippingFeeSelections = Record<string, string>;
+
+/** The data members of the order store (all of them are saved on the device). */
+export interface OrderStoreData {
+  cliente: Customer | null;
+  vendor: string;
+  currentLocation: Warehouse | null;
+  products: CartLine[];
+  temptProducts: CartLine[];
+  productsPreview: CartLine[];
+  shippingFees: ShippingFee[];
+  impuesto: TaxSettings | null;
+  mostrarExistencia: boolean;
+  verifyLimitExceeded: boolean;
+  shippingProfiles: ShippingProfile[];
+  currencies: CurrencyOption[];
+  shippingFeeSelections: ShippingFeeSelections;
+  /** "DD/MM/YYYY" picked by the agent, or the ISO start of an estimated window. */
+  deliveryDate: string | null;
+  note: string;
+  discounts: StoreDiscounts;
+  totalPedidos: number;
+  allowEditAddresses: boolean;
+  isActivePayment: boolean;
+  usePaymentsInOrders: boolean;
+}
+
+/** What line pricing reads of the order store. */
+export type PricingState = Pick<
+  OrderStoreData,
+  'discounts' | 'currencies' | 'cliente' | 'impuesto' | 'shippingProfiles' | 'currentLocation'
+>;
+
+/** What the shipping and tax rules read of the order store. */
+export type ShippingState = Pick<
+  OrderStoreData,
+  'products' | 'shippingProfiles' | 'shippingFeeSelections' | 'impuesto'
+>;
+
+/** A record the cart accepts: an article as sent by the back end or a line priced before. */
+export type ProductInput = Product | CartLine;
+
+/** `getPrices` / `getPricesTempt`: the minimum-price entry (list 43) and the entry the line is priced with. */
+export interface LinePrices {
+  minimum?: PriceEntry;
+  current?: PriceEntry;
+}
+
+export interface OrderStoreActions {
+  setDefaultData: (members: Partial<OrderStoreData>) => void;
+  setCliente: (fields: Partial<Customer>) => void;
+  setCurrentLocation: (warehouse: Warehouse | null) => void;
+  setVendor: (id: string) => void;
+  setCurrencies: (currencies: CurrencyOption[]) => void;
+  setDeliveryDate: (date: string | null) => void;
+  setNote: (note: string) => void;
+  setShippingFeeSelection: (profileId: string, feeId: string) => void;
+  setProducts: (lines: ProductInput[]) => void;
+  addProduct: (record: ProductInput) => void;
+  updateProductQuantity: (id: string, quantity: number) => void;
+  removeProduct: (id: string) => void;
+  setProductPrice: (id: string, price: number, listId?: number | null) => void;
+  setProductNote: (text: string, id: string) => void;
+  addTemptProduct: (record: ProductInput) => void;
+  updateProductTemptQuantity: (id: string, quantity: number) => void;
+  setProductPriceTempt: (id: string, price: number, listId?: number | null) => void;
+  setProductsPreview: (records: ProductInput[]) => void;
+  updateProductPreviewQuantity: (id: string, quantity: number) => void;
+  setClearStage: () => void;
+  clearState: () => void;
+  setInitialState: (members: Partial<OrderStoreData>) => void;
+  getProduct: (key: string) => CartLine | undefined;
+  getTemptProduct: (key: string) => CartLine | undefined;
+  getTemptVariantSelected: (key: string) => CartLine | undefined;
+  getPricesTempt: (key: string) => LinePrices;
+  getPrices: (key: string) => LinePrices;
+  getSubtotal: () => number;
+  getShippingPrice: () => number;
+  getTax: () => number;
+  getTotal: () => number;
+  getTotalPedidos: () => number;
+  getTotalProducts: () => number;
+  getTotalWeight: () => number;
+  getAvailable: () => number;
+  getCalculatedProfiles: () => ShippingProfile[];
+}
+
+export type OrderStore = OrderStoreData & OrderStoreActions;

@@ -1,0 +1,380 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { OrderStoreData, Product, ShippingProfile } from './types';
+import { ORDER_DATA_KEYS, createOrderStore, emptyOrderData } from './useOrderStore';
+
+type Store = ReturnType<typeof createOrderStore>;
+
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function hydrated(store: Store): Promise<void> {
+  if (store.persist.hasHydrated()) return;
+  await new Promise<void>((resolve) => {
+    const stop = store.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+async function newStore(): Promise<Store> {
+  const store = createOrderStore();
+  await hydrated(store);
+  return store;
+}
+
+async function savedCopy(): Promise<{ state: Record<string, unknown>; version: number }> {
+  await flushWrites();
+  return JSON.parse((await AsyncStorage.getItem('order-storage')) as string);
+}
+
+const profiles: ShippingProfile[] = [
+  {
+    _id: 'p1',
+    isDefault: true,
+    customShippings: {
+      precio: 50,
+      shippingFees: [
+        { _id: 'cheap', minPrice: 0, maxPrice: 500, price: 100 },
+        { _id: 'free', minPrice: 500, maxPrice: 0, price: 0 },
+      ],
+    },
+  },
+];
+
+const article = (id: string, fields: Partial<Product> = {}): Product => ({
+  _id: id,
+  handle: `h-${id}`,
+  precios: [
+    { precio_empresa_id: 5, moneda: 'MXN', precio: 100 },
+    { precio_empresa_id: 43, moneda: 'MXN', precio: 90 },
+  ],
+  impuestos: [],
+  existencia: [{ almacen_id: 1, existencia: 10 }],
+  cantidad: 1,
+  ...fields,
+});
+
+const orderData: Partial<OrderStoreData> = {
+  cliente: { _id: 'c1', nombre: 'Ferretería Luna', moneda: { claveFiscal: 'MXN', tipoCambio: 1 } },
+  currentLocation: { _id: 'w1', id: 1 },
+  currencies: [{ label: 'MXN', value: 'mxn', tipoCambio: 1 }],
+  impuesto: { mostrarPrecioConImpuesto: false, cobrarEnvio: true },
+  shippingProfiles: profiles,
+  discounts: { porPromosGen: [], porVolumen: [], porMaximo: [], productDiscounts: [], priceToUseId: 5 },
+};
+
+async function seeded(): Promise<Store> {
+  const store = await newStore();
+  store.getState().setDefaultData(orderData);
+  return store;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('cart operations', () => {
+  it('prices an added line, counts its order and chooses its fee', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1', { cantidad: 2 }));
+    const state = store.getState();
+    expect(state.products).toHaveLength(1);
+    expect(state.products[0]).toMatchObject({ total: 200, max: 10, stock: 10, shippingProfileId: 'p1' });
+    expect(state.totalPedidos).toBe(1);
+    expect(state.shippingProfiles[0]).toMatchObject({ cobros: 1, hasProducts: true });
+    expect(state.shippingFeeSelections).toEqual({ p1: 'cheap' });
+    expect(state.getShippingPrice()).toBe(100);
+  });
+
+  it('leaves the cart as it was for a record without an entry for the list nor for 42', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().addProduct(article('a2', { precios: [{ precio_empresa_id: 9, precio: 1 }] }));
+    expect(store.getState().products.map((line) => line._id)).toEqual(['a1']);
+  });
+
+  it("re-quantifies: caps at the line's maximum, prices every line again and moves the fee choice", async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().addProduct(article('a2'));
+    store.getState().updateProductQuantity('a1', 50);
+    const state = store.getState();
+    expect(state.products[0]).toMatchObject({ cantidad: 10, total: 1000, priceError: '' });
+    expect(state.products[1]).toMatchObject({ total: 100, priceError: '' });
+    expect(state.shippingFeeSelections).toEqual({ p1: 'free' });
+    expect(state.getSubtotal()).toBe(1100);
+  });
+
+  it('acts on both lines of an article added twice', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().addProduct(article('a1'));
+    store.getState().updateProductQuantity('a1', 3);
+    expect(store.getState().products.map((line) => line.cantidad)).toEqual([3, 3]);
+    expect(store.getState().totalPedidos).toBe(1);
+    store.getState().removeProduct('a1');
+    expect(store.getState().products).toEqual([]);
+  });
+
+  it('re-prices with new order data only when the cart is set again', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().setDefaultData({
+      discounts: {
+        porPromosGen: [],
+        porVolumen: [],
+        porMaximo: [],
+        productDiscounts: [{ _id: 'pd', tipo: { tipo: 2 }, porcentaje: 10 }],
+        priceToUseId: 5,
+      },
+    });
+    expect(store.getState().products[0].total).toBe(100);
+    store.getState().setProducts([...store.getState().products]);
+    expect(store.getState().products[0]).toMatchObject({ percentage: 10, total: 90 });
+  });
+
+  it.each([
+    ['a quantity change', (store: Store) => store.getState().updateProductQuantity('a1', 2)],
+    ['an addition', (store: Store) => store.getState().addProduct(article('a3'))],
+    ['a removal', (store: Store) => store.getState().removeProduct('a1')],
+    ['a price edit', (store: Store) => store.getState().setProductPrice('a1', 100)],
+  ])('prices every line again on %s', async (_name, change) => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().addProduct(article('a2'));
+    store.getState().setDefaultData({
+      discounts: { ...orderData.discounts!, productDiscounts: [{ _id: 'pd', tipo: { tipo: 2 }, porcentaje: 10 }] },
+    });
+    change(store);
+    const a2 = store.getState().products.find((line) => line._id === 'a2');
+    expect(a2).toMatchObject({ percentage: 10, total: 90 });
+  });
+
+  it('does not re-price when the currencies change', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'USD', precio: 10 }] }));
+    expect(store.getState().products[0].total).toBe(0);
+    store.getState().setCurrencies([
+      { label: 'MXN', value: 'mxn', tipoCambio: 1 },
+      { label: 'USD', value: 'usd', tipoCambio: 17 },
+    ]);
+    expect(store.getState().products[0].total).toBe(0);
+    store.getState().setProducts(store.getState().products);
+    expect(store.getState().products[0].total).toBe(170);
+  });
+
+  it('edits a price: marks the entry, re-prices, and an edit back to the original removes the mark', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().setProductPrice('a1', 95);
+    let line = store.getState().products[0];
+    expect(line).toMatchObject({ priceId: 5, total: 95 });
+    expect(line.precios?.[0]).toMatchObject({ precio: 95, originalPrice: 100, hasChanged: true });
+    expect(store.getState().getPrices('a1').current).toBe(line.precios?.[0]);
+
+    store.getState().setProductPrice('a1', 100);
+    line = store.getState().products[0];
+    expect(line.precios?.[0]).toMatchObject({ precio: 100, originalPrice: 100, hasChanged: false });
+  });
+
+  it('edits the list-42 entry of a line priced from the fallback list', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1', { precios: [{ precio_empresa_id: 42, moneda: 'MXN', precio: 120 }] }));
+    store.getState().setProductPrice('a1', 110);
+    const line = store.getState().products[0];
+    expect(line).toMatchObject({ total: 110, priceWithTax: 110 });
+    expect(store.getState().getPrices('a1').current).toMatchObject({
+      precio_empresa_id: 42,
+      precio: 110,
+      hasChanged: true,
+    });
+  });
+
+  it('marks a re-quantified line whose edited price is under the minimum-price list', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().setProductPrice('a1', 80);
+    store.getState().updateProductQuantity('a1', 2);
+    expect(store.getState().products[0].priceError).toBe(
+      'El precio con descuentos incluidos, es menor al mínimo permitido.',
+    );
+  });
+
+  it('drops the fee choice of a profile whose last line is removed', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().removeProduct('a1');
+    expect(store.getState()).toMatchObject({ products: [], shippingFeeSelections: {}, totalPedidos: 0 });
+    expect(store.getState().getTotal()).toBe(0);
+  });
+
+  it('clears everything, the number of orders included', async () => {
+    const store = await seeded();
+    store.getState().setDefaultData({ shippingProfiles: [{ ...profiles[0], limit: 1 }] });
+    store.getState().addProduct(article('a1'));
+    store.getState().addProduct(article('a2'));
+    store.getState().setNote('Entregar por la tarde');
+    expect(store.getState().totalPedidos).toBe(2);
+    store.getState().clearState();
+    const state = store.getState();
+    for (const key of ORDER_DATA_KEYS) expect(state[key]).toEqual(emptyOrderData()[key]);
+  });
+
+  it('clears the stage but keeps the customer, discounts, profiles and preview records', async () => {
+    const store = await seeded();
+    store.getState().addTemptProduct(article('a9'));
+    store.getState().addProduct(article('a1'));
+    store.getState().setDeliveryDate('06/03/2025');
+    store.getState().setClearStage();
+    const state = store.getState();
+    expect(state).toMatchObject({ products: [], shippingFeeSelections: {}, deliveryDate: null, note: '' });
+    expect(state.cliente?._id).toBe('c1');
+    expect(state.discounts.priceToUseId).toBe(5);
+    expect(state.shippingProfiles).toHaveLength(1);
+    expect(state.temptProducts).toHaveLength(1);
+  });
+
+  it('computes the credit still available', async () => {
+    const store = await seeded();
+    store.getState().setCliente({ limite_credito: { limite_credito: 1000, saldo: { actual: 300 } } });
+    store.getState().addProduct(article('a1'));
+    expect(store.getState().getAvailable()).toBe(1000 - 300 - (100 + 100 + 16));
+  });
+});
+
+describe('delivery windows', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('computes the windows of the profiles holding lines from the device clock at each call', async () => {
+    const store = await seeded();
+    const everyDay = [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({
+      dayOfWeek,
+      active: true,
+      start: '09:00',
+      end: '18:00',
+    }));
+    store.getState().setDefaultData({
+      shippingProfiles: [
+        {
+          ...profiles[0],
+          customShippings: {
+            ...profiles[0].customShippings,
+            useShippingTimes: true,
+            shippingTimes: {
+              receptionTime: '23:59',
+              preparationTime: '01:00',
+              preparationSchedule: everyDay,
+              deliveryTimeSchedule: everyDay,
+            },
+          },
+        },
+      ],
+    });
+    expect(store.getState().getCalculatedProfiles()).toEqual([]);
+    store.getState().addProduct(article('a1'));
+
+    jest.useFakeTimers({ now: new Date(2025, 2, 3, 10, 0) });
+    expect(store.getState().getCalculatedProfiles()[0].calculatedShipping).toEqual({
+      deliveryStartDate: new Date(2025, 2, 3, 9, 0).toISOString(),
+      deliveryEndDate: new Date(2025, 2, 3, 18, 0).toISOString(),
+    });
+    jest.setSystemTime(new Date(2025, 2, 3, 17, 30));
+    expect(store.getState().getCalculatedProfiles()[0].calculatedShipping?.deliveryStartDate).toBe(
+      new Date(2025, 2, 4, 9, 0).toISOString(),
+    );
+  });
+});
+
+describe('preview records', () => {
+  it('replaces a preview record found by handle even with another id', async () => {
+    const store = await seeded();
+    store.getState().addTemptProduct(article('a1'));
+    store.getState().addTemptProduct(article('a1-new', { handle: 'h-a1', cantidad: 4 }));
+    expect(store.getState().temptProducts.map((r) => [r._id, r.total])).toEqual([['a1-new', 400]]);
+  });
+
+  it("edits a preview price without touching the cart's counts and choices", async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    store.getState().addTemptProduct(article('a1'));
+    const before = store.getState();
+    store.getState().setProductPriceTempt('a1', 70, 5);
+    const after = store.getState();
+    expect(after.temptProducts[0].total).toBe(70);
+    expect(after.shippingFeeSelections).toBe(before.shippingFeeSelections);
+    expect(after.shippingProfiles).toBe(before.shippingProfiles);
+    expect(after.totalPedidos).toBe(before.totalPedidos);
+    expect(after.products).toBe(before.products);
+  });
+
+  it("finds the selected variant of a parent, and a variant's prices by its own id", async () => {
+    const store = await seeded();
+    const parent = article('parent', {
+      isParent: true,
+      variantSelected: 'v2',
+      variants: [{ variantId: article('v1') }, { variantId: article('v2') }],
+    });
+    store.getState().addTemptProduct(parent);
+    expect(store.getState().getTemptVariantSelected('h-parent')?._id).toBe('v2');
+    expect(store.getState().getPricesTempt('v2').minimum?.precio).toBe(90);
+
+    store.getState().setProductPriceTempt('v2', 95, 5);
+    const variant = store.getState().getTemptVariantSelected('parent');
+    expect(variant).toMatchObject({ priceId: 5, total: 95 });
+    expect(store.getState().getPricesTempt('nothing')).toEqual({ minimum: undefined, current: undefined });
+  });
+});
+
+describe('saved copy', () => {
+  it('holds every data member under "order-storage" and no operation', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1'));
+    const saved = await savedCopy();
+    expect(Object.keys(saved.state).sort()).toEqual([...ORDER_DATA_KEYS].sort());
+    expect(Object.values(saved.state).some((value) => typeof value === 'function')).toBe(false);
+    expect((saved.state.products as unknown[]).length).toBe(1);
+  });
+
+  it('is restored after a restart, member by member', async () => {
+    const first = await seeded();
+    first.getState().addProduct(article('a1', { cantidad: 3 }));
+    first.getState().setNote('Llamar antes');
+    await flushWrites();
+
+    const second = createOrderStore();
+    second.getState().setVendor('set before the restore arrived');
+    await hydrated(second);
+    const state = second.getState();
+    expect(state.products[0]).toMatchObject({ _id: 'a1', cantidad: 3, total: 300 });
+    expect(state).toMatchObject({ note: 'Llamar antes', totalPedidos: 1, shippingFeeSelections: { p1: 'cheap' } });
+    expect(state.cliente?.nombre).toBe('Ferretería Luna');
+    expect(state.vendor).toBe('');
+    expect(typeof state.addProduct).toBe('function');
+  });
+
+  it.each([
+    ['text that is no JSON', '{"state": {"products": [1,'],
+    ['JSON without the state', JSON.stringify({ products: [] })],
+    [
+      'members of the wrong shape',
+      JSON.stringify({ state: { products: 'x', note: 5, totalPedidos: 'many', discounts: [] }, version: 1 }),
+    ],
+  ])('starts empty, without a crash, from %s', async (_name, text) => {
+    await AsyncStorage.setItem('order-storage', text);
+    const store = await newStore();
+    const state = store.getState();
+    for (const key of ORDER_DATA_KEYS) expect(state[key]).toEqual(emptyOrderData()[key]);
+    state.addProduct(article('a1', { precios: [{ precio_empresa_id: 42, moneda: 'MXN', precio: 10 }] }));
+    expect(store.getState().products).toHaveLength(1);
+  });
+
+  it('keeps the well-formed members of a partly damaged copy', async () => {
+    await AsyncStorage.setItem(
+      'order-storage',
+      JSON.stringify({ state: { note: 'Sin prisa', products: [{ nombre: 'no id' }], currencies: 'none' }, version: 0 }),
+    );
+    const state = (await newStore()).getState();
+    expect(state).toMatchObject({ note: 'Sin prisa', products: [], currencies: [] });
+  });
+});

@@ -1,0 +1,352 @@
+/**
+ * The order being taken: the selected customer and its order data, the warehouse, the currencies, the cart,
+ * the preview records, the fee choice per shipping profile, the delivery date and the note.
+ *
+ * Every change of the cart prices all of its lines again and writes lines, profile counts, the number of orders
+ * and the cleaned fee choices in one change. The data members (never the operations) are saved under
+ * "order-storage"; at start the saved copy is merged member by member over what the store holds, and a saved
+ * copy that cannot be read, or a member of the wrong shape, is ignored so the store starts empty instead.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { findByKey, findPreviewRecord, repriceCart } from './cart';
+import { calculateDeliveryProfiles } from './deliveryWindow';
+import { applyPriceEdit, enrichProducts, getLinePrices, getPriceError } from './pricing';
+import { calculateShippingPrice, calculateSubtotal, calculateTax } from './shipping';
+import type { CartLine, OrderStore, OrderStoreData, ProductInput, StoreDiscounts } from './types';
+import { asArray, cloneRecord, numberOr, readNumber } from './values';
+
+export const ORDER_STORAGE_KEY = 'order-storage';
+const ORDER_STORAGE_VERSION = 1;
+
+export function emptyDiscounts(): StoreDiscounts {
+  return { porPromosGen: [], porVolumen: [], porMaximo: [], productDiscounts: [], priceToUseId: null };
+}
+
+/** The store's data members when new or emptied. */
+export function emptyOrderData(): OrderStoreData {
+  return {
+    cliente: null,
+    vendor: '',
+    currentLocation: null,
+    products: [],
+    temptProducts: [],
+    productsPreview: [],
+    shippingFees: [],
+    impuesto: null,
+    mostrarExistencia: false,
+    verifyLimitExceeded: false,
+    shippingProfiles: [],
+    currencies: [],
+    shippingFeeSelections: {},
+    deliveryDate: null,
+    note: '',
+    discounts: emptyDiscounts(),
+    totalPedidos: 0,
+    allowEditAddresses: false,
+    isActivePayment: false,
+    usePaymentsInOrders: false,
+  };
+}
+
+export const ORDER_DATA_KEYS = Object.keys(emptyOrderData()) as (keyof OrderStoreData)[];
+
+// ---------------------------------------------------------------------------------------------------------------
+// Saved copy
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const recordsOnly = (value: unknown[]) => value.filter(isRecord);
+const linesOnly = (value: unknown[]) => value.filter((line) => isRecord(line) && typeof line._id === 'string');
+
+/** Each member's check of a saved value: the value to restore, or undefined to keep the current one. */
+const restoreMember: { [K in keyof OrderStoreData]: (value: unknown) => OrderStoreData[K] | undefined } = {
+  cliente: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['cliente']) : undefined),
+  vendor: (v) => (typeof v === 'string' ? v : undefined),
+  currentLocation: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['currentLocation']) : undefined),
+  products: (v) => (Array.isArray(v) ? (linesOnly(v) as CartLine[]) : undefined),
+  temptProducts: (v) => (Array.isArray(v) ? (linesOnly(v) as CartLine[]) : undefined),
+  productsPreview: (v) => (Array.isArray(v) ? (linesOnly(v) as CartLine[]) : undefined),
+  shippingFees: (v) => (Array.isArray(v) ? (recordsOnly(v) as OrderStoreData['shippingFees']) : undefined),
+  impuesto: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['impuesto']) : undefined),
+  mostrarExistencia: (v) => (typeof v === 'boolean' ? v : undefined),
+  verifyLimitExceeded: (v) => (typeof v === 'boolean' ? v : undefined),
+  shippingProfiles: (v) =>
+    Array.isArray(v) ? (linesOnly(v) as unknown as OrderStoreData['shippingProfiles']) : undefined,
+  currencies: (v) => (Array.isArray(v) ? (recordsOnly(v) as unknown as OrderStoreData['currencies']) : undefined),
+  shippingFeeSelections: (v) => {
+    if (!isRecord(v)) return undefined;
+    const selections: Record<string, string> = {};
+    for (const [profileId, feeId] of Object.entries(v)) if (typeof feeId === 'string') selections[profileId] = feeId;
+    return selections;
+  },
+  deliveryDate: (v) => (v === null || typeof v === 'string' ? v : undefined),
+  note: (v) => (typeof v === 'string' ? v : undefined),
+  discounts: (v) => {
+    if (!isRecord(v)) return undefined;
+    const list = (value: unknown) =>
+      Array.isArray(value) ? (recordsOnly(value) as unknown as StoreDiscounts['porVolumen']) : [];
+    return {
+      porPromosGen: list(v.porPromosGen),
+      porVolumen: list(v.porVolumen),
+      porMaximo: list(v.porMaximo),
+      productDiscounts: list(v.productDiscounts),
+      priceToUseId: readNumber(v.priceToUseId) ?? null,
+    };
+  },
+  totalPedidos: (v) => {
+    const n = readNumber(v);
+    return n !== undefined && n >= 0 ? n : undefined;
+  },
+  allowEditAddresses: (v) => (typeof v === 'boolean' ? v : undefined),
+  isActivePayment: (v) => (typeof v === 'boolean' ? v : undefined),
+  usePaymentsInOrders: (v) => (typeof v === 'boolean' ? v : undefined),
+};
+
+/** The members of a saved copy that have the right shape; anything else in it is left out. */
+export function restorableMembers(saved: unknown): Partial<OrderStoreData> {
+  if (!isRecord(saved)) return {};
+  const members: Partial<Record<keyof OrderStoreData, unknown>> = {};
+  for (const key of ORDER_DATA_KEYS) {
+    if (!Object.prototype.hasOwnProperty.call(saved, key)) continue;
+    const value = restoreMember[key](saved[key]);
+    if (value !== undefined) members[key] = value;
+  }
+  return members as Partial<OrderStoreData>;
+}
+
+function dataOf(state: Partial<OrderStore>): OrderStoreData {
+  const data = {} as Record<keyof OrderStoreData, unknown>;
+  for (const key of ORDER_DATA_KEYS) data[key] = state[key];
+  return data as OrderStoreData;
+}
+
+/**
+ * The device's key-value store as the persist middleware's storage. Reads that fail or do not parse count as
+ * no saved copy; writes of one tick are coalesced into one and their failures are dropped (the next change
+ * writes again, and the state in memory never waits for the device).
+ */
+function orderStorage(): PersistStorage<OrderStoreData> {
+  let pending: { name: string; value: StorageValue<OrderStoreData> } | undefined;
+  const flush = () => {
+    const write = pending;
+    pending = undefined;
+    if (!write) return;
+    let text: string;
+    try {
+      text = JSON.stringify(write.value);
+    } catch {
+      return;
+    }
+    AsyncStorage.setItem(write.name, text).catch(() => undefined);
+  };
+  return {
+    getItem: async (name) => {
+      try {
+        const text = await AsyncStorage.getItem(name);
+        if (!text) return null;
+        const parsed: unknown = JSON.parse(text);
+        if (!isRecord(parsed) || !isRecord(parsed.state)) return null;
+        return {
+          state: parsed.state as unknown as OrderStoreData,
+          version: typeof parsed.version === 'number' ? parsed.version : undefined,
+        };
+      } catch {
+        return null;
+      }
+    },
+    setItem: (name, value) => {
+      const first = pending === undefined;
+      pending = { name, value };
+      if (first) Promise.resolve().then(flush);
+    },
+    removeItem: async (name) => {
+      try {
+        await AsyncStorage.removeItem(name);
+      } catch {
+        // Nothing to do: the next change writes the whole copy again.
+      }
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// The store
+
+type Setter = (partial: Partial<OrderStore>) => void;
+
+/** A new order store. The app uses the one `useOrderStore`; tests create more to simulate a restart. */
+export function createOrderStore() {
+  return create<OrderStore>()(
+    persist(
+      (set, get) => {
+        const setState = set as Setter;
+
+        const priceCart = (lines: readonly ProductInput[]) => {
+          const state = get();
+          setState(repriceCart(lines, state));
+        };
+
+        const pricePreview = (records: readonly ProductInput[]) => enrichProducts(records, get(), true);
+
+        return {
+          ...emptyOrderData(),
+
+          setDefaultData: (members) => {
+            // Only data members: an operation passed by mistake must not replace the store's own.
+            const data: Partial<OrderStoreData> = {};
+            for (const key of ORDER_DATA_KEYS) {
+              if (members && Object.prototype.hasOwnProperty.call(members, key)) {
+                (data as Record<string, unknown>)[key] = members[key];
+              }
+            }
+            setState(data);
+          },
+          setCliente: (fields) => setState({ cliente: { ...(get().cliente ?? {}), ...fields } }),
+          setCurrentLocation: (warehouse) => setState({ currentLocation: warehouse ?? null }),
+          setVendor: (id) => setState({ vendor: id }),
+          // No pricing: lines priced before the currencies arrived show 0 until the next change of the cart.
+          setCurrencies: (currencies) => setState({ currencies: [...asArray(currencies)] }),
+          setDeliveryDate: (date) => setState({ deliveryDate: date ?? null }),
+          setNote: (note) => setState({ note }),
+          setShippingFeeSelection: (profileId, feeId) =>
+            setState({ shippingFeeSelections: { ...get().shippingFeeSelections, [profileId]: feeId } }),
+
+          setProducts: (lines) => priceCart(asArray(lines)),
+          addProduct: (record) => priceCart([...get().products, record]),
+          updateProductQuantity: (id, quantity) => {
+            const lines = get().products.map((line) => {
+              if (line._id !== id) return line;
+              const max = readNumber(line.max);
+              return { ...line, cantidad: max !== undefined && quantity > max ? max : quantity };
+            });
+            const state = get();
+            const priced = repriceCart(lines, state);
+            const priceToUseId = state.discounts?.priceToUseId;
+            for (const line of priced.products) line.priceError = getPriceError(line, priceToUseId);
+            setState(priced);
+          },
+          removeProduct: (id) => priceCart(get().products.filter((line) => line._id !== id)),
+          setProductPrice: (id, price, listId) => {
+            if (!Number.isFinite(price)) return;
+            const priceToUseId = get().discounts?.priceToUseId;
+            priceCart(
+              get().products.map((line) =>
+                line._id === id ? applyPriceEdit(line, price, listId, priceToUseId) : line,
+              ),
+            );
+          },
+          setProductNote: (text, id) =>
+            setState({
+              products: get().products.map((line) => {
+                if (line._id !== id) return line;
+                const noted = cloneRecord(line);
+                noted.notas = text;
+                return noted;
+              }),
+            }),
+
+          addTemptProduct: (record) => {
+            if (!record) return;
+            const current = get().temptProducts;
+            const matches = (element: CartLine) =>
+              (record._id !== undefined && element._id === record._id) ||
+              (record.handle !== undefined && record.handle !== '' && element.handle === record.handle);
+            const next: ProductInput[] = current.some(matches)
+              ? current.map((element) => (matches(element) ? record : element))
+              : [...current, record];
+            setState({ temptProducts: pricePreview(next) });
+          },
+          updateProductTemptQuantity: (id, quantity) =>
+            setState({
+              temptProducts: pricePreview(
+                get().temptProducts.map((record) => (record._id === id ? { ...record, cantidad: quantity } : record)),
+              ),
+            }),
+          setProductPriceTempt: (id, price, listId) => {
+            if (!Number.isFinite(price)) return;
+            const priceToUseId = get().discounts?.priceToUseId;
+            const records = get().temptProducts;
+            let next: ProductInput[];
+            if (records.some((record) => record._id === id)) {
+              next = records.map((record) =>
+                record._id === id ? applyPriceEdit(record, price, listId, priceToUseId) : record,
+              );
+            } else {
+              // The editor of a variant names the variant, while the preview holds its parent.
+              next = records.map((record) =>
+                Array.isArray(record.variants) && record.variants.some((variant) => variant?.variantId?._id === id)
+                  ? {
+                      ...record,
+                      variants: record.variants.map((variant) =>
+                        variant?.variantId?._id === id
+                          ? { ...variant, variantId: applyPriceEdit(variant.variantId, price, listId, priceToUseId) }
+                          : variant,
+                      ),
+                    }
+                  : record,
+              );
+            }
+            setState({ temptProducts: pricePreview(next) });
+          },
+          setProductsPreview: (records) => setState({ productsPreview: pricePreview(asArray(records)) }),
+          updateProductPreviewQuantity: (id, quantity) =>
+            setState({
+              productsPreview: pricePreview(
+                get().productsPreview.map((record) => (record._id === id ? { ...record, cantidad: quantity } : record)),
+              ),
+            }),
+
+          setClearStage: () => setState({ products: [], shippingFeeSelections: {}, deliveryDate: null, note: '' }),
+          clearState: () => setState(emptyOrderData()),
+          setInitialState: (members) => setState({ ...emptyOrderData(), ...restorableMembers(members) }),
+
+          getProduct: (key) => findByKey(get().products, key),
+          getTemptProduct: (key) => findPreviewRecord(get().temptProducts, key),
+          getTemptVariantSelected: (key) => {
+            const record = findByKey(get().temptProducts, key);
+            if (!record?.isParent) return record;
+            return asArray(record.variants).find((variant) => variant?.variantId?._id === record.variantSelected)
+              ?.variantId;
+          },
+          getPricesTempt: (key) =>
+            getLinePrices(findPreviewRecord(get().temptProducts, key), get().discounts?.priceToUseId),
+          getPrices: (key) => getLinePrices(findByKey(get().products, key), get().discounts?.priceToUseId),
+
+          getSubtotal: () => calculateSubtotal(get().products),
+          getShippingPrice: () => calculateShippingPrice(get()),
+          getTax: () => calculateTax(get()),
+          getTotal: () => {
+            const state = get();
+            return calculateSubtotal(state.products) + calculateShippingPrice(state) + calculateTax(state);
+          },
+          getTotalPedidos: () => get().totalPedidos,
+          getTotalProducts: () => get().products.reduce((sum, line) => sum + numberOr(line.cantidad, 0), 0),
+          getTotalWeight: () =>
+            get().products.reduce((sum, line) => sum + numberOr(line.cantidad, 0) * numberOr(line.peso, 0), 0),
+          getAvailable: () => {
+            const state = get();
+            const credit = state.cliente?.limite_credito;
+            return numberOr(credit?.limite_credito, 0) - numberOr(credit?.saldo?.actual, 0) - state.getTotal();
+          },
+          getCalculatedProfiles: () => calculateDeliveryProfiles(get().shippingProfiles),
+        };
+      },
+      {
+        name: ORDER_STORAGE_KEY,
+        version: ORDER_STORAGE_VERSION,
+        storage: orderStorage(),
+        partialize: (state) => dataOf(state),
+        // A copy written by another version goes through the same member checks as any other.
+        migrate: (saved) => saved as OrderStoreData,
+        merge: (saved, current) => ({ ...current, ...restorableMembers(saved) }),
+      },
+    ),
+  );
+}
+
+export const useOrderStore = createOrderStore();
