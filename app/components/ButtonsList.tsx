@@ -1,0 +1,71 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './Colors';
+import { chevronRightIcon, infoCircleIcon } from './icons';
+import { useIsDarkMode } from './useIsDarkMode';
+
+export type ButtonsListEntry = { title: string; subtitle?: string; badge?: string; onPress?: () => void };
+
+export type ButtonsListProps = { buttons: readonly ButtonsListEntry[]; loading?: boolean; hideIcon?: boolean };
+
+/** A bordered list of navigation rows ending in chevrons; every row is inert while loading. */
+export function ButtonsList({ buttons, loading = false, hideIcon = false }: ButtonsListProps) {
+  const isDark = useIsDarkMode();
+  const line = isDark ? Colors.subduedDark : Colors.subdued;
+  return (
+    <View
+      testID="buttons-list"
+      style={[styles.box, { borderColor: line, backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}
+    >
+      {buttons.map((button, index) => (
+        <Fragment key={`${button.title}-${index}`}>
+          {index > 0 ? <View style={[styles.separator, { backgroundColor: line }]} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={button.title}
+            accessibilityState={{ disabled: loading }}
+            aria-disabled={loading}
+            disabled={loading}
+            onPress={button.onPress}
+            style={styles.row}
+          >
+            <View style={styles.texts}>
+              <Text style={[styles.title, { color: isDark ? Colors.subdued : Colors.black }]}>{button.title}</Text>
+              {button.subtitle ? (
+                <Text style={[styles.subtitle, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>
+                  {button.subtitle}
+                </Text>
+              ) : null}
+              {button.badge ? (
+                <View style={styles.warning}>
+                  {infoCircleIcon(20, Colors.criticalText)}
+                  <Text style={styles.warningText}>{button.badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            {hideIcon ? (
+              <View style={styles.iconSpace} />
+            ) : (
+              chevronRightIcon(30, loading ? Colors.subdued : Colors.subduedText)
+            )}
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
+  separator: { height: 1 },
+  row: { minHeight: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, gap: 8 },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 14 },
+  warning: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  warningText: { fontSize: 14, color: Colors.criticalText, flexShrink: 1 },
+  iconSpace: { width: 30, height: 30 },
+});
+
+export default ButtonsList;

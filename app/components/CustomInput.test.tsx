@@ -1,0 +1,152 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { Colors } from './Colors';
+import { CustomInput, type CustomInputProps } from './CustomInput';
+
+type HarnessProps = Omit<CustomInputProps, 'value' | 'onChangeText'> & {
+  initial?: string;
+  onChange?: (text: string) => void;
+};
+
+function Harness({ initial = '', onChange, ...props }: HarnessProps) {
+  const [value, setValue] = useState(initial);
+  return (
+    <CustomInput
+      {...props}
+      value={value}
+      onChangeText={(text) => {
+        onChange?.(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe.each([false, true])('CustomInput (dark mode %p)', (isDarkMode) => {
+  const setup = (props: HarnessProps) => {
+    const setErrorInput = jest.fn();
+    const onChange = jest.fn();
+    renderWithProviders(<Harness setErrorInput={setErrorInput} onChange={onChange} {...props} />, {
+      preloadedState: { Theme: { isDarkMode } },
+    });
+    const field = screen.getByLabelText(props.label);
+    const lastFlag = () => setErrorInput.mock.calls.at(-1)?.[0];
+    return { field, setErrorInput, onChange, lastFlag };
+  };
+  const info = (label: string) => screen.queryByLabelText(`Ver mensaje de ${label}`);
+
+  it('phone: keeps digits, groups the tenth, and reports the flag', () => {
+    const { field, onChange, lastFlag } = setup({ label: 'Teléfono', type: 'phone' });
+    // shown empty: flag raised at once, but no message and no red frame
+    expect(lastFlag()).toBe(true);
+    expect(info('Teléfono')).toBeNull();
+    fireEvent.changeText(field, '55-12 ab');
+    expect(onChange).toHaveBeenLastCalledWith('5512');
+    expect(info('Teléfono')).toBeTruthy();
+    expect(lastFlag()).toBe(true);
+    fireEvent.changeText(field, '5512345678');
+    expect(onChange).toHaveBeenLastCalledWith('551 234 5678');
+    expect(info('Teléfono')).toBeNull();
+    expect(lastFlag()).toBe(false);
+    expect(field.props.maxLength).toBe(12);
+    fireEvent.changeText(field, '551 234 567');
+    expect(onChange).toHaveBeenLastCalledWith('551234567');
+    expect(lastFlag()).toBe(true);
+  });
+
+  it('shows its message in a tooltip behind the info icon', () => {
+    const { field } = setup({ label: 'Teléfono', type: 'phone' });
+    fireEvent.changeText(field, '55');
+    fireEvent.press(info('Teléfono')!);
+    expect(screen.getByText('Ingrese un número válido.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cerrar mensaje'));
+    expect(screen.queryByText('Ingrese un número válido.')).toBeNull();
+  });
+
+  it.each<[boolean, string, string | null]>([
+    [true, '1.2.3', '1.23'],
+    [true, '.5', '.5'],
+    [false, '1.5', '15'],
+    [true, '1,5', '15'],
+  ])('numeric (decimals %p): %p is handed on as %p', (allowDecimals, typed, expected) => {
+    const { field, onChange } = setup({ label: 'Monto', type: 'numeric', allowDecimals });
+    fireEvent.changeText(field, typed);
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('numeric: a lone point is refused with a message; emptying raises the flag without one', () => {
+    const { field, onChange, lastFlag } = setup({
+      label: 'Monto',
+      type: 'numeric',
+      allowDecimals: true,
+      initial: '12',
+    });
+    expect(lastFlag()).toBe(false);
+    fireEvent.changeText(field, '.');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(lastFlag()).toBe(true);
+    fireEvent.press(info('Monto')!);
+    expect(screen.getByText('Ingrese solo números')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(info('Monto')).toBeNull();
+    expect(lastFlag()).toBe(true);
+  });
+
+  it('required free text: blank on leaving shows "Campo requerido" until text is left in it', () => {
+    const { field, lastFlag } = setup({ label: 'Nombre', isRequired: true });
+    expect(field.props.placeholder).toBe(' (requerido)');
+    fireEvent(field, 'blur');
+    expect(info('Nombre')).toBeTruthy();
+    expect(lastFlag()).toBe(true);
+    fireEvent.changeText(field, 'Ana');
+    expect(screen.getByText('Nombre (requerido)')).toBeTruthy();
+    fireEvent(field, 'blur');
+    expect(info('Nombre')).toBeNull();
+    expect(lastFlag()).toBe(false);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['email', 'ana@correo', true],
+    ['email', ' ana@correo.mx ', false],
+    ['rfc', 'abcd850101', true],
+    ['rfc', 'ABCD851301', true],
+    ['rfc', 'ABCD850101', false],
+    ['rfc', 'ABCD850101-AB1', false],
+  ])('%s: leaving %p sets the flag to %p', (type, text, inError) => {
+    const { field, lastFlag } = setup({ label: 'Dato', type: type as 'email' | 'rfc' });
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'blur');
+    expect(lastFlag()).toBe(inError);
+    expect(info('Dato') !== null).toBe(inError);
+  });
+
+  it('rfc: the whole length the pattern allows can be typed', () => {
+    const { field } = setup({ label: 'RFC', type: 'rfc' });
+    expect(field.props.maxLength).toBe(14);
+  });
+
+  it.each(['email', 'rfc'] as const)('%s: a blank optional field left is valid (no message, no flag)', (type) => {
+    const { field, lastFlag } = setup({ label: 'Opcional', type });
+    fireEvent.changeText(field, 'x');
+    fireEvent(field, 'blur');
+    expect(lastFlag()).toBe(true);
+    fireEvent.changeText(field, '');
+    fireEvent(field, 'blur');
+    expect(info('Opcional')).toBeNull();
+    expect(lastFlag()).toBe(false);
+  });
+
+  it('draws the suffix before the text and the prefix after it, and picks its text colour by the mode', () => {
+    setup({ label: 'Precio', type: 'numeric', suffix: '$', prefix: 'MXN', initial: '10' });
+    const drawn = JSON.stringify(screen.toJSON());
+    const at = ['"$"', '"value":"10"', '"MXN"'].map((piece) => drawn.indexOf(piece));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(screen.getByLabelText('Precio')).toHaveStyle({
+      color: isDarkMode ? Colors.subduedTextDark : Colors.subduedText,
+    });
+  });
+});

@@ -1,0 +1,146 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { Colors } from './Colors';
+import { CustomInput } from './CustomInput';
+import { clearIcon, searchIcon } from './icons';
+import { useIsDarkMode } from './useIsDarkMode';
+
+export type TopBarIconAction = {
+  icon: ReactNode;
+  onPress?: () => void;
+  colorStatus?: string;
+  disabled?: boolean;
+  /** What screen readers and tests call the action. */
+  accessibilityLabel?: string;
+};
+
+export type TopNavBarTitleProps = {
+  title?: string;
+  actions?: readonly TopBarIconAction[];
+  showSearchBar?: boolean;
+  searchQuery?: string;
+  setSearchQuery?: (text: string) => void;
+  showAsIcon?: boolean;
+};
+
+/** The list screens' bar: a large title, round icon actions and an optional search mode. */
+export function TopNavBarTitle({
+  title = '',
+  actions = [],
+  showSearchBar = false,
+  searchQuery = '',
+  setSearchQuery = () => {},
+  showAsIcon = true,
+}: TopNavBarTitleProps) {
+  const isDark = useIsDarkMode();
+  const [searching, setSearching] = useState(false);
+  const [focusSearch, setFocusSearch] = useState(false);
+
+  const leaveSearch = () => {
+    setSearching(false);
+    setSearchQuery('');
+    setFocusSearch(false);
+  };
+
+  return (
+    <View
+      testID="top-navbar-title"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
+          borderBottomColor: isDark ? Colors.subduedDark : Colors.subdued,
+        },
+      ]}
+    >
+      {searching ? (
+        <>
+          <View style={styles.search}>
+            <CustomInput label="Buscar" value={searchQuery} onChangeText={setSearchQuery} focused={focusSearch} />
+          </View>
+          <IconButton
+            accessibilityLabel="Cerrar búsqueda"
+            icon={() => clearIcon(35, Colors.critical)}
+            size={35}
+            mode="contained"
+            containerColor={Colors.criticalBackground}
+            onPress={leaveSearch}
+          />
+        </>
+      ) : (
+        <>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titleScroll}>
+            <Text accessibilityRole="header" style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>
+              {title}
+            </Text>
+          </ScrollView>
+          <View style={styles.actions}>
+            {actions.map((action, index) =>
+              showAsIcon ? (
+                <IconButton
+                  key={index}
+                  accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
+                  icon={() => action.icon}
+                  size={35}
+                  mode="contained"
+                  containerColor={action.colorStatus ?? Colors.backgroundButtonBlue}
+                  disabled={action.disabled}
+                  onPress={action.onPress}
+                />
+              ) : (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
+                  disabled={action.disabled}
+                  onPress={action.onPress}
+                >
+                  {action.icon}
+                </Pressable>
+              ),
+            )}
+            {showAsIcon && showSearchBar ? (
+              <IconButton
+                accessibilityLabel="Buscar"
+                icon={() => searchIcon(35, Colors.iconColorBlue)}
+                size={35}
+                mode="contained"
+                containerColor={Colors.backgroundButtonBlue}
+                onPress={() => {
+                  setSearching(true);
+                  setFocusSearch(true);
+                }}
+              />
+            ) : null}
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 65,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 12,
+    zIndex: 10,
+    elevation: 10,
+  },
+  titleScroll: { flexGrow: 1, flexShrink: 1 },
+  title: { fontSize: 26, fontWeight: '700' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1 },
+});
+
+export default TopNavBarTitle;

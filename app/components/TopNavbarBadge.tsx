@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Badge } from './Badge';
+import { Colors } from './Colors';
+import { BackButton, barSurface, type TopBarBackground } from './TopNavbarSimple';
+import { useIsDarkMode } from './useIsDarkMode';
+
+export type TopBarBadgeEntry = { status?: string | null; title?: string };
+
+export type TopNavbarBadgeProps = {
+  title?: string;
+  badge?: readonly TopBarBadgeEntry[];
+  backgroundType?: TopBarBackground;
+  onClick?: () => void;
+};
+
+/** Back button, title and a row of status pills (detail screens). */
+export function TopNavbarBadge({ title = '', badge = [], backgroundType = 'normal', onClick }: TopNavbarBadgeProps) {
+  const isDark = useIsDarkMode();
+  return (
+    <View testID="top-navbar-badge" style={[styles.bar, barSurface(backgroundType, isDark)]}>
+      <BackButton onPress={onClick} isDark={isDark} />
+      <Text numberOfLines={1} style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>
+        {title}
+      </Text>
+      {badge.length > 0 ? (
+        <View style={styles.pills}>
+          {badge.map((entry, index) => (
+            <Badge key={`${entry.status ?? ''}-${index}`} status={entry.status ?? ''} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 20,
+    paddingHorizontal: 12,
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
+
+export default TopNavbarBadge;

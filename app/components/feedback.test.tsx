@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { Banner } from './Banner';
+import { Colors } from './Colors';
+import { showToast, TOAST_TOP_OFFSET, TOAST_VISIBILITY_MS } from './toast';
+
+describe('showToast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['success', '#7EC67D'],
+    ['warning', '#FFD79E'],
+    ['danger', '#fb8282'],
+  ] as const)('shows a %s toast at the top in %p with bold black text', (tone, background) => {
+    renderWithProviders(<></>, { toast: true });
+    act(() => showToast(tone, 'Pedido enviado'));
+    expect(screen.getByTestId(`toast-${tone}`)).toHaveStyle({ backgroundColor: background, borderRadius: 10 });
+    expect(screen.getByText('Pedido enviado')).toHaveStyle({ color: 'black', fontWeight: 'bold', fontSize: 16 });
+  });
+
+  it('asks the host for the top, 35 below it, for 2500 ms', () => {
+    const show = jest.spyOn(Toast, 'show');
+    showToast('warning', 'Número no registrado');
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'warning',
+        text1: 'Número no registrado',
+        position: 'top',
+        topOffset: TOAST_TOP_OFFSET,
+        visibilityTime: TOAST_VISIBILITY_MS,
+      }),
+    );
+    expect([TOAST_TOP_OFFSET, TOAST_VISIBILITY_MS]).toEqual([35, 2500]);
+    show.mockRestore();
+  });
+});
+
+describe('Banner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows title, message and action; its close button hides it for good', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <Banner
+        title="Nueva versión"
+        message="Descarga la 2.0"
+        buttonText="Descargar"
+        onPress={onPress}
+        showCloseButton
+      />,
+    );
+    expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: Colors.warningBadge });
+    fireEvent.press(screen.getByLabelText('Descargar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Cerrar aviso'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('banner')).toBeNull();
+    rerender(<Banner message="Otra" showCloseButton />);
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+
+  it('without title, action or close button shows only the message; "attention" changes the fill', () => {
+    renderWithProviders(<Banner message="Pago en revisión" tone="attention" />);
+    expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: Colors.attentionBanner });
+    expect(screen.getByText('Pago en revisión')).toBeTruthy();
+    expect(screen.queryByLabelText('Cerrar aviso')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { CheckBoxList } from './CheckBoxList';
+import { Colors } from './Colors';
+import { CustomDatePicker, DAY_MS, datePickerText } from './CustomDatePicker';
+import { CustomDropDown } from './CustomDropDown';
+import { RadioButtonsList } from './RadioButtonsList';
+
+// Under fake timers the real dialog's calendar never settles; the field's contract
+// with the dialog (earliest day, what a confirmation reports) is what these tests check.
+jest.mock('react-native-paper-dates', () => {
+  const actual = jest.requireActual('react-native-paper-dates');
+  return { ...actual, DatePickerModal: jest.fn(() => null) };
+});
+
+const options = [
+  { label: 'Contado', value: 'c' },
+  { label: 'Crédito', value: 'k' },
+  { label: 'Otro', value: 'o' },
+];
+
+describe.each([false, true])('choice components (dark mode %p)', (isDarkMode) => {
+  const render = (ui: React.ReactElement) => renderWithProviders(ui, { preloadedState: { Theme: { isDarkMode } } });
+
+  describe('CustomDatePicker', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 15, 30) }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['', 'Selecciona una fecha'],
+      ['24/03/2025', '24/03/2025'],
+      ['2025-03-20T12:00:00', '20/03/2025'],
+      ['pronto', 'pronto'],
+    ])('shows %p as %p', (value, text) => expect(datePickerText(value)).toBe(text));
+
+    it('offers tomorrow as its first day and reports only days from tomorrow on', () => {
+      const onDateChange = jest.fn();
+      render(<CustomDatePicker label="Fecha de entrega" value="" onDateChange={onDateChange} />);
+      fireEvent.press(screen.getByLabelText('Fecha de entrega'));
+      const dialog = () => jest.mocked(DatePickerModal).mock.calls.at(-1)![0] as any;
+      expect(dialog().visible).toBe(true);
+      expect(dialog().locale).toBe('es');
+      expect(dialog().validRange.startDate.getTime()).toBe(Date.now() + DAY_MS);
+
+      act(() => dialog().onConfirm({ date: new Date(2025, 2, 12, 23, 0) }));
+      expect(onDateChange).not.toHaveBeenCalled();
+      expect(dialog().visible).toBe(false);
+      fireEvent.press(screen.getByLabelText('Fecha de entrega'));
+      act(() => dialog().onConfirm({ date: new Date(2025, 2, 13) }));
+      expect(onDateChange).toHaveBeenCalledWith('13/03/2025');
+      expect(dialog().visible).toBe(false);
+    });
+  });
+
+  describe('CustomDropDown', () => {
+    it('a required field raises its flag at once and turns red only after the first tap', () => {
+      const setError = jest.fn();
+      render(<CustomDropDown label="Pago" options={options} isRequired setError={setError} />);
+      expect(setError).toHaveBeenLastCalledWith(true);
+      expect(screen.getByTestId('dropdown-Pago-value')).toHaveTextContent('(requerido)');
+      expect(screen.getByTestId('dropdown-Pago')).toHaveStyle({ borderColor: Colors.primary });
+      fireEvent.press(screen.getByTestId('dropdown-Pago'));
+      fireEvent.press(screen.getByTestId('dropdown-Pago'));
+      expect(screen.getByTestId('dropdown-Pago')).toHaveStyle({ borderColor: Colors.critical });
+    });
+
+    it('single choice: reports the tapped value as a list and closes', () => {
+      const onSelectOption = jest.fn();
+      const setError = jest.fn();
+      render(
+        <CustomDropDown
+          label="Pago"
+          options={options}
+          isRequired
+          setError={setError}
+          onSelectOption={onSelectOption}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('dropdown-Pago'));
+      fireEvent.press(screen.getByLabelText('Crédito'));
+      expect(onSelectOption).toHaveBeenLastCalledWith(['k']);
+      expect(setError).toHaveBeenLastCalledWith(false);
+      expect(screen.queryByTestId('dropdown-Pago-list')).toBeNull();
+      expect(screen.getByTestId('dropdown-Pago-value')).toHaveTextContent('Crédito');
+    });
+
+    it('multiple choice: lists labels in the order chosen and stays open', () => {
+      const onSelectOption = jest.fn();
+      render(<CustomDropDown label="Marcas" options={options} multiple onSelectOption={onSelectOption} />);
+      fireEvent.press(screen.getByTestId('dropdown-Marcas'));
+      fireEvent.press(screen.getByLabelText('Otro'));
+      fireEvent.press(screen.getByLabelText('Contado'));
+      expect(onSelectOption).toHaveBeenLastCalledWith(['o', 'c']);
+      expect(screen.getByTestId('dropdown-Marcas-value')).toHaveTextContent('Otro, Contado');
+      fireEvent.press(screen.getByLabelText('Otro'));
+      expect(onSelectOption).toHaveBeenLastCalledWith(['c']);
+      expect(screen.getByTestId('dropdown-Marcas-list')).toBeTruthy();
+    });
+
+    it('shows the choice once the options arrive, and keeps it when they go', () => {
+      const setError = jest.fn();
+      const props = { label: 'Pago', selectedOption: 'k', isRequired: true, setError };
+      const { rerender } = render(<CustomDropDown {...props} options={[]} />);
+      expect(setError).toHaveBeenLastCalledWith(true);
+      rerender(<CustomDropDown {...props} options={options} />);
+      expect(screen.getByTestId('dropdown-Pago-value')).toHaveTextContent('Crédito');
+      expect(setError).toHaveBeenLastCalledWith(false);
+      rerender(<CustomDropDown {...props} options={[]} />);
+      expect(setError).toHaveBeenLastCalledWith(false);
+      expect(screen.getByTestId('dropdown-Pago-value')).toHaveTextContent('');
+    });
+
+    it('ignores values no option carries', () => {
+      render(<CustomDropDown label="Pago" options={options} selectedOption={['x', 'c', 'k']} />);
+      expect(screen.getByTestId('dropdown-Pago-value')).toHaveTextContent('Contado, Crédito');
+    });
+  });
+
+  describe('CheckBoxList', () => {
+    it.each<[(string | number)[], (string | number)[]]>([
+      [['a'], ['a', 'v']],
+      [['v', 'a', 'v'], ['a']],
+    ])('a tap on the row turns %j into %j', (selected, next) => {
+      const setSelected = jest.fn();
+      render(<CheckBoxList option={{ label: 'Avisos', value: 'v' }} selected={selected} setSelected={setSelected} />);
+      fireEvent.press(screen.getByLabelText('Avisos'));
+      expect(setSelected).toHaveBeenCalledWith(next);
+    });
+
+    it('shows its checked state from the caller list', () => {
+      render(<CheckBoxList option={{ label: 'Avisos', value: 'v', helpText: 'Nuevos pedidos' }} selected={['v']} />);
+      expect(screen.getByRole('checkbox', { name: 'Avisos' })).toBeChecked();
+      expect(screen.getByText('Nuevos pedidos')).toBeTruthy();
+    });
+  });
+
+  describe('RadioButtonsList', () => {
+    const radios = [
+      { label: 'Lista 1', value: 1 },
+      { label: 'Lista 2', value: 2, disabled: true },
+      { label: 'Otro precio', value: 3, helpText: 'Escribe uno' },
+    ];
+
+    it('reports the tapped value and whether it is the last row; a disabled row is inert', () => {
+      const setSelected = jest.fn();
+      render(<RadioButtonsList options={radios} selected={[3]} setSelected={setSelected} />);
+      fireEvent.press(screen.getByLabelText('Lista 1'));
+      expect(setSelected).toHaveBeenLastCalledWith([1], false);
+      fireEvent.press(screen.getByLabelText('Otro precio'));
+      expect(setSelected).toHaveBeenLastCalledWith([3], true);
+      fireEvent.press(screen.getByLabelText('Lista 2'));
+      expect(setSelected).toHaveBeenCalledTimes(2);
+      expect(screen.getByRole('radio', { name: 'Otro precio' })).toBeChecked();
+      expect(screen.getByTestId('radio-list')).toHaveStyle({
+        borderColor: isDarkMode ? Colors.subduedDark : Colors.subdued,
+      });
+    });
+  });
+});

@@ -1,0 +1,30 @@
+// The article detail pieces: the detail body, the price editor, the variant row, the HTML description and the
+// variant rules the variants list and the detail share.
+export {
+  ProductsDetailsSection,
+  type DetailArticle,
+  type DetailNavigator,
+  type ProductsDetailsSectionProps,
+} from './ProductsDetailsSection';
+export { EditPriceModal, priceOptions, CUSTOM_OPTION, type EditPriceModalProps } from './EditPriceModal';
+export { VariantItem, type VariantItemProps } from './VariantItem';
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export {
+  ALLOWED_TAGS,
+  decodeEntities,
+  isSafeHref,
+  sanitizeHtml,
+  sanitizeHtmlToString,
+  serializeHtml,
+  type AllowedTag,
+  type HtmlNode,
+} from './html';
+export {
+  isSellableVariant,
+  sellableVariants,
+  stockAtWarehouse,
+  variantListPrice,
+  variantName,
+  variantOptionValues,
+  variantStockText,
+} from './variants';

@@ -1,0 +1,122 @@
+/**
+ * Rules about an article's variants that the variants list and the article detail share: which variants can be
+ * sold from the order's warehouse, their names, list prices in the customer's currency and stock.
+ */
+import type { CurrencyOption, Product, ProductVariant, StockRecord, Warehouse } from '../../order';
+
+const OPTION_KEYS = [
+  'option1',
+  'option2',
+  'option3',
+  'option4',
+  'option5',
+  'option6',
+  'option7',
+  'option8',
+  'option9',
+  'option10',
+] as const;
+
+const DEFAULT_PRICE_LIST = 42;
+
+const toNumber = (value: unknown): number => {
+  const n = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? 0 : n;
+};
+
+/**
+ * Units of a variant at the order's warehouse: the records whose `almacen_id` is the warehouse's `id` taken as a
+ * number (0 when the order has no warehouse). A missing quantity counts 0.
+ */
+export function stockAtWarehouse(
+  records: readonly StockRecord[] | null | undefined,
+  warehouse: Pick<Warehouse, 'id'> | null | undefined,
+): number {
+  if (!Array.isArray(records)) return 0;
+  const id = warehouse ? Number(warehouse.id) : 0;
+  return records.reduce(
+    (sum, record) => (record && Number(record.almacen_id) === id ? sum + toNumber(record.existencia) : sum),
+    0,
+  );
+}
+
+/**
+ * Whether a variant can be offered: it has its own record, that record is published in the online store, and it
+ * is in stock at the order's warehouse or sold beyond stock. The variants list and the article detail both use
+ * this test, so a listed variant always opens a detail that offers it.
+ */
+export function isSellableVariant(
+  variant: ProductVariant | null | undefined,
+  warehouse: Pick<Warehouse, 'id'> | null | undefined,
+): variant is ProductVariant & { variantId: Product } {
+  const record = variant?.variantId;
+  if (!record || typeof record !== 'object') return false;
+  if (record.sales_channels?.online_store !== true) return false;
+  return record.continuar_vendiendo === true || stockAtWarehouse(record.existencia, warehouse) > 0;
+}
+
+/** The sellable variants of an article, in their order. */
+export function sellableVariants(
+  variants: readonly (ProductVariant | null | undefined)[] | null | undefined,
+  warehouse: Pick<Warehouse, 'id'> | null | undefined,
+): (ProductVariant & { variantId: Product })[] {
+  if (!Array.isArray(variants)) return [];
+  return variants.filter((variant): variant is ProductVariant & { variantId: Product } =>
+    isSellableVariant(variant, warehouse),
+  );
+}
+
+/** The option values a variant carries, in order, without the empty ones. */
+export function variantOptionValues(variant: ProductVariant | null | undefined): string[] {
+  if (!variant) return [];
+  const values: string[] = [];
+  for (const key of OPTION_KEYS) {
+    const value = variant[key];
+    if (typeof value === 'string' && value.trim() !== '') values.push(value);
+    else if (typeof value === 'number') values.push(String(value));
+  }
+  return values;
+}
+
+/** "Rojo / M": the variant's option values joined by " / ". */
+export function variantName(variant: ProductVariant | null | undefined): string {
+  return variantOptionValues(variant).join(' / ');
+}
+
+/** The rate of a currency code for a variant's list price: 1 when the list lacks it or its rate is missing or 0. */
+function rateOf(currencies: readonly CurrencyOption[] | null | undefined, code: string): number {
+  const found = Array.isArray(currencies) ? currencies.find((option) => option?.label === code) : undefined;
+  const rate = Number(found?.tipoCambio);
+  return Number.isFinite(rate) && rate !== 0 ? rate : 1;
+}
+
+/**
+ * A variant's list price (no discounts, no taxes) in the customer's currency: its entry of the customer's list,
+ * else of list 42, converted by the rates when the currency codes differ. 0 without an entry.
+ */
+export function variantListPrice(
+  record: Pick<Product, 'precios'> | null | undefined,
+  priceToUseId: number | string | null | undefined,
+  customerCode: string | null | undefined,
+  currencies: readonly CurrencyOption[] | null | undefined,
+): number {
+  const entries = Array.isArray(record?.precios) ? record.precios : [];
+  if (entries.length === 0) return 0;
+  const sameList = (a: unknown, b: unknown) =>
+    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  const entry =
+    entries.find((candidate) => sameList(candidate?.precio_empresa_id, priceToUseId)) ??
+    entries.find((candidate) => sameList(candidate?.precio_empresa_id, DEFAULT_PRICE_LIST));
+  if (!entry) return 0;
+  const amount = toNumber(entry.precio);
+  const code = entry.moneda;
+  if (!code || code === customerCode) return amount;
+  return (amount * rateOf(currencies, code)) / rateOf(currencies, customerCode ?? '');
+}
+
+/** "8 disponible en 3 sucursal/es": the stock of every branch and the number of stock records. */
+export function variantStockText(records: readonly StockRecord[] | null | undefined): string {
+  const list = Array.isArray(records) ? records.filter(Boolean) : [];
+  const units = list.reduce((sum, record) => sum + toNumber(record.existencia), 0);
+  return `${units} disponible en ${list.length} sucursal/es`;
+}
