@@ -147,20 +147,27 @@ function register(router) {
     return { ok: true, budget: { ...budgetSummary(b), products: structuredClone(b.products) } };
   });
 
-  add('POST', '/comercios/validate-version', ({ state, body }) => {
-    if (state.version) return { ...state.version };
-    const version = body && present(body.version) ? String(body.version) : '0.0.0';
-    const { latestVersion, downloadUrl } = state.versionDefault;
-    if (cmpVersion(version, latestVersion) < 0) {
-      return {
-        ok: false,
-        message: `Hay una nueva versión disponible (${latestVersion}). Actualiza la aplicación para seguir trabajando.`,
-        downloadUrl,
-        latestVersion,
-      };
-    }
-    return { ok: true, message: 'La aplicación está actualizada', downloadUrl: '', latestVersion };
-  });
+  // Answered without a session too: the app checks its version before anyone signs in.
+  router.add(
+    'POST',
+    '/comercios/validate-version',
+    C,
+    ({ state, body }) => {
+      if (state.version) return { ...state.version };
+      const version = body && present(body.version) ? String(body.version) : '0.0.0';
+      const { latestVersion, downloadUrl } = state.versionDefault;
+      if (cmpVersion(version, latestVersion) < 0) {
+        return {
+          ok: false,
+          message: `Hay una nueva versión disponible (${latestVersion}). Actualiza la aplicación para seguir trabajando.`,
+          downloadUrl,
+          latestVersion,
+        };
+      }
+      return { ok: true, message: 'La aplicación está actualizada', downloadUrl: '', latestVersion };
+    },
+    { public: true },
+  );
 }
 
 module.exports = { register };

@@ -1,0 +1,124 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEFAULT_CURRENCY, type Currency, type CurrencyOption } from '../../order/currencies';
+import { getProductValidations } from '../../order/discounts';
+import type { PriceEntry, Product } from '../../order/types';
+import { useOrderStore } from '../../order/useOrderStore';
+import { not_image } from '../images';
+import { Colors } from '../Colors';
+import type { Warehouse } from '../customer/types';
+import { formatTo2Digits } from '../format';
+import { chevronRightIcon } from '../icons';
+import { getImageVideoUrl } from '../media';
+import { useIsDarkMode } from '../useIsDarkMode';
+import { findCurrencyOption, findRowPriceEntry, rowAvailability, rowUnitPrice } from './productItemPricing';
+
+export interface ProductItemProps {
+  product: Product;
+  /** Show stock quantities rather than "Disponible"; on when not given. */
+  mostrarExistenciaProducto?: boolean;
+  priceToUse?: number | string | null;
+  currentLocation?: Warehouse | null;
+  currencies?: CurrencyOption[];
+  /** The customer's currency; national currency when not given. */
+  clientCurrency?: Partial<Currency> | null;
+  /** Called with the entry's currency option and the price entry the row resolved, then the article itself. */
+  onPress: (currency: CurrencyOption | undefined, entry: PriceEntry | undefined, product: Product) => void;
+}
+
+const EMPTY: readonly never[] = [];
+
+function ProductItemRow({
+  product,
+  mostrarExistenciaProducto = true,
+  priceToUse,
+  currentLocation,
+  currencies,
+  clientCurrency,
+  onPress,
+}: ProductItemProps) {
+  const isDark = useIsDarkMode();
+  const withTax = useOrderStore((s) => Boolean(s.impuesto?.mostrarPrecioConImpuesto));
+  const productDiscounts = useOrderStore((s) => s.discounts?.productDiscounts ?? EMPTY);
+  const promos = useOrderStore((s) => s.discounts?.porPromosGen ?? EMPTY);
+  const volumes = useOrderStore((s) => s.discounts?.porVolumen ?? EMPTY);
+  const caps = useOrderStore((s) => s.discounts?.porMaximo ?? EMPTY);
+
+  const entry = useMemo(() => findRowPriceEntry(product.precios, priceToUse), [product.precios, priceToUse]);
+  const currency = useMemo(() => findCurrencyOption(currencies, entry?.moneda), [currencies, entry]);
+
+  const { base, percent } = useMemo(() => {
+    if (!entry) return { base: 0, percent: 0 };
+    const result = getProductValidations({
+      product,
+      priceToUse: entry.precio_empresa_id,
+      discounts: productDiscounts,
+      descPromoAplicada: promos,
+      descVolumenAplicada: volumes,
+      descMaximos: caps,
+      quantity: 1,
+    });
+    return { base: Number(result?.price) || 0, percent: Number(result?.percentDefault) || 0 };
+  }, [product, entry, productDiscounts, promos, volumes, caps]);
+
+  const clientCode = clientCurrency?.claveFiscal || DEFAULT_CURRENCY.claveFiscal;
+  const amount = rowUnitPrice({ entry, base, percent, impuestos: product.impuestos, withTax, clientCode, currencies });
+  const availability = rowAvailability(product, currentLocation, mostrarExistenciaProducto);
+
+  const picture = useMemo(() => {
+    const address = getImageVideoUrl(product.imagen, 'image', false);
+    return typeof address === 'string' && address ? { uri: address } : not_image;
+  }, [product.imagen]);
+
+  const handlePress = useCallback(() => onPress(currency, entry, product), [onPress, currency, entry, product]);
+
+  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  return (
+    <Pressable
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={product.nombre || 'Artículo'}
+      testID="product-item"
+      style={styles.row}
+    >
+      <View style={styles.picture}>
+        <Image source={picture} resizeMode="contain" style={styles.image} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={3} style={[styles.name, { color: isDark ? Colors.white : Colors.black }]}>
+          {product.nombre}
+        </Text>
+        <Text numberOfLines={1} style={[styles.detail, { color: subdued }]} testID="product-item-price">
+          {formatTo2Digits(amount, true, clientCode)}
+        </Text>
+        <Text numberOfLines={1} style={[styles.detail, { color: subdued }]} testID="product-item-availability">
+          {availability}
+        </Text>
+      </View>
+      {chevronRightIcon(30, Colors.subduedText)}
+    </Pressable>
+  );
+}
+
+/** One article of the catalogue: picture, name, the customer's unit price and availability or variant count. */
+export const ProductItem = memo(ProductItemRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  picture: {
+    width: 55,
+    height: 55,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.subdued,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 53, height: 53 },
+  texts: { flex: 1, gap: 2 },
+  name: { fontSize: 15, fontWeight: '500' },
+  detail: { fontSize: 13 },
+});

@@ -1,0 +1,71 @@
+import { readDireccionEnvioTexto } from '../format';
+import { CustomerInitial, CustomersInitial, getDefaultAddress, isCustomerSelected } from './customer';
+import type { Customer } from './types';
+
+const home = {
+  consignatario_id: 7,
+  direccion: 'Av. Juárez 12',
+  ciudad: 'Toluca',
+  estado: 'México',
+  codigo_postal: '50000',
+};
+const other = { consignatario_id: 7, direccion: 'Calle Hidalgo 3' };
+
+describe('default address of a customer', () => {
+  it.each<[string, Customer, string | undefined]>([
+    ['the matching element', { direccionEnvioId: 7, direcciones: [{ consignatario_id: 1 }, home] }, 'Av. Juárez 12'],
+    ['the first of two with the same id', { direccionEnvioId: 7, direcciones: [home, other] }, 'Av. Juárez 12'],
+    ['none for an id sent as text', { direccionEnvioId: '7', direcciones: [home] }, undefined],
+    ['none for an id naming no element', { direccionEnvioId: 9, direcciones: [home] }, undefined],
+    ['none for an empty id', { direccionEnvioId: '', direcciones: [{ consignatario_id: '' }] }, undefined],
+    ['none without addresses', { direccionEnvioId: 7 }, undefined],
+  ])('%s', (_label, customer, street) => {
+    expect(getDefaultAddress(customer)?.direccion).toBe(street);
+  });
+
+  it('writes a customer without a default address as "Aún no hay dirección asignada"', () => {
+    expect(readDireccionEnvioTexto(getDefaultAddress({ direccionEnvioId: 9, direcciones: [home] }))).toBe(
+      'Aún no hay dirección asignada',
+    );
+  });
+});
+
+describe('blank customer records', () => {
+  it('hold exactly the blank fields, in order, and cannot be changed', () => {
+    expect(Object.keys(CustomerInitial)).toEqual([
+      '_id',
+      'almacen',
+      'ciudad',
+      'clave',
+      'cobrador',
+      'codigo_postal',
+      'condicion_pago',
+      'direccion',
+      'email',
+      'envio',
+      'estado',
+      'estatus',
+      'moneda',
+      'nombre',
+      'pais',
+      'rfc',
+      'telefono',
+      'tipo_cliente',
+      'vendedor',
+      'zona_cliente',
+      'limite_credito',
+      'pedidos',
+    ]);
+    expect(CustomersInitial.cliente).toBe(CustomerInitial);
+    expect(Object.isFrozen(CustomerInitial.moneda)).toBe(true);
+    expect(isCustomerSelected(CustomerInitial)).toBe(false);
+  });
+
+  it.each([
+    [null, false],
+    [{ _id: '' }, false],
+    [{ _id: 'c1' }, true],
+  ])('a customer %p counts as selected: %p', (customer, selected) => {
+    expect(isCustomerSelected(customer)).toBe(selected);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './types';
+export * from './customer';
+export { CustomerItem } from './CustomerItem';

@@ -1,0 +1,160 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { showToast } from '../../components/toast';
+import { apiAdminComercios } from '../../core/api';
+import type { OrderData } from '../../order/types';
+import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { CustomersScreen } from './CustomersScreen';
+
+jest.mock('../../core/api', () => ({
+  apiAdminComercios: { obtenerClientesComercio: jest.fn(), obtenerPedidoDatos: jest.fn() },
+}));
+const mockNavigateToTab = jest.fn();
+jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
+jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
+
+const listCustomers = apiAdminComercios.obtenerClientesComercio as jest.Mock;
+const orderData = apiAdminComercios.obtenerPedidoDatos as jest.Mock;
+
+const centro = { _id: 'w1', id: 1, nombre: 'Centro' };
+const norte = { _id: 'w2', id: 2, nombre: 'Norte' };
+const sur = { _id: 'w3', id: 3, nombre: 'Sur' };
+
+function answerFor(almacenes: (typeof centro)[] | undefined, fields: Partial<OrderData> = {}): OrderData {
+  return {
+    ok: true,
+    cliente: {
+      _id: 'c1',
+      nombre: 'Ferretería La Esperanza',
+      vendedor: { _id: 'v9' },
+      almacen: norte,
+      almacenes,
+      moneda: { _id: 'usd', claveFiscal: 'USD', tipoCambio: 20 },
+      envio: { nombre: 'Paquetería', shippingFees: [{ _id: 'f1', price: 200, minPrice: 0, maxPrice: 2000 }] },
+    },
+    descuentos: [],
+    impuesto: { mostrarPrecioConImpuesto: true },
+    mostrarExistenciaProducto: true,
+    verifyLimitExceeded: true,
+    isActivePayment: true,
+    ...fields,
+  };
+}
+
+const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+type Props = ComponentProps<typeof CustomersScreen>;
+
+async function renderScreen() {
+  renderWithProviders(
+    <CustomersScreen
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'customers', name: 'Customers' } as Props['route']}
+    />,
+  );
+  await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
+}
+
+const select = () => fireEvent.press(screen.getByRole('button', { name: 'Seleccionar Ferretería La Esperanza' }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useOrderStore.setState({ ...emptyOrderData(), note: 'entregar temprano' });
+  listCustomers.mockResolvedValue({
+    clientes: [{ _id: 'c1', nombre: 'Ferretería La Esperanza', email: 'compras@esperanza.mx' }],
+    total: 1,
+  });
+});
+
+describe('CustomersScreen selection', () => {
+  it('seeds the order store with the customer and its order data, then opens the home screen', async () => {
+    orderData.mockResolvedValue(answerFor([centro]));
+    await renderScreen();
+    select();
+    await waitFor(() => expect(mockNavigateToTab).toHaveBeenCalledWith('HomeStack', 'Home'));
+
+    expect(orderData).toHaveBeenCalledWith('c1');
+    const state = useOrderStore.getState();
+    expect(state.cliente?._id).toBe('c1');
+    expect(state.vendor).toBe('v9');
+    // The customer's own warehouse, not the single entry of its list.
+    expect(state.currentLocation).toEqual(norte);
+    expect(state.shippingFees).toEqual([{ _id: 'f1', price: 10, minPrice: 0, maxPrice: 100 }]);
+    expect(state.discounts.priceToUseId).toBe(42);
+    expect(state.impuesto).toEqual({ mostrarPrecioConImpuesto: true });
+    expect(state.mostrarExistencia).toBe(true);
+    expect(state.verifyLimitExceeded).toBe(true);
+    expect(state.shippingProfiles).toEqual([]);
+    // Members the selection does not own stay as they were.
+    expect(state.note).toBe('entregar temprano');
+    expect(state.isActivePayment).toBe(false);
+    expect(showToast).toHaveBeenCalledWith('success', 'Cliente seleccionado');
+  });
+
+  it('asks for the warehouse of a customer with several and sets the one chosen', async () => {
+    orderData.mockResolvedValue(answerFor([centro, norte, sur]));
+    await renderScreen();
+    select();
+
+    await screen.findByText('Seleccionar almacén');
+    expect(screen.getByText('Ferretería La Esperanza')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^(Centro|Norte|Sur)$/ })).toHaveLength(3);
+    expect(useOrderStore.getState().currentLocation).toEqual(norte);
+    expect(mockNavigateToTab).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sur' }));
+    expect(useOrderStore.getState().currentLocation).toEqual(sur);
+    expect(showToast).toHaveBeenCalledWith('success', 'Cliente seleccionado');
+    expect(mockNavigateToTab).toHaveBeenCalledWith('HomeStack', 'Home');
+    expect(await screen.findByText('Clientes')).toBeTruthy();
+  });
+
+  it('going back from the warehouse choice keeps the customer and its own warehouse, silently', async () => {
+    orderData.mockResolvedValue(answerFor([centro, sur]));
+    await renderScreen();
+    select();
+    await screen.findByText('Seleccionar almacén');
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+
+    await screen.findByText('Clientes');
+    expect(useOrderStore.getState().cliente?._id).toBe('c1');
+    expect(useOrderStore.getState().currentLocation).toEqual(norte);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNavigateToTab).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no warehouse list', undefined],
+    ['an empty warehouse list', []],
+  ])('selects a customer with %s without a toast and stays on the list', async (_label, almacenes) => {
+    orderData.mockResolvedValue(answerFor(almacenes));
+    await renderScreen();
+    select();
+    await waitFor(() => expect(useOrderStore.getState().cliente?._id).toBe('c1'));
+    await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNavigateToTab).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer whose ok is not true', () => Promise.resolve(answerFor([centro], { ok: false }))],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('writes nothing for %s', async (_label, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    orderData.mockImplementation(answer);
+    await renderScreen();
+    select();
+    await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
+    expect(useOrderStore.getState().cliente).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('opens the detail from the info button without selecting', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver detalle de Ferretería La Esperanza' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetail', { id: 'c1' });
+    expect(orderData).not.toHaveBeenCalled();
+  });
+});

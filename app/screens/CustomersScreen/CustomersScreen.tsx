@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { ButtonsList } from '../../components/ButtonsList';
+import { Colors } from '../../components/Colors';
+import { CustomPagination } from '../../components/CustomPagination';
+import { CustomerItem } from '../../components/customer/CustomerItem';
+import type { Customer } from '../../components/customer/types';
+import { addIcon } from '../../components/icons';
+import { empty_customers } from '../../components/images';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { stylesButtons } from '../../components/status';
+import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import { ability } from '../../core/permissions/ability';
+import { getPermissions } from '../../core/store/authSlice';
+import { useAppSelector } from '../../core/store/hooks';
+import type { CustomersScreenProps } from '../../navigation/types';
+import { useNavigateToTab } from '../../navigation/useNavigateToTab';
+import { useTabBarHeight } from '../../navigation/useTabBarHeight';
+import { styles } from './styles';
+import { useCustomerList } from './useCustomerList';
+import { useCustomerSelection } from './useCustomerSelection';
+
+const keyOf = (customer: Customer, index: number) => customer._id ?? String(index);
+
+function Separator() {
+  const isDark = useIsDarkMode();
+  return <View style={[styles.separator, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]} />;
+}
+
+/** The customer list, and the choice of the customer for whom orders are taken. */
+export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'>) {
+  const isDark = useIsDarkMode();
+  const permissions = useAppSelector(getPermissions);
+  const canAdd = useMemo(() => ability(permissions).can('write', 'Clientes'), [permissions]);
+  const tabBarHeight = useTabBarHeight();
+  const navigateToTab = useNavigateToTab();
+
+  const list = useCustomerList();
+  const goHome = useCallback(() => navigateToTab('HomeStack', 'Home'), [navigateToTab]);
+  const selection = useCustomerSelection(goHome);
+  const { backToList } = selection;
+
+  // The warehouse choice never survives leaving the screen.
+  useEffect(() => navigation.addListener('blur', backToList), [navigation, backToList]);
+
+  const openAdd = useCallback(() => navigation.navigate('AddCustomer'), [navigation]);
+  const openDetail = useCallback(
+    (customer: Customer) => navigation.navigate('CustomerDetail', { id: customer._id ?? '' }),
+    [navigation],
+  );
+
+  const actions = useMemo(
+    () => [
+      {
+        icon: addIcon(24, canAdd ? Colors.iconColorBlue : Colors.subduedBadge),
+        onPress: openAdd,
+        disabled: !canAdd,
+        colorStatus: canAdd ? Colors.backgroundButtonBlue : Colors.subdued,
+        accessibilityLabel: 'Agregar cliente',
+      },
+    ],
+    [canAdd, openAdd],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Customer }) => (
+      <CustomerItem data={item} onPress={openDetail} setCustomer={selection.selectCustomer} />
+    ),
+    [openDetail, selection.selectCustomer],
+  );
+
+  const background = { backgroundColor: isDark ? Colors.backgroundDark : Colors.white };
+  const textColor = isDark ? Colors.white : Colors.black;
+  const subduedText = isDark ? Colors.subduedTextDark : Colors.subduedText;
+
+  if (selection.step === 'warehouse') {
+    const warehouses = (selection.pending?.almacenes ?? []).filter(Boolean).map((warehouse) => ({
+      title: warehouse.nombre ?? '',
+      onPress: () => selection.chooseWarehouse(warehouse),
+    }));
+    return (
+      <View style={[styles.container, background]}>
+        <TopNavbarSimple title="Seleccionar almacén" onClick={selection.backToList} />
+        <View style={styles.warehouses}>
+          <Text style={[styles.customerName, { color: textColor }]}>{selection.pending?.nombre ?? ''}</Text>
+          <ButtonsList buttons={warehouses} />
+        </View>
+      </View>
+    );
+  }
+
+  const loading = list.loading || selection.selecting;
+  return (
+    <View style={[styles.container, background]}>
+      <TopNavBarTitle
+        title="Clientes"
+        actions={actions}
+        showSearchBar
+        searchQuery={list.searchText}
+        setSearchQuery={list.setSearchText}
+      />
+      <View style={styles.body}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <FlatList
+            data={list.rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
+            contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + 16 }]}
+            // A page holds at most 30 rows: draw them in one pass.
+            initialNumToRender={list.sizePerPage}
+            windowSize={7}
+            removeClippedSubviews
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Image source={empty_customers} style={styles.emptyImage} resizeMode="contain" />
+                <Text style={[styles.emptyTitle, { color: textColor }]}>Tus clientes aparecerán aquí</Text>
+                <Text style={[styles.emptyText, { color: subduedText }]}>o puedes agregar un nuevo cliente</Text>
+                <Pressable
+                  onPress={openAdd}
+                  disabled={!canAdd}
+                  accessibilityRole="button"
+                  accessibilityLabel="Agregar cliente"
+                  accessibilityState={{ disabled: !canAdd }}
+                  style={[canAdd ? stylesButtons.green : stylesButtons.disabled, styles.emptyButton]}
+                >
+                  <Text style={styles.emptyButtonText}>Agregar cliente</Text>
+                </Pressable>
+              </View>
+            }
+            ListFooterComponent={
+              <CustomPagination
+                rowsPerPage={list.sizePerPage}
+                currentPage={list.currentPage}
+                totalCount={list.totalCount}
+                onPageChange={list.setPage}
+              />
+            }
+          />
+        )}
+      </View>
+    </View>
+  );
+}

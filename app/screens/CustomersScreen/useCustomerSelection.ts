@@ -1,0 +1,65 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { Customer, Warehouse } from '../../components/customer/types';
+import { showToast } from '../../components/toast';
+import { apiAdminComercios } from '../../core/api';
+import { logFailure } from '../../core/logging';
+import { useOrderStore } from '../../order/useOrderStore';
+import type { OrderData } from '../../order/types';
+import { buildSelectionData, customerWarehouses } from './selectionData';
+
+export type CustomersStep = 'list' | 'warehouse';
+
+/**
+ * Selecting a customer: loads its order data, seeds the order store and, for a customer with several warehouses,
+ * asks which one serves the order. Only the latest selection may write: a late answer for a customer tapped
+ * earlier is dropped.
+ */
+export function useCustomerSelection(goHome: () => void) {
+  const [selecting, setSelecting] = useState(false);
+  const [step, setStep] = useState<CustomersStep>('list');
+  const [pending, setPending] = useState<Customer | null>(null);
+  const latestSelection = useRef(0);
+
+  const selectCustomer = useCallback(
+    async (customer: Customer) => {
+      if (!customer?._id) return;
+      const request = ++latestSelection.current;
+      setSelecting(true);
+      try {
+        const answer = await apiAdminComercios.obtenerPedidoDatos<OrderData>(customer._id);
+        if (request !== latestSelection.current || answer?.ok !== true) return;
+        useOrderStore.getState().setDefaultData(buildSelectionData(answer));
+        const warehouses = customerWarehouses(answer.cliente);
+        if (warehouses.length === 1) {
+          showToast('success', 'Cliente seleccionado');
+          goHome();
+        } else if (warehouses.length > 1) {
+          setPending(answer.cliente ?? null);
+          setStep('warehouse');
+        }
+        // No warehouse at all: the customer is selected and the list stays.
+      } catch (error) {
+        logFailure('Error al seleccionar cliente:', error);
+      } finally {
+        if (request === latestSelection.current) setSelecting(false);
+      }
+    },
+    [goHome],
+  );
+
+  const chooseWarehouse = useCallback(
+    (warehouse: Warehouse) => {
+      const chosen = customerWarehouses(pending).find((entry) => entry._id === warehouse._id) ?? warehouse;
+      useOrderStore.getState().setCurrentLocation(chosen);
+      showToast('success', 'Cliente seleccionado');
+      goHome();
+      setStep('list');
+    },
+    [pending, goHome],
+  );
+
+  const backToList = useCallback(() => setStep('list'), []);
+
+  return { selecting, step, pending, selectCustomer, chooseWarehouse, backToList };
+}

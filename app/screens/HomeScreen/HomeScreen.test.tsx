@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
+
+import { blankUser, type AuthState } from '../../core/store/authSlice';
+import type { VersionInfo } from '../../core/version';
+import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { HomeScreen } from './HomeScreen';
+
+const mockNavigateToTab = jest.fn();
+jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
+
+type Props = ComponentProps<typeof HomeScreen>;
+const navigation = { navigate: jest.fn() };
+
+function renderHome(modules: string[], versionInfo: VersionInfo = { ok: true }) {
+  const user = blankUser();
+  user.role.permissions = modules.map((name) => ({ access: ['read', 'write'], module: { name } }));
+  const checkVersion = jest.fn();
+  renderWithProviders(
+    <HomeScreen
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'home', name: 'Home' } as Props['route']}
+    />,
+    {
+      preloadedState: { Auth: { usuario: user, storeName: 'Distribuidora La Central' } as Partial<AuthState> },
+      version: { versionInfo, checkVersion },
+    },
+  );
+  return checkVersion;
+}
+
+const tile = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => tile(name).props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useOrderStore.setState(emptyOrderData());
+});
+
+describe('HomeScreen', () => {
+  it('greys the customer tiles until a customer is selected, and asks for a version check once', () => {
+    const checkVersion = renderHome(['Pedidos', 'Artículos', 'Clientes', 'Entregas']);
+    expect(screen.getByText('Distribuidora La Central')).toBeTruthy();
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+    expect(['Artículos', 'Cobrar', 'Ver estado de cuenta', 'Ver presupuestos'].map(isDisabled)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    fireEvent.press(tile('Artículos'));
+    expect(mockNavigateToTab).not.toHaveBeenCalled();
+    fireEvent.press(tile('Agregar cliente'));
+    expect(mockNavigateToTab).toHaveBeenCalledWith('CustomersStack');
+  });
+
+  it('opens the customer screens with its id and removes the customer at once', () => {
+    useOrderStore.setState({ cliente: { _id: 'c1', nombre: 'Ferretería La Esperanza' } });
+    renderHome(['Pedidos', 'Artículos', 'Clientes', 'Entregas']);
+
+    fireEvent.press(tile('Ver presupuestos'));
+    expect(mockNavigateToTab).toHaveBeenCalledWith('CustomersStack', 'CustomerEstimate', {
+      customerId: 'c1',
+      customerName: 'Ferretería La Esperanza',
+    });
+    fireEvent.press(tile('Cobrar'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Payments');
+
+    fireEvent.press(tile('Eliminar al cliente'));
+    expect(useOrderStore.getState().cliente).toBeNull();
+    expect(screen.getByRole('button', { name: 'Agregar cliente' })).toBeTruthy();
+  });
+
+  it('greys what the permissions do not allow', () => {
+    useOrderStore.setState({ cliente: { _id: 'c1' } });
+    renderHome(['Artículos']);
+    expect(['Eliminar al cliente', 'Artículos', 'Cobrar', 'Ver estado de cuenta', 'Entregas'].map(isDisabled)).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('shows the update notice only when the version check says ok false, and opens the download', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderHome([], { ok: false, message: 'Hay una nueva versión', downloadUrl: 'https://example.test/app.apk' });
+    fireEvent.press(screen.getByText('Descargar'));
+    expect(screen.getByText('Hay una nueva versión')).toBeTruthy();
+    expect(openURL).toHaveBeenCalledWith('https://example.test/app.apk');
+    openURL.mockRestore();
+  });
+
+  it.each([{ ok: true, message: 'Al día' }, { message: 'Sin estado' }])('shows no notice for %p', (versionInfo) => {
+    renderHome([], versionInfo);
+    expect(screen.queryByText(versionInfo.message)).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Linking, ScrollView, View } from 'react-native';
+
+import { Banner } from '../../components/Banner';
+import { Colors } from '../../components/Colors';
+import {
+  bookIcon,
+  carIcon,
+  creditCardIcon,
+  estimateIcon,
+  pricetagsIcon,
+  userIcon,
+  type IconFunction,
+} from '../../components/icons';
+import { ButtonTotal } from '../../components/order/ButtonTotal';
+import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import { isCustomerSelected } from '../../components/customer/customer';
+import { logFailure } from '../../core/logging';
+import { ability } from '../../core/permissions/ability';
+import { getPermissions, nameStore } from '../../core/store/authSlice';
+import { useAppSelector } from '../../core/store/hooks';
+import { useVersion } from '../../core/version';
+import type { HomeScreenProps } from '../../navigation/types';
+import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { useNavigateToTab } from '../../navigation/useNavigateToTab';
+import { useOrderStore } from '../../order/useOrderStore';
+import { CustomCard } from './CustomCard';
+import { resolveHomeTiles, type HomeTileKey } from './homeTiles';
+import { styles } from './styles';
+
+const TILE_ICONS: Record<HomeTileKey, IconFunction> = {
+  customerAction: userIcon,
+  products: pricetagsIcon,
+  payments: creditCardIcon,
+  accountStatus: bookIcon,
+  estimate: estimateIcon,
+  delivery: carIcon,
+};
+
+/** The home dashboard: the store's name, the update notice, the day's tiles and the cart button. */
+export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
+  const isDark = useIsDarkMode();
+  const storeName = useAppSelector(nameStore);
+  const permissions = useAppSelector(getPermissions);
+  const cliente = useOrderStore((s) => s.cliente);
+  const { versionInfo, checkVersion } = useVersion();
+  const { isTabletLandscape } = useDeviceLayout();
+  const navigateToTab = useNavigateToTab();
+
+  useEffect(() => {
+    checkVersion();
+    // Once per build of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasCustomer = isCustomerSelected(cliente);
+  const tiles = useMemo(() => {
+    const { can } = ability(permissions);
+    return resolveHomeTiles(can, hasCustomer);
+  }, [permissions, hasCustomer]);
+
+  const runTile = useCallback(
+    (key: HomeTileKey) => {
+      const id = cliente?._id ?? '';
+      switch (key) {
+        case 'customerAction':
+          if (hasCustomer) useOrderStore.getState().clearState();
+          else navigateToTab('CustomersStack');
+          break;
+        case 'products':
+          navigateToTab('ProductsStack');
+          break;
+        case 'payments':
+          navigation.navigate('Payments');
+          break;
+        case 'accountStatus':
+          navigateToTab('CustomersStack', 'AccountStatusScreen', { id });
+          break;
+        case 'estimate':
+          navigateToTab('CustomersStack', 'CustomerEstimate', { customerId: id, customerName: cliente?.nombre ?? '' });
+          break;
+        case 'delivery':
+          navigateToTab('DeliveryStack');
+          break;
+      }
+    },
+    [cliente, hasCustomer, navigateToTab, navigation],
+  );
+
+  const downloadUrl = versionInfo?.downloadUrl;
+  const openDownload = useCallback(() => {
+    if (downloadUrl)
+      Linking.openURL(downloadUrl).catch((error: unknown) => logFailure('Error al abrir descarga:', error));
+  }, [downloadUrl]);
+
+  const openCart = useCallback(() => navigation.navigate('AddOrder'), [navigation]);
+  const width = isTabletLandscape ? '32%' : '48%';
+
+  return (
+    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+      <TopNavBarTitle title={storeName ?? ''} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {versionInfo?.ok === false ? (
+          <View style={styles.banner}>
+            <Banner message={versionInfo.message ?? ''} buttonText="Descargar" onPress={openDownload} showCloseButton />
+          </View>
+        ) : null}
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <CustomCard
+              key={tile.key}
+              title={tile.title}
+              icon={TILE_ICONS[tile.key]}
+              status={tile.status}
+              disabled={tile.disabled}
+              width={width}
+              onPress={() => runTile(tile.key)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.cartButton}>
+        <ButtonTotal onPress={openCart} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, type ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { apiAdminComercios } from '../../core/api';
+import { CustomerContext } from '../../core/context/CustomerContext';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { ProductFiltersScreen } from './ProductFiltersScreen';
+import { toSortedOptions } from './useFilterOptions';
+
+jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerLineas: jest.fn(), getBrands: jest.fn() } }));
+const lines = apiAdminComercios.obtenerLineas as jest.Mock;
+const brands = apiAdminComercios.getBrands as jest.Mock;
+
+type Props = ComponentProps<typeof ProductFiltersScreen>;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+/** Shows the saved filters next to the screen, and can save some before it opens. */
+function Harness({ saved }: { saved?: { marca: string[]; linea: string[] } }) {
+  const { ProductsFilters, setProductsFilters } = useContext(CustomerContext);
+  useEffect(() => {
+    if (saved) setProductsFilters(saved);
+    // Once, as the filters saved before the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <>
+      <Text testID="saved">{JSON.stringify(ProductsFilters)}</Text>
+      <ProductFiltersScreen
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'filters', name: 'ProductFilters' } as Props['route']}
+      />
+    </>
+  );
+}
+const saved = () => JSON.parse(String(screen.getByTestId('saved').props.children));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  lines.mockResolvedValue({ lineas: [{ nombre: 'Plomería' }, { nombre: 'Eléctrico' }] });
+  brands.mockResolvedValue({ brands: [{ name: 'Zeta' }, { name: 'acme' }, { name: 'Beta' }] });
+});
+
+describe('ProductFiltersScreen', () => {
+  it('offers names sorted with a locale-aware comparison', () => {
+    expect(toSortedOptions(['Zeta', 'acme', 'Beta']).map((o) => o.label)).toEqual(['acme', 'Beta', 'Zeta']);
+  });
+
+  it('saves the chosen lines and brand with "Guardar" and opens the catalogue', async () => {
+    renderWithProviders(<Harness />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tipo de producto' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Plomería' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Eléctrico' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Marca' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'acme' }));
+    expect(screen.queryByRole('button', { name: 'Limpiar filtros' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(saved()).toEqual({ marca: ['acme'], linea: ['Plomería', 'Eléctrico'] });
+    expect(navigation.navigate).toHaveBeenCalledWith('Products');
+  });
+
+  it('starts from the saved filters and clears them with "Limpiar filtros"', async () => {
+    renderWithProviders(<Harness saved={{ marca: ['Beta'], linea: [] }} />);
+    expect(await screen.findByText('Beta')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Limpiar filtros' }));
+    expect(saved()).toEqual({ marca: [], linea: [] });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('keeps the saved filters when the options could not be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    brands.mockRejectedValue(new Error('offline'));
+    renderWithProviders(<Harness saved={{ marca: ['Beta'], linea: ['Plomería'] }} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Marca' })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(saved()).toEqual({ marca: ['Beta'], linea: ['Plomería'] });
+    expect(navigation.navigate).toHaveBeenCalledWith('Products');
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,84 @@
+import { useContext, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { CustomDropDown, type DropDownValue } from '../../components/CustomDropDown';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { stylesButtons } from '../../components/status';
+import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import { CustomerContext, type ProductsFilter } from '../../core/context/CustomerContext';
+import type { ProductScreenProps } from '../../navigation/types';
+import { styles } from './styles';
+import { useFilterOptions } from './useFilterOptions';
+
+const asNames = (values: DropDownValue[]) => values.map(String);
+
+/** Brand and line filters of the catalogue, kept in the list-filter context. */
+export function ProductFiltersScreen({ navigation }: ProductScreenProps<'ProductFilters'>) {
+  const isDark = useIsDarkMode();
+  const { ProductsFilters, setProductsFilters, initializeFilters } = useContext(CustomerContext);
+  const { lines, brands, loading } = useFilterOptions();
+  // The choice starts as the saved filters and only becomes the screen's own once the agent changes a list; so
+  // without any option to pick from (a failed load), saving keeps the saved filters instead of emptying them.
+  const [edited, setEdited] = useState<ProductsFilter | null>(null);
+  const selection: ProductsFilter = edited ?? {
+    marca: Array.isArray(ProductsFilters?.marca) ? ProductsFilters.marca : [],
+    linea: Array.isArray(ProductsFilters?.linea) ? ProductsFilters.linea : [],
+  };
+
+  const save = () => {
+    setProductsFilters(selection);
+    navigation.navigate('Products');
+  };
+
+  const clear = () => {
+    initializeFilters();
+    navigation.goBack();
+  };
+
+  const setLines = (values: DropDownValue[]) => setEdited({ ...selection, linea: asNames(values) });
+  const setBrands = (values: DropDownValue[]) => setEdited({ ...selection, marca: asNames(values) });
+
+  const hasSavedFilters = (ProductsFilters?.marca?.length ?? 0) > 0 || (ProductsFilters?.linea?.length ?? 0) > 0;
+
+  return (
+    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+      <TopNavbarSimple title="Filtrar" onClick={save} action={{ title: 'Guardar', onPress: save }} />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+            <CustomDropDown
+              label="Tipo de producto"
+              options={lines}
+              selectedOption={selection.linea}
+              multiple
+              onSelectOption={setLines}
+              testID="filter-lines"
+            />
+            <CustomDropDown
+              label="Marca"
+              options={brands}
+              selectedOption={selection.marca}
+              multiple
+              onSelectOption={setBrands}
+              testID="filter-brands"
+            />
+          </ScrollView>
+          {hasSavedFilters ? (
+            <Pressable
+              onPress={clear}
+              accessibilityRole="button"
+              accessibilityLabel="Limpiar filtros"
+              style={[stylesButtons.critical, styles.clearButton]}
+            >
+              <Text style={styles.clearText}>Limpiar filtros</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}

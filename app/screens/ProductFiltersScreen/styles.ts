@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  // The top bar lies over the screen: leave room for it.
+  body: { flex: 1, paddingTop: 60 },
+  fields: { padding: 16, gap: 16 },
+  clearButton: { margin: 16, width: undefined, alignItems: 'center', justifyContent: 'center' },
+  clearText: { color: Colors.critical, fontSize: 16, fontWeight: 'bold' },
+});

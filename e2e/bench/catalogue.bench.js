@@ -1,0 +1,110 @@
+// Catalogue bench: time in Chromium from opening "Artículos" to 30 article rows drawn, median of several runs.
+// `npm run bench` calls run(); alone (`node e2e/bench/catalogue.bench.js`) it builds, serves and measures itself.
+// Prints one line: BENCH catalogue first30_ms=<median>
+const { signIn, waitForAreas } = require('../helpers/session');
+
+const ROWS = 30;
+const CUSTOMER = 'Ferretería La Esperanza';
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** Selects the customer from the customer list, as an agent does, and waits for the home dashboard. */
+async function selectCustomer(page, name) {
+  await page.locator('[data-testid="tab-CustomersStack"], [data-testid="side-CustomersStack"]').first().click();
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await page.getByRole('textbox', { name: 'Buscar' }).filter({ visible: true }).fill(name);
+  await page.getByRole('button', { name: `Seleccionar ${name}` }).click();
+  await page.getByRole('button', { name: 'Eliminar al cliente' }).waitFor();
+}
+
+/** One run in a fresh context (empty storage): sign in, select a customer, then time the catalogue. */
+async function measureOnce(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX' });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await signIn(page, 'ventas');
+    await waitForAreas(page);
+    await selectCustomer(page, CUSTOMER);
+    const tab = page.locator('[data-testid="tab-ProductsStack"], [data-testid="side-ProductsStack"]').first();
+    await tab.waitFor();
+    // The clock starts in the page, at the click, and stops on the first frame that shows the rows.
+    await page.evaluate(() => {
+      window.__benchStart = undefined;
+      document.addEventListener('click', () => (window.__benchStart = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await tab.click();
+    const handle = await page.waitForFunction(
+      (rows) =>
+        window.__benchStart !== undefined && document.querySelectorAll('[data-testid="product-item"]').length >= rows
+          ? performance.now() - window.__benchStart
+          : false,
+      ROWS,
+      { polling: 'raf', timeout: 30000 },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+async function run({ browser, appUrl, dev, runs = 7 }) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    if (dev) await dev.reset();
+    times.push(await measureOnce(browser, appUrl));
+  }
+  const line = `first30_ms=${median(times).toFixed(0)}`;
+  console.log(`BENCH catalogue ${line}`);
+  return line;
+}
+
+module.exports = { run };
+
+/** The browser tests and this bench share port 4010: wait for the runner's lock and hold it meanwhile. */
+async function holdE2eLock() {
+  const fs = require('node:fs');
+  const lock = require('node:path').join(require('node:os').tmpdir(), 'comercio-e2e.lock');
+  for (;;) {
+    try {
+      fs.mkdirSync(lock);
+      fs.writeFileSync(`${lock}/pid`, String(process.pid));
+      process.on('exit', () => fs.rmSync(lock, { recursive: true, force: true }));
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
+if (require.main === module) {
+  (async () => {
+    const path = require('node:path');
+    await holdE2eLock();
+    const { buildWeb, ROOT } = require('../../tools/build-web');
+    const { launchBrowser } = require('../browser');
+    const { serveStatic } = require('../serve');
+    const lib = require('../lib');
+    const dist = process.env.E2E_SKIP_BUILD ? path.join(ROOT, 'dist-bench') : buildWeb({ outDir: 'dist-bench' });
+    const devserver = await require('../../devserver/server').start({ port: lib.DEV_PORT, test: true });
+    const app = await serveStatic(dist, 8091);
+    const browser = await launchBrowser();
+    try {
+      await run({ browser, appUrl: app.url, dev: lib.dev, runs: Number(process.env.BENCH_RUNS || 5) });
+    } finally {
+      await browser.close();
+      app.close();
+      await devserver.close();
+    }
+  })().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
