@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../components/Colors';
+import { useIsDarkMode } from '../components/useIsDarkMode';
+import { ability } from '../core/permissions/ability';
+import { getPermissions } from '../core/store/authSlice';
+import { useAppSelector } from '../core/store/hooks';
+import { useVersion } from '../core/version';
+import { areaInfo, phoneTabs } from './areas';
+import { AREA_STACKS } from './areaStacks';
+import { AreaIcon } from './AreaIcon';
+import { isTabBarHiddenOn, shownRouteName } from './tabBarVisibility';
+import type { AppTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+export const TAB_BAR_HEIGHT = 60;
+
+/** The phone layout: one tab per area the agent may open (by permission and agent kind). */
+export function AppBottomTabNavigator() {
+  const isDarkMode = useIsDarkMode();
+  const permissions = useAppSelector(getPermissions);
+  const { versionInfo } = useVersion();
+  const tabs = useMemo(() => phoneTabs(ability(permissions)), [permissions]);
+  const updateAvailable = versionInfo?.ok !== true;
+
+  const barStyle = [styles.bar, { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white }];
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      // The bar follows the focused tab's options, so each tab's own stack decides while it is focused.
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: Colors.primary,
+        tabBarInactiveTintColor: isDarkMode ? Colors.subduedText : Colors.inactiveTabColor,
+        tabBarStyle: isTabBarHiddenOn(shownRouteName(route)) ? { display: 'none' } : barStyle,
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
+        tabBarItemStyle: styles.item,
+        tabBarHideOnKeyboard: true,
+      })}
+    >
+      {tabs.map((name) => {
+        const info = areaInfo(name);
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={AREA_STACKS[name]}
+            options={{
+              tabBarLabel: info.label,
+              tabBarAccessibilityLabel: info.label,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ color }) => (
+                <AreaIcon
+                  icon={info.icon}
+                  size={30}
+                  color={color}
+                  dot={name === 'MoreStack' && updateAvailable ? { size: 10 } : null}
+                />
+              ),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingTop: 0,
+    paddingBottom: 0,
+    position: 'relative',
+  },
+  item: { justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
+  label: { fontSize: 10, fontWeight: '500', marginTop: 0 },
+  icon: { width: 30, height: 30 },
+});

@@ -1,0 +1,106 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../components/Colors';
+import { useIsDarkMode } from '../components/useIsDarkMode';
+import { ability } from '../core/permissions/ability';
+import { getPermissions } from '../core/store/authSlice';
+import { useAppSelector } from '../core/store/hooks';
+import { useVersion } from '../core/version';
+import { areaInfo, isAreaName, tabletEntries } from './areas';
+import { AREA_STACKS } from './areaStacks';
+import { AreaIcon } from './AreaIcon';
+import { TabletNavProvider, useTabletNav } from './TabletNavContext';
+import type { AreaName } from './types';
+
+export const SIDE_BAR_WIDTH = 72;
+
+/** The rail of area icons; it asks for the area rights alone, not for the agent kinds. */
+export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; onNavigate: (area: AreaName) => void }) {
+  const isDarkMode = useIsDarkMode();
+  const permissions = useAppSelector(getPermissions);
+  const { versionInfo } = useVersion();
+  const entries = useMemo(() => tabletEntries(ability(permissions)), [permissions]);
+  const updateAvailable = versionInfo?.ok !== true;
+  const idle = isDarkMode ? Colors.subduedText : Colors.inactiveTabColor;
+
+  return (
+    <View
+      testID="tablet-side-bar"
+      style={[
+        styles.rail,
+        { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white, borderRightColor: idle },
+      ]}
+    >
+      {entries.map((name) => {
+        const info = areaInfo(name);
+        const active = name === activeTab;
+        return (
+          <Pressable
+            key={name}
+            testID={`side-${name}`}
+            accessibilityRole="button"
+            accessibilityLabel={info.label}
+            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            onPress={() => onNavigate(name)}
+            style={({ pressed }) => [
+              styles.entry,
+              active ? { backgroundColor: `${Colors.primary}1A` } : null,
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <AreaIcon
+              icon={info.icon}
+              size={28}
+              color={active ? Colors.primary : idle}
+              dot={name === 'MoreStack' && updateAvailable ? { size: 9 } : null}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The rail and the stack of the one active area; another area's stack starts afresh at its first screen. */
+export function SideBarLayout() {
+  const { activeTab, navigateTo } = useTabletNav();
+  const isDarkMode = useIsDarkMode();
+  const area: AreaName = isAreaName(activeTab) ? activeTab : 'HomeStack';
+  const AreaStack = AREA_STACKS[area];
+  return (
+    <View style={[styles.row, { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white }]}>
+      <TabletSideBar activeTab={activeTab} onNavigate={navigateTo} />
+      <View style={styles.content}>
+        {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}
+        <AreaStack key={area} />
+      </View>
+    </View>
+  );
+}
+
+/** The tablet layout; every "App" route has its own side-bar state, starting at "HomeStack". */
+export function AppSideBarNavigator() {
+  return (
+    <TabletNavProvider>
+      <SideBarLayout />
+    </TabletNavProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  rail: {
+    width: SIDE_BAR_WIDTH,
+    height: '100%',
+    paddingVertical: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+  entry: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  content: { flex: 1 },
+});

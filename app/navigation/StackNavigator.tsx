@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { Colors } from '../components/Colors';
+import { usePushNotifications } from '../core/push/usePushNotifications';
+import { isAuthenticated } from '../core/store/authSlice';
+import { useAppSelector } from '../core/store/hooks';
+import { IsDarkMode } from '../core/store/themeSlice';
+import { AppNavigator } from './AppNavigator';
+import { resetToAuth } from './navigationRef';
+import { AddOrderScreen, OrderResumeScreen } from './screens';
+import { AuthStackNavigator } from './stacks/AuthStackNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root stack: the sign-in stack, the area navigation and the two full-screen steps that end an order.
+ * It also runs the push handling, from the first screen on.
+ */
+export function StackNavigator() {
+  usePushNotifications();
+  const isDarkMode = useAppSelector(IsDarkMode);
+  const loggedIn = useAppSelector(isAuthenticated);
+
+  // However the session ends (sign-out on any screen, a failed token refresh), the sign-in stack is left alone on
+  // the root stack: nothing of the ended session stays beneath it for the back key to return to.
+  useEffect(() => {
+    if (!loggedIn) resetToAuth();
+  }, [loggedIn]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="Auth"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white },
+        statusBarStyle: isDarkMode ? 'light' : 'dark',
+      }}
+    >
+      <Stack.Screen name="Auth" component={AuthStackNavigator} />
+      <Stack.Screen name="App" component={AppNavigator} />
+      <Stack.Screen name="AddOrder" component={AddOrderScreen} />
+      <Stack.Screen name="OrderResume" component={OrderResumeScreen} />
+    </Stack.Navigator>
+  );
+}

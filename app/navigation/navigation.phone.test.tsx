@@ -1,0 +1,237 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { push } from '../core/device/push';
+import { clearAuth, blankUser } from '../core/store/authSlice';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { navigate, navigationRef } from './navigationRef';
+import { StackNavigator } from './StackNavigator';
+
+jest.mock('./screens', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('./screenStandIns').screenStandIns(),
+  // The real sign-in screen: it hands a signed-in session over to "App".
+  LoginScreen: jest.requireActual('../screens/LoginScreen/LoginScreen').LoginScreen,
+}));
+jest.mock('../core/device/deviceType', () => ({
+  currentDeviceKind: () => 'phone',
+  getDeviceKind: async () => 'phone',
+}));
+jest.mock('../core/device/orientation', () => ({ lockForDevice: jest.fn(async () => {}) }));
+jest.mock('../core/device/push', () => {
+  const taps = new Set<Function>();
+  return {
+    registerForPushNotificationsAsync: jest.fn(async () => null),
+    push: {
+      registerForPushNotificationsAsync: jest.fn(async () => null),
+      setForegroundPresentation: jest.fn(),
+      addPushTokenListener: jest.fn(() => () => {}),
+      addNotificationTapListener: jest.fn((listener: Function) => {
+        taps.add(listener);
+        return () => taps.delete(listener);
+      }),
+      tap: (d: unknown) => taps.forEach((listener) => listener(d)),
+    },
+  };
+});
+
+const tap = (data: unknown) => act(() => (push as unknown as { tap: (d: unknown) => void }).tap(data));
+
+const role = (...texts: string[]) => ({
+  _id: 'r',
+  nombre: 'r',
+  tipo: 'agente',
+  permissions: texts.map((t) => {
+    const [action, subject] = t.split(':');
+    return { access: [action], module: { name: subject } };
+  }),
+});
+
+const AGENTS = {
+  ventas: role('read:Agente de ventas', 'read:Pedidos', 'write:Pedidos', 'read:Artículos', 'read:Clientes'),
+  reparto: role('read:Agente de reparto', 'read:Entregas', 'update:Entregas'),
+};
+
+function signedIn(agent: keyof typeof AGENTS) {
+  return {
+    Auth: {
+      loggedIn: true,
+      token: 'tok',
+      store: { url: 'lacentral.localhost', name: 'x' },
+      usuario: { ...blankUser(), _id: `usr-${agent}`, role: AGENTS[agent] },
+    },
+  };
+}
+
+function renderApp(preloadedState = {}, versionInfo: Record<string, unknown> = { ok: true }) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <StackNavigator />
+    </NavigationContainer>,
+    { preloadedState, version: { versionInfo } },
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const tabIds = () => screen.queryAllByTestId(/^tab-/).map((n) => n.props.testID);
+
+/** The state of one area's stack inside the tab navigator of "App". */
+function areaStack(area: string) {
+  const app = navigationRef.getRootState()?.routes.find((r) => r.name === 'App');
+  const tab = app?.state?.routes.find((r) => r.name === area);
+  return tab?.state;
+}
+
+afterEach(() => {
+  delete (globalThis as { __areaRequest?: unknown }).__areaRequest;
+});
+
+it('a restored session shows the tabs of its permissions and agent kind', async () => {
+  renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  expect(rootRoutes()).toEqual(['App']);
+  expect(tabIds()).toEqual([
+    'tab-HomeStack',
+    'tab-OrdersStack',
+    'tab-ProductsStack',
+    'tab-CustomersStack',
+    'tab-MoreStack',
+  ]);
+});
+
+it.each([
+  [{ ok: false }, true],
+  [{}, true],
+  [{ ok: true }, false],
+])('the "Más" tab carries the update dot for version answer %j: %p', async (versionInfo, dot) => {
+  renderApp(signedIn('reparto'), versionInfo);
+  await screen.findByTestId('route-Home');
+  expect(screen.queryAllByTestId('update-dot').length > 0).toBe(dot);
+});
+
+it('hides the tab bar on the article detail and shows it again on the way back', async () => {
+  renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  act(() => navigationRef.navigate('App', { screen: 'ProductsStack', params: { screen: 'Products' } }));
+  await screen.findByTestId('route-Products');
+  expect(screen.getByTestId('tab-HomeStack')).toBeVisible();
+  act(() =>
+    navigationRef.navigate('App', {
+      screen: 'ProductsStack',
+      params: { screen: 'ProductDetail', params: { handle: 'h', variantId: '' } },
+    }),
+  );
+  await screen.findByTestId('route-ProductDetail');
+  // Hidden elements are left out of the queries: the bar takes no part in the screen while hidden.
+  await waitFor(() => expect(screen.queryByTestId('tab-HomeStack')).toBeNull());
+  expect(screen.getByTestId('tab-HomeStack', { includeHiddenElements: true })).not.toBeVisible();
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.getByTestId('tab-HomeStack')).toBeVisible());
+});
+
+it('sign-out leaves the sign-in stack alone, also with the cart review open above the areas', async () => {
+  const { store } = renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  act(() => navigationRef.navigate('AddOrder'));
+  await screen.findByTestId('route-AddOrder');
+  expect(rootRoutes()).toEqual(['App', 'AddOrder']);
+  act(() => {
+    store.dispatch(clearAuth());
+  });
+  await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
+  expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
+});
+
+it('navigate("Auth") (the failed token refresh) resets rather than pushes', async () => {
+  const { store } = renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  // The refresh empties the session first, then asks for "Auth".
+  act(() => {
+    store.dispatch(clearAuth());
+    navigate('Auth');
+  });
+  expect(rootRoutes()).toEqual(['Auth']);
+});
+
+it('navigate to a root route already in the stack returns to it', async () => {
+  renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  act(() => navigate('AddOrder'));
+  act(() => navigate('App'));
+  expect(rootRoutes()).toEqual(['App']);
+});
+
+it('a tapped delivery notification opens that route as the only entry of the delivery stack', async () => {
+  renderApp(signedIn('reparto'));
+  await screen.findByTestId('route-Home');
+  tap({ type: 'DELIVERY', id: 'ruta-2' });
+  await screen.findByText('params:{"id":"ruta-2"}');
+  const stack = areaStack('DeliveryStack');
+  expect(stack?.routes.map((r) => r.name)).toEqual(['DeliveryDetail']);
+  tap({ type: 'PICKUP', id: 'ped-7' });
+  await screen.findByText('params:{"id":"ped-7"}');
+  expect(areaStack('DeliveryStack')?.routes.map((r) => r.name)).toEqual(['DeliveryDetail', 'PickupDetail']);
+});
+
+it('a tap closes the cart review to show the detail', async () => {
+  renderApp(signedIn('reparto'));
+  await screen.findByTestId('route-Home');
+  act(() => navigationRef.navigate('AddOrder'));
+  tap({ type: 'DELIVERY', id: 'ruta-2' });
+  await screen.findByText('params:{"id":"ruta-2"}');
+  expect(rootRoutes()).toEqual(['App']);
+});
+
+it('opens nothing for an agent without the delivery tab, for other kinds, or while signed out', async () => {
+  renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  tap({ type: 'DELIVERY', id: 'ruta-2' });
+  tap({ type: 'ORDER', id: 'x' });
+  expect(screen.queryByText(/ruta-2/)).toBeNull();
+  expect(areaStack('DeliveryStack')).toBeUndefined();
+});
+
+it('a tap on the sign-in screen opens nothing, also after signing in', async () => {
+  const { store } = renderApp({});
+  await screen.findByLabelText('Iniciar sesión');
+  tap({ type: 'DELIVERY', id: 'ruta-2' });
+  expect(rootRoutes()).toEqual(['Auth']);
+  act(() => {
+    store.dispatch({
+      type: 'Auth/authenticate/fulfilled',
+      payload: { ...signedIn('reparto').Auth, refreshToken: 'r', grant_type: 'g' },
+    });
+  });
+  await screen.findByTestId('route-Home');
+  expect(screen.queryByText(/ruta-2/)).toBeNull();
+});
+
+it('useNavigateToTab opens an area with a screen on top of its first one, and "Home" pops the home stack', async () => {
+  renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  (globalThis as { __areaRequest?: unknown }).__areaRequest = ['CustomersStack', 'AccountStatusScreen', { id: 'c-1' }];
+  fireEvent.press(screen.getByLabelText('open-area-from-Home'));
+  await screen.findByText('params:{"id":"c-1"}');
+  expect(areaStack('CustomersStack')?.routes.map((r) => r.name)).toEqual(['Customers', 'AccountStatusScreen']);
+
+  act(() => navigationRef.navigate('App', { screen: 'HomeStack', params: { screen: 'Payments' } }));
+  act(() =>
+    navigationRef.navigate('App', {
+      screen: 'HomeStack',
+      params: { screen: 'PaymentSummary', params: { paymentData: { amount: 10, payment: 20 } } },
+    }),
+  );
+  await screen.findByTestId('route-PaymentSummary');
+  (globalThis as { __areaRequest?: unknown }).__areaRequest = ['Home'];
+  fireEvent.press(screen.getByLabelText('open-area-from-PaymentSummary'));
+  await waitFor(() => expect(areaStack('HomeStack')?.routes.map((r) => r.name)).toEqual(['Home']));
+});
+
+it('useNavigateToTab from a root route (outside the areas) does nothing', async () => {
+  renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  act(() => navigationRef.navigate('AddOrder'));
+  (globalThis as { __areaRequest?: unknown }).__areaRequest = ['CustomersStack'];
+  fireEvent.press(screen.getByLabelText('open-area-from-AddOrder'));
+  expect(rootRoutes()).toEqual(['App', 'AddOrder']);
+});

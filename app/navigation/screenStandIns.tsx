@@ -1,0 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import { useNavigateToTab } from './useNavigateToTab';
+import { useTabBarHeight } from './useTabBarHeight';
+
+// Stand-ins for the screens index in navigator tests: each shows its route name and params, nothing else, so
+// the navigators can be driven without the screens' own loading. Each also offers a button that asks
+// `useNavigateToTab` for whatever `globalThis.__areaRequest` holds, as a screen of that area would.
+
+type AreaRequestArgs = Parameters<ReturnType<typeof useNavigateToTab>>;
+
+const SCREEN_NAMES = [
+  'AccountStatusScreen',
+  'AddCustomerScreen',
+  'AddOrderScreen',
+  'ArticlesDeliveryScreen',
+  'ArticlesPickupScreen',
+  'ConfigurationScreen',
+  'CustomerDetailScreen',
+  'CustomerEstimateDetailScreen',
+  'CustomerEstimateScreen',
+  'CustomerEstimatesListScreen',
+  'CustomersScreen',
+  'DeliveryConfirmationScreen',
+  'DeliveryDetailScreen',
+  'DeliveryOrderDetailScreen',
+  'DeliveryScreen',
+  'HomeScreen',
+  'LocationsPreferencesScreen',
+  'LoginScreen',
+  'MoreScreen',
+  'MultimediaScreen',
+  'NotificationPreferencesScreen',
+  'OrderResumeScreen',
+  'OrdersDetailScreen',
+  'OrdersScreen',
+  'PaymentDetailScreen',
+  'PaymentFiltersScreen',
+  'PaymentsScreen',
+  'PaymentSummaryScreen',
+  'PickupDetailScreen',
+  'ProductsScreen',
+  'ProductDescriptionScreen',
+  'ProductDetailScreen',
+  'ProductFiltersScreen',
+  'ProductOrderScreen',
+  'ProductVariantsScreen',
+  'StatisticsScreen',
+  'VersionScreen',
+  'ViewModeScreen',
+] as const;
+
+function StandIn() {
+  const route = useRoute();
+  const navigateToTab = useNavigateToTab();
+  const tabBarHeight = useTabBarHeight();
+  const request = () => {
+    const args = (globalThis as { __areaRequest?: AreaRequestArgs }).__areaRequest;
+    if (args) navigateToTab(...args);
+  };
+  return (
+    <View testID={`route-${route.name}`}>
+      <Text>{`route:${route.name}`}</Text>
+      <Text>{`tabBar:${tabBarHeight}`}</Text>
+      {route.params ? <Text>{`params:${JSON.stringify(route.params)}`}</Text> : null}
+      <Pressable accessibilityRole="button" accessibilityLabel={`open-area-from-${route.name}`} onPress={request} />
+    </View>
+  );
+}
+
+export function screenStandIns(): Record<string, unknown> {
+  const index: Record<string, unknown> = { __esModule: true };
+  for (const name of SCREEN_NAMES) index[name] = StandIn;
+  for (const name of ['AccountInfoCard', 'CustomTabs', 'SearchBar', 'Section']) index[name] = () => null;
+  return index;
+}

@@ -1,0 +1,104 @@
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { arrowForwardIcon, backSpaceIcon } from '../../components/icons';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import { Styles } from './styles';
+
+export interface ButtonKeyboardProps {
+  /** The digit of a digit key. */
+  title?: string;
+  onPress: () => void;
+  deleteBn?: boolean;
+  send?: boolean;
+  isDisable?: boolean;
+  /** The send key shows a spinner instead of its arrow. */
+  loading?: boolean;
+}
+
+/** One key of the PIN pad: a digit, the delete key or the send key. */
+export function ButtonKeyboard({
+  title = '',
+  onPress,
+  deleteBn = false,
+  send = false,
+  isDisable = false,
+  loading = false,
+}: ButtonKeyboardProps) {
+  const isDarkMode = useIsDarkMode();
+
+  if (send) {
+    const enabled = !isDisable;
+    return (
+      <Pressable
+        testID="pin-send"
+        accessibilityRole="button"
+        accessibilityLabel="Enviar PIN"
+        accessibilityState={{ disabled: isDisable, busy: loading }}
+        disabled={isDisable}
+        onPress={onPress}
+        style={({ pressed }) => [
+          Styles.key,
+          { backgroundColor: enabled ? Colors.primary : Colors.subdued },
+          pressed && enabled ? Styles.pressed : null,
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator size="large" color={Colors.white} />
+        ) : (
+          arrowForwardIcon(50, enabled ? Colors.white : isDarkMode ? Colors.subduedTextDark : Colors.subduedText)
+        )}
+      </Pressable>
+    );
+  }
+
+  if (deleteBn) {
+    const color = isDisable
+      ? isDarkMode
+        ? Colors.subduedTextDark
+        : Colors.subdued
+      : isDarkMode
+        ? Colors.white
+        : Colors.subduedText;
+    return (
+      <Pressable
+        testID="pin-delete"
+        accessibilityRole="button"
+        accessibilityLabel="Borrar dígito"
+        accessibilityState={{ disabled: isDisable }}
+        disabled={isDisable}
+        onPress={onPress}
+        style={({ pressed }) => [Styles.key, pressed && !isDisable ? Styles.pressed : null]}
+      >
+        {backSpaceIcon(50, color)}
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={`pin-key-${title}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: isDisable }}
+      disabled={isDisable}
+      onPress={onPress}
+      style={({ pressed }) => [
+        Styles.key,
+        { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.subdued },
+        pressed && !isDisable ? Styles.pressed : null,
+      ]}
+    >
+      <Text
+        style={[
+          Styles.keyLabel,
+          isDisable
+            ? { color: Colors.white, fontWeight: 'normal' }
+            : { color: isDarkMode ? Colors.white : Colors.black, fontWeight: 'bold' },
+        ]}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}

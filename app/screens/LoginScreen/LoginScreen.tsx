@@ -1,0 +1,123 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../components/Colors';
+import { CustomInput } from '../../components/CustomInput';
+import { stylesButtons } from '../../components/status';
+import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import { isAuthenticated } from '../../core/store/authSlice';
+import { useAppSelector } from '../../core/store/hooks';
+import type { AuthStackParamList } from '../../navigation/types';
+import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { CustomKeyboard } from './CustomKeyboard';
+import { LockIcon } from './LockIcon';
+import { isCompletePhone } from './signInPhone';
+import { useStyles } from './styles';
+import { useLogin } from './useLogin';
+
+const logo = require('./logo.png');
+
+const TOP_BAR_HEIGHT = 60;
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
+
+/** Sign-in by phone number and PIN: welcome, phone lookup (which names the store) and the PIN pad. */
+export function LoginScreen({ navigation }: Props) {
+  const isDarkMode = useIsDarkMode();
+  const loggedIn = useAppSelector(isAuthenticated);
+  const { isTabletLandscape } = useDeviceLayout();
+  const styles = useStyles(isTabletLandscape);
+  const insets = useSafeAreaInsets();
+  const login = useLogin();
+
+  // A signed-in session (restored, or just signed in) replaces "Auth" with "App" on the root stack, once.
+  const handedOverRef = useRef(false);
+  useEffect(() => {
+    if (!loggedIn || handedOverRef.current) return;
+    handedOverRef.current = true;
+    navigation.getParent()?.dispatch(StackActions.replace('App'));
+  }, [loggedIn, navigation]);
+
+  const textColor = isDarkMode ? Colors.white : Colors.black;
+  const subduedColor = isDarkMode ? Colors.subduedTextDark : Colors.subduedText;
+  const background = isDarkMode ? Colors.backgroundDark : Colors.white;
+
+  if (login.step === 0) {
+    return (
+      <View style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}>
+        <View style={[styles.content, styles.welcome]}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logotipo" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Iniciar sesión"
+            onPress={() => login.setStep(1)}
+            style={[stylesButtons.primary, styles.welcomeButton]}
+          >
+            <Text style={[styles.buttonText, { color: Colors.white }]}>Iniciar sesión</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  if (login.step === 1) {
+    const disabled = login.phoneInError || login.checking || !isCompletePhone(login.phone);
+    return (
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}
+      >
+        <View style={[styles.content, { paddingTop: TOP_BAR_HEIGHT }]}>
+          <Text style={[styles.title, { color: textColor }]}>Iniciar sesión</Text>
+          <Text style={[styles.subtitle, { color: subduedColor }]}>Continuar a tu comercio</Text>
+          <CustomInput
+            label="Teléfono"
+            type="phone"
+            value={login.phone}
+            onChangeText={login.setPhone}
+            setErrorInput={login.setPhoneInError}
+            inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void login.validateAgent() }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Iniciar sesión"
+            accessibilityState={{ disabled, busy: login.checking }}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={() => void login.validateAgent()}
+            style={[disabled ? stylesButtons.disabled : stylesButtons.primary, styles.phoneButton]}
+          >
+            <Text style={[styles.buttonText, { color: disabled ? Colors.subduedText : Colors.white }]}>
+              Iniciar sesión
+            </Text>
+            {login.checking ? <ActivityIndicator size="small" color={Colors.subduedText} /> : null}
+          </Pressable>
+        </View>
+        <View style={{ position: 'absolute', top: insets.top, left: 0, right: 0 }}>
+          <TopNavbarSimple backgroundType="transparent" onClick={() => login.setStep(0)} />
+        </View>
+      </KeyboardAvoidingView>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}>
+      <View style={[styles.content, { paddingTop: TOP_BAR_HEIGHT }]}>
+        <View style={styles.pinHeader}>
+          <Text style={[styles.storeTitle, { color: textColor }]}>{login.storeName}</Text>
+          <LockIcon locked={login.signingIn} size={isTabletLandscape ? 40 : 45} />
+        </View>
+        <View style={styles.keyboard}>
+          <CustomKeyboard onConfirm={login.onLogin} loading={login.signingIn} isTabletLandscape={isTabletLandscape} />
+        </View>
+      </View>
+      <View style={{ position: 'absolute', top: insets.top, left: 0, right: 0 }}>
+        <TopNavbarSimple backgroundType="transparent" onClick={() => login.setStep(1)} />
+      </View>
+    </View>
+  );
+}
