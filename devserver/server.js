@@ -253,7 +253,9 @@ function createApp(options = {}) {
     ctx.app = app;
     ctx.status = 200;
     try {
-      if (!isControl && !found.route.public) {
+      // `anonymous` routes answer a request without a session, while a stale token still meets a 401.
+      const anonymousCall = found.route.anonymous && ctx.check.state === 'missing';
+      if (!isControl && !found.route.public && !anonymousCall) {
         if (ctx.check.state !== 'valid') {
           const message =
             ctx.check.state === 'expired'

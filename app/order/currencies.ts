@@ -2,25 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { apiAdminComercios } from '../core/api';
 import { logFailure } from '../core/logging';
+import type { Currency, CurrencyOption } from './types';
 
-/** A currency of the merchant's list (`moneda`). */
-export interface Currency {
-  _id: string;
-  /** Present in the built-in default record. */
-  id?: number;
-  nombre: string;
-  /** The currency code; "MXN" is the national currency. Price entries name their currency by it. */
-  claveFiscal: string;
-  simbolo: string;
-  /** Units of national currency per unit of this one (1 for "MXN"). */
-  tipoCambio: number;
-}
-
-/** A currency as the order store holds it: looked up by `label` (its code). */
-export type CurrencyOption = Partial<Currency> & {
-  label: string;
-  value: string;
-};
+export type { Currency, CurrencyOption } from './types';
 
 /** National currency, used where a customer comes without one. */
 export const DEFAULT_CURRENCY: Readonly<Omit<Currency, '_id'> & { _id?: string }> = Object.freeze({

@@ -3,12 +3,18 @@
  * Every back-end field may be missing on the wire: the rules read them defensively.
  */
 
-/** Identifiers that are only compared or passed on. */
+import type { Customer, Warehouse } from '../components/customer/types';
+
+// The customer records are defined once, beside the customer components; order-taking reads them from here too.
+export type { Address, CreditSummary, Customer, Warehouse } from '../components/customer/types';
+
+/** Identifiers that are only compared (exact equality) or passed on. */
 export type RecordId = string | number;
 
 /** A currency of the merchant's list (`moneda`). */
 export interface Currency {
   _id: string;
+  /** Present in the built-in default record. */
   id?: number;
   nombre: string;
   /** The currency code; "MXN" is the national currency. Price entries name their currency by it. */
@@ -327,63 +333,6 @@ export interface TaxSettings {
   cobrarEnvio?: boolean;
   /** Shipping tax rate in percent; 16 when absent or 0. */
   impuesto?: number;
-}
-
-/** A warehouse (branch): `id` is what stock records name as `almacen_id`, `_id` is sent with the order. */
-export interface Warehouse {
-  _id?: string;
-  id?: number;
-  nombre?: string;
-  allowPickup?: boolean;
-}
-
-export interface Address {
-  consignatario_id?: RecordId;
-  consignatario?: string;
-  direccion?: string;
-  colonia?: string;
-  ciudad?: string;
-  estado?: string;
-  codigo_postal?: string;
-  pais?: string;
-  telefono?: string;
-  latitude?: number;
-  longitude?: number;
-}
-
-export interface CreditSummary {
-  limite_credito?: number;
-  saldo?: { actual?: number };
-  vencido?: { actual?: number; prctjactual?: number };
-  porvencer?: { actual?: number; prctjactual?: number };
-}
-
-/** A customer (`cliente`) as the order data gives it; the fields pricing reads are documented where used. */
-export interface Customer {
-  _id?: string;
-  nombre?: string;
-  email?: string;
-  telefono?: string;
-  rfc?: string;
-  clave?: string;
-  direcciones?: Address[];
-  direccionEnvioId?: RecordId | null;
-  moneda?: Partial<Currency>;
-  envio?: {
-    envio_id?: RecordId;
-    envio_nombre?: string;
-    nombre?: string;
-    shippingFees?: ShippingFee[];
-  };
-  almacen?: Warehouse;
-  almacenes?: Warehouse[];
-  vendedor?: { vendedor_id?: RecordId; nombre_vendedor?: string; _id?: string };
-  cobrador?: { cobrador_id?: RecordId; nombre_cobrador?: string };
-  condicion_pago?: { condicion_id?: RecordId; nombre_condicion?: string };
-  tipo_cliente?: { tipo_cliente_id?: RecordId; nombre_tipo?: string };
-  zona_cliente?: { zona_cliente_id?: RecordId; nombre_zona?: string };
-  estatus?: { tipo?: number; nombre?: string };
-  limite_credito?: CreditSummary;
 }
 
 /** The answer of the order-data request for a customer. */

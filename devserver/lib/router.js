@@ -12,7 +12,16 @@ function createRouter() {
 
   function add(method, pattern, api, handler, opts = {}) {
     const segs = splitPath(pattern);
-    routes.push({ method, pattern, api, handler, segs, public: !!opts.public, order: routes.length });
+    routes.push({
+      method,
+      pattern,
+      api,
+      handler,
+      segs,
+      public: !!opts.public,
+      anonymous: !!opts.anonymous,
+      order: routes.length,
+    });
   }
 
   function score(route) {

@@ -147,7 +147,7 @@ function register(router) {
     return { ok: true, budget: { ...budgetSummary(b), products: structuredClone(b.products) } };
   });
 
-  // Answered without a session too: the app checks its version before anyone signs in.
+  // Answered without a session too (the app checks its version before anyone signs in); a stale token gets 401.
   router.add(
     'POST',
     '/comercios/validate-version',
@@ -166,7 +166,7 @@ function register(router) {
       }
       return { ok: true, message: 'La aplicación está actualizada', downloadUrl: '', latestVersion };
     },
-    { public: true },
+    { anonymous: true },
   );
 }
 

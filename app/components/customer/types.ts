@@ -5,11 +5,9 @@
  * GET /comercios/pedido-datos/:id, the one kept in the order store). They differ in `envio`, `vendedor`, `almacen`
  * and `almacenes`; the nested records below carry the fields of both, each reader takes those of the form it loaded.
  */
-import type { Currency } from '../../order/currencies';
-import type { ShippingFee } from '../../order/types';
+import type { Currency, RecordId, ShippingFee } from '../../order/types';
 
-/** Identifiers that the app only compares (exact equality) or passes on. */
-export type RecordId = string | number;
+export type { RecordId } from '../../order/types';
 
 /** One shipping address of a customer; also the `address` of a delivery stop's order. */
 export interface Address {
@@ -36,6 +34,7 @@ export interface CreditSummary {
 
 /** A warehouse; the back end's branch list serves as the warehouse list. */
 export interface Warehouse {
+  /** Sent with the order as its warehouse. */
   _id?: string;
   /** The number that stock records name as `almacen_id`. */
   id?: number;
@@ -80,7 +79,7 @@ export interface CustomerZone {
 }
 
 /** `nombre` is "Activo", "Invitado" or "Inactivo"; `tipo` is not read. */
-export interface CustomerStatus {
+export interface CustomerStatusRecord {
   tipo?: number;
   nombre?: string;
 }
@@ -105,7 +104,7 @@ export interface Customer {
   condicion_pago?: CustomerPaymentTerm;
   tipo_cliente?: CustomerType;
   zona_cliente?: CustomerZone;
-  estatus?: CustomerStatus;
+  estatus?: CustomerStatusRecord;
   limite_credito?: CreditSummary;
   /** Present only in the blank record. */
   pedidos?: unknown[];
