@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { arrowBackIcon } from './icons';
+import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 import { useIsDarkMode } from './useIsDarkMode';
 
+export type { TopBarBackground };
 export type TopBarAction = { title?: string; onPress?: () => void; disabled?: boolean; destructive?: boolean };
-export type TopBarBackground = 'normal' | 'transparent' | (string & {});
 
 export type TopNavbarSimpleProps = {
   title?: string;
@@ -14,35 +14,6 @@ export type TopNavbarSimpleProps = {
   onClick?: () => void;
 };
 
-/** The round back button of the top bars. */
-export function BackButton({ onPress, isDark }: { onPress?: () => void; isDark: boolean }) {
-  return (
-    <Pressable
-      testID="top-bar-back"
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      hitSlop={6}
-      onPress={onPress}
-      style={[styles.back, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]}
-    >
-      {arrowBackIcon(25, isDark ? Colors.white : Colors.black)}
-    </Pressable>
-  );
-}
-
-/** The surface look shared by the bars: a filled bordered bar, or a bare one. */
-export function barSurface(backgroundType: TopBarBackground | undefined, isDark: boolean) {
-  return backgroundType === 'normal' || backgroundType === undefined
-    ? {
-        backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
-        borderBottomWidth: 1,
-        borderBottomColor: isDark ? Colors.subduedDark : Colors.subdued,
-        zIndex: 10,
-        elevation: 10,
-      }
-    : { backgroundColor: 'transparent', borderBottomWidth: 0, zIndex: 1, elevation: 1 };
-}
-
 /** Back button, centred title and one text action. */
 export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'normal', onClick }: TopNavbarSimpleProps) {
   const isDark = useIsDarkMode();
@@ -50,7 +21,7 @@ export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'nor
   const disabled = action.disabled === true;
   const actionColor = disabled ? Colors.subduedText : action.destructive ? Colors.critical : Colors.primary;
   return (
-    <View testID="top-navbar-simple" style={[styles.bar, barSurface(backgroundType, isDark)]}>
+    <TopBarFrame testID="top-navbar-simple" isDark={isDark} backgroundType={backgroundType} style={styles.bar}>
       <View style={styles.side}>
         <BackButton onPress={onClick} isDark={isDark} />
       </View>
@@ -75,25 +46,16 @@ export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'nor
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </TopBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
+  bar: { height: 60 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // The title takes half the bar: a third left titles such as "Cambiar precio" cut on phones.
+  title: { flex: 2, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   action: { minWidth: 50, alignItems: 'flex-end' },
   actionText: { fontSize: 16, textAlign: 'right' },
   actionEnabled: { fontWeight: '600' },

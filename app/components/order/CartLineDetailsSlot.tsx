@@ -1,4 +1,5 @@
 import type { CartLine } from '../../order';
+import { ProductsDetailsSection } from '../product/ProductsDetailsSection';
 
 /**
  * What the cart-line sheet hands to the article's price summary and price editor (the article detail body,
@@ -18,11 +19,7 @@ export interface CartLineDetailsProps {
   setPriceId: (listId: number | null | undefined) => void;
 }
 
-/**
- * The sheet's place for the article detail body. That body belongs to the article detail screen and does not
- * exist yet; until it does, this draws nothing and the sheet offers quantity and removal only.
- * Wire it here: `return <ProductsDetailsSection {...props} />`.
- */
-export function CartLineDetailsSlot(_props: CartLineDetailsProps) {
-  return null;
+/** The sheet's place for the article detail body: price, discount and the price editor, without stock or navigation. */
+export function CartLineDetailsSlot(props: CartLineDetailsProps) {
+  return <ProductsDetailsSection {...props} />;
 }

@@ -194,12 +194,14 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
         testID="edit-price-sheet"
       >
         <View style={styles.frame}>
-          <TopNavbarSimple
-            title={page === 'list' ? 'Cambiar precio' : 'Precio personalizado'}
-            onClick={onBarBack}
-            backgroundType="transparent"
-            action={{ title: 'Cancelar', destructive: true, onPress: onCloseSheet }}
-          />
+          <View style={styles.bar}>
+            <TopNavbarSimple
+              title={page === 'list' ? 'Cambiar precio' : 'Precio personalizado'}
+              onClick={onBarBack}
+              backgroundType="transparent"
+              action={{ title: 'Cancelar', destructive: true, onPress: onCloseSheet }}
+            />
+          </View>
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
@@ -265,7 +267,9 @@ const styles = StyleSheet.create({
   },
   sheet: { height: '90%' },
   frame: { flex: 1 },
-  body: { flex: 1, marginTop: 64 },
+  // The bar spans the sheet's whole width (its padding included), so the title has room.
+  bar: { marginHorizontal: -16, height: 60 },
+  body: { flex: 1, marginTop: 4 },
   bodyContent: { paddingBottom: 16 },
   custom: { gap: 12 },
   hint: { fontSize: 16, fontWeight: '600' },

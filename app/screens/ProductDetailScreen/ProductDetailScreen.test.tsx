@@ -1,0 +1,322 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { sessionWith } from '../../components/order/testFixtures';
+import { apiAdminComercios } from '../../core/api';
+import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { EMPTY_TEXTS, ProductDetailScreen } from './ProductDetailScreen';
+
+jest.mock('../../core/api', () => ({
+  apiAdminComercios: { obtenerArticulo: jest.fn(), obtenerPedidoDatos: jest.fn(), getCurrencies: jest.fn() },
+}));
+const api = apiAdminComercios as unknown as Record<
+  'obtenerArticulo' | 'obtenerPedidoDatos' | 'getCurrencies',
+  jest.Mock
+>;
+
+const SALES_AGENT = sessionWith({ Pedidos: ['read', 'write'] });
+const PRICE_EDITOR = sessionWith({
+  Pedidos: ['read', 'write'],
+  'Editar el precio en los artículos del documento': ['write'],
+});
+const MONEDAS = [{ _id: 'mon-mxn', claveFiscal: 'MXN', tipoCambio: 1, nombre: 'Moneda nacional', simbolo: '$' }];
+const ORDER_DATA = {
+  ok: true,
+  cliente: {
+    _id: 'cli-1',
+    nombre: 'Ferretería Norte',
+    moneda: { claveFiscal: 'MXN', tipoCambio: 1 },
+    almacen: { _id: 'suc-1', id: 1, nombre: 'Matriz' },
+    vendedor: { _id: 'vend-1' },
+  },
+  descuentos: [],
+  impuesto: { mostrarPrecioConImpuesto: false },
+  mostrarExistenciaProducto: false,
+  shippingProfiles: [],
+};
+
+/** Sold in boxes of 6, at least 6, beyond stock up to 100. */
+const SCREWS: Product = {
+  _id: 'art-tornillo',
+  handle: 'tornillo',
+  nombre: 'Tornillo para tablaroca',
+  sku: 'TOR-1',
+  precios: [{ precio_empresa_id: 42, nombre_precio: 'Precio público', moneda: 'MXN', precio: 2.5 }],
+  existencia: [{ almacen_id: 1, nombre_almacen: 'Matriz', existencia: 30 }],
+  factor_venta: 6,
+  minimum: 6,
+  continuar_vendiendo: true,
+  maximum: 100,
+  sales_channels: { online_store: true },
+};
+
+const HAMMER: Product = {
+  _id: 'art-martillo',
+  handle: 'martillo',
+  nombre: 'Martillo de uña',
+  precios: [
+    { precio_empresa_id: 42, nombre_precio: 'Precio público', moneda: 'MXN', precio: 189 },
+    { precio_empresa_id: 43, nombre_precio: 'Precio mínimo', moneda: 'MXN', precio: 150 },
+  ],
+  existencia: [{ almacen_id: 1, nombre_almacen: 'Matriz', existencia: 45 }],
+  sales_channels: { online_store: true },
+};
+
+function paint(id: string, color: string, stock: number, extra: Partial<Product> = {}): ProductVariant {
+  return {
+    option1: color,
+    variantId: {
+      _id: id,
+      handle: `pintura-${id}`,
+      nombre: `Pintura ${color}`,
+      isVariant: true,
+      precios: [{ precio_empresa_id: 42, nombre_precio: 'Precio público', moneda: 'MXN', precio: 1450 }],
+      existencia: [{ almacen_id: 1, nombre_almacen: 'Matriz', existencia: stock }],
+      sales_channels: { online_store: true },
+      ...extra,
+    },
+  };
+}
+
+const PAINT = (variants: ProductVariant[]): Product => ({
+  _id: 'art-pintura',
+  handle: 'pintura',
+  nombre: 'Pintura vinílica',
+  isParent: true,
+  precios: [{ precio_empresa_id: 42, nombre_precio: 'Precio público', moneda: 'MXN', precio: 1450 }],
+  options: [{ name: 'Color', values: ['Blanco', 'Rojo', 'Gris'] }],
+  variants,
+});
+
+function answerWith(article: Product | Error) {
+  if (article instanceof Error) api.obtenerArticulo.mockRejectedValue(article);
+  else api.obtenerArticulo.mockResolvedValue({ ok: true, articulo: article });
+}
+
+function navigationMock() {
+  return {
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    navigate: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
+}
+
+async function openDetail(handle: string, variantId: string | null = null, preloadedState = SALES_AGENT) {
+  const navigation = navigationMock();
+  const props = {
+    navigation,
+    route: { key: 'detail', name: 'ProductDetail', params: { handle, variantId } },
+  } as unknown as ComponentProps<typeof ProductDetailScreen>;
+  renderWithProviders(<ProductDetailScreen {...props} />, { preloadedState, toast: true });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  return navigation;
+}
+
+const store = () => useOrderStore.getState();
+const field = () => screen.getByLabelText('Cantidad');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  Object.values(api).forEach((mock) => mock.mockReset());
+  api.obtenerPedidoDatos.mockResolvedValue(ORDER_DATA);
+  api.getCurrencies.mockResolvedValue({ ok: true, monedas: MONEDAS });
+  useOrderStore.setState({ ...emptyOrderData(), cliente: { _id: 'cli-1' } });
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('article detail', () => {
+  it('loads the article, the order data and the currencies, and previews the article', async () => {
+    answerWith(SCREWS);
+    await openDetail('tornillo');
+
+    expect(api.obtenerArticulo).toHaveBeenCalledWith(null, 'tornillo');
+    expect(api.obtenerPedidoDatos).toHaveBeenCalledWith('cli-1');
+    expect(screen.getByText('Tornillo para tablaroca')).toBeTruthy();
+    expect(store()).toMatchObject({ vendor: 'vend-1', currentLocation: { id: 1 }, discounts: { priceToUseId: 42 } });
+    expect(store().currencies).toEqual([expect.objectContaining({ label: 'MXN', value: 'mon-mxn', tipoCambio: 1 })]);
+    expect(store().getTemptProduct('tornillo')).toMatchObject({ cantidad: 6 });
+    expect(store().products).toEqual([]);
+  });
+
+  it('adds a quantity on the sale-factor grid once, however fast the agent taps, and goes back', async () => {
+    answerWith(SCREWS);
+    const navigation = await openDetail('tornillo');
+    expect(field().props.value).toBe('6');
+
+    fireEvent.press(screen.getByLabelText('Aumentar cantidad'));
+    expect(field().props.value).toBe('12');
+    // Typed off the grid: the stepper rounds up to the next multiple of 6.
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '13');
+    expect(screen.getByLabelText('Agregar al pedido').props.accessibilityState?.disabled).toBe(true);
+    fireEvent(field(), 'blur');
+    fireEvent.press(screen.getByLabelText('Aumentar cantidad'));
+    expect(field().props.value).toBe('18');
+
+    const add = screen.getByLabelText('Agregar al pedido');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    fireEvent.press(add);
+
+    expect(store().products.map((line) => [line._id, line.cantidad])).toEqual([['art-tornillo', 18]]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Articulo agregado al pedido')).toBeTruthy();
+    // The preview goes back to the article's minimum for the next visit.
+    expect(store().getTemptProduct('tornillo')?.cantidad).toBe(6);
+  });
+
+  it('re-opened for an article already in the cart, shows its quantity and modifies that line', async () => {
+    act(() => {
+      store().setDefaultData({ discounts: { ...emptyOrderData().discounts, priceToUseId: 42 } });
+      store().addProduct({ ...HAMMER, cantidad: 4 });
+    });
+    answerWith(HAMMER);
+    await openDetail('martillo');
+
+    expect(field().props.value).toBe('4');
+    fireEvent.press(screen.getByLabelText('Aumentar cantidad'));
+    fireEvent.press(screen.getByLabelText('Agregar al pedido'));
+
+    expect(store().products.map((line) => [line._id, line.cantidad])).toEqual([['art-martillo', 5]]);
+  });
+
+  it('keeps an edited price on the list the cart line was switched to when the line is modified again', async () => {
+    const withWholesale = {
+      ...HAMMER,
+      precios: [
+        ...(HAMMER.precios ?? []),
+        { precio_empresa_id: 7, nombre_precio: 'Mayoreo', moneda: 'MXN', precio: 172 },
+      ],
+    };
+    act(() => {
+      store().setDefaultData({ discounts: { ...emptyOrderData().discounts, priceToUseId: 42 } });
+      store().addProduct({ ...withWholesale, cantidad: 1 });
+      store().setProductPrice('art-martillo', 170, 7);
+    });
+    answerWith(withWholesale);
+    await openDetail('martillo', null, PRICE_EDITOR);
+
+    expect(screen.getByText('$170.00')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Aumentar cantidad'));
+    fireEvent.press(screen.getByLabelText('Agregar al pedido'));
+
+    const line = store().products[0];
+    expect(line).toMatchObject({ cantidad: 2, priceId: 7 });
+    expect(line.precios?.find((entry) => entry.precio_empresa_id === 7)).toMatchObject({
+      precio: 170,
+      hasChanged: true,
+    });
+    expect(line.precios?.find((entry) => entry.precio_empresa_id === 42)?.precio).toBe(189);
+  });
+
+  it('shows the variant the route names, even on the first visit, and adds it as its own line', async () => {
+    answerWith(PAINT([paint('v1', 'Blanco', 30), paint('v2', 'Rojo', 6)]));
+    await openDetail('pintura', 'v2');
+
+    expect(screen.getByText('Pintura Rojo')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Agregar al pedido'));
+    expect(store().products.map((line) => [line._id, line.cantidad])).toEqual([['v2', 1]]);
+  });
+
+  it.each([
+    [
+      'a parent without a sellable variant',
+      () =>
+        answerWith(
+          PAINT([paint('v1', 'Blanco', 0), paint('v2', 'Gris', 10, { sales_channels: { online_store: false } })]),
+        ),
+      'pintura',
+      null,
+      EMPTY_TEXTS.noSellableVariant.title,
+    ],
+    [
+      'a variant that is not sellable',
+      () =>
+        answerWith(
+          PAINT([paint('v1', 'Blanco', 30), paint('v2', 'Gris', 10, { sales_channels: { online_store: false } })]),
+        ),
+      'pintura',
+      'v2',
+      EMPTY_TEXTS.variantNotSellable.title,
+    ],
+    ['a failed first load', () => answerWith(new Error('offline')), 'martillo', null, EMPTY_TEXTS.failed.title],
+  ])('%s shows a Spanish empty state without the add button', async (_case, arrange, handle, variantId, title) => {
+    arrange();
+    await openDetail(handle, variantId);
+
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByLabelText('Agregar al pedido')).toBeNull();
+    expect(screen.queryByLabelText('Cantidad')).toBeNull();
+  });
+
+  it('stores nothing for a parent without a sellable variant', async () => {
+    answerWith(PAINT([paint('v1', 'Blanco', 0)]));
+    await openDetail('pintura');
+    expect(store().temptProducts).toEqual([]);
+    expect(store().cliente).toEqual({ _id: 'cli-1' });
+    expect(store().discounts.priceToUseId).toBeNull();
+  });
+
+  it('after a failed first load, "Reintentar" loads again', async () => {
+    api.obtenerArticulo.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ ok: true, articulo: HAMMER });
+    await openDetail('martillo');
+    fireEvent.press(screen.getByLabelText('Reintentar'));
+    await waitFor(() => expect(screen.getByText('Martillo de uña')).toBeTruthy());
+    expect(screen.getByLabelText('Agregar al pedido')).toBeTruthy();
+  });
+
+  it('without the order permission shows the article with neither quantity nor add button', async () => {
+    answerWith(HAMMER);
+    await openDetail('martillo', null, sessionWith({ Pedidos: ['read'] }));
+    expect(screen.getByText('Martillo de uña')).toBeTruthy();
+    expect(screen.queryByLabelText('Cantidad')).toBeNull();
+    expect(screen.queryByLabelText('Agregar al pedido')).toBeNull();
+  });
+
+  it('"Más detalles" shows the detailed view; the back button first returns to the short view', async () => {
+    answerWith(HAMMER);
+    const navigation = await openDetail('martillo');
+    fireEvent.press(screen.getByLabelText('Más detalles'));
+    expect(screen.getByText('Disponibilidad')).toBeTruthy();
+    expect(screen.queryByLabelText('Cantidad')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Cantidad')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses an edited price under the minimum and applies an accepted one to the cart line', async () => {
+    answerWith(HAMMER);
+    await openDetail('martillo', null, PRICE_EDITOR);
+
+    fireEvent.press(screen.getByLabelText('Editar precio'));
+    fireEvent.press(screen.getByLabelText('Indicar precio personalizado'));
+    fireEvent.changeText(screen.getByTestId('custom-price-input'), '149.99');
+    expect(screen.getByText('El precio con descuentos incluidos, es menor al mínimo permitido.')).toBeTruthy();
+    const confirm = screen.getByLabelText('Cambiar precio');
+    expect(confirm.props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('custom-price-input'), '160');
+    fireEvent.press(screen.getByLabelText('Cambiar precio'));
+    fireEvent.press(screen.getByLabelText('Agregar al pedido'));
+
+    const line = store().products[0];
+    expect(line.precios?.find((entry) => entry.precio_empresa_id === 42)).toMatchObject({
+      precio: 160,
+      originalPrice: 189,
+      hasChanged: true,
+    });
+    expect(line.priceWithTax).toBe(160);
+  });
+});

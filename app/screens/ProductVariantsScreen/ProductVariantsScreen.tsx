@@ -1,0 +1,128 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { clearIcon } from '../../components/icons';
+import { empty_article } from '../../components/images';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { VariantItem } from '../../components/product/VariantItem';
+import { sellableVariants, variantListPrice } from '../../components/product/variants';
+import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import type { ProductScreenProps } from '../../navigation/types';
+import { useOrderStore, type Product, type ProductVariant } from '../../order';
+import { styles } from './styles';
+import { useProductVariants } from './useProductVariants';
+import { filterVariants } from './variantSearch';
+
+type ListedVariant = ProductVariant & { variantId: Product };
+
+function Separator() {
+  const isDark = useIsDarkMode();
+  return <View style={[styles.separator, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]} />;
+}
+
+/** The variants of one article that can be sold from the order's warehouse; a tap opens the detail on it. */
+export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<'ProductVariants'>) {
+  const handle = route.params?.handle ?? '';
+  const isDark = useIsDarkMode();
+  const { article, loading, refreshing, reload } = useProductVariants(handle);
+
+  const customerCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
+  const currentLocation = useOrderStore((s) => s.currentLocation);
+  const priceToUseId = useOrderStore((s) => s.discounts?.priceToUseId);
+  const currencies = useOrderStore((s) => s.currencies);
+
+  const [showSearch, setShowSearch] = useState(false);
+  const [search, setSearch] = useState('');
+
+  // Worked out at each drawing from the store's warehouse, so a change made on the detail shows on return.
+  const listed = useMemo(
+    () => filterVariants(sellableVariants(article?.variants, currentLocation), search),
+    [article?.variants, currentLocation, search],
+  );
+
+  const openVariant = useCallback(
+    (variant: ListedVariant) =>
+      navigation.navigate('ProductDetail', { handle: article?.handle ?? handle, variantId: variant.variantId._id }),
+    [navigation, article?.handle, handle],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListedVariant }) => (
+      <VariantItem
+        product={item}
+        priceToUse={variantListPrice(item.variantId, priceToUseId, customerCode, currencies)}
+        onPress={() => openVariant(item)}
+      />
+    ),
+    [priceToUseId, customerCode, currencies, openVariant],
+  );
+
+  const closeSearch = () => {
+    setShowSearch(false);
+    setSearch('');
+  };
+
+  const textColor = isDark ? Colors.white : Colors.black;
+  const subduedText = isDark ? Colors.subduedTextDark : Colors.subduedText;
+
+  return (
+    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+      <TopNavbarSimple
+        title={article?.nombre ?? ''}
+        onClick={() => navigation.goBack()}
+        action={{ title: 'Buscar', onPress: () => (showSearch ? closeSearch() : setShowSearch(true)) }}
+      />
+      <View style={styles.body}>
+        {showSearch ? (
+          <View style={styles.searchRow}>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Buscar variantes"
+              placeholderTextColor={subduedText}
+              accessibilityLabel="Buscar variantes"
+              autoFocus
+              style={[
+                styles.searchInput,
+                { color: textColor, borderColor: isDark ? Colors.subduedDark : Colors.subdued },
+              ]}
+            />
+            <Pressable
+              onPress={closeSearch}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar búsqueda"
+              style={[styles.clear, { backgroundColor: Colors.criticalBackground }]}
+            >
+              {clearIcon(20, Colors.critical)}
+            </Pressable>
+          </View>
+        ) : null}
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <FlatList
+            data={listed}
+            keyExtractor={(item, index) => `${index}-${item.variantId._id}`}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+            contentContainerStyle={styles.listContent}
+            ListEmptyComponent={
+              <View style={styles.empty} testID="variants-empty">
+                <Image source={empty_article} style={styles.emptyImage} resizeMode="contain" />
+                <Text style={[styles.emptyTitle, { color: textColor }]}>No hay artículos para mostrar</Text>
+                <Text style={[styles.emptyText, { color: subduedText }]}>
+                  Los articulos aparecerán aquí cuando se agreguen
+                </Text>
+              </View>
+            }
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default ProductVariantsScreen;
