@@ -50,3 +50,12 @@ export function findPreviewRecord(list: readonly CartLine[] | null | undefined, 
   }
   return undefined;
 }
+
+/**
+ * The price list an edited price is saved under. A price shown again from a cart line comes without its list
+ * (`undefined`): it stays on the list the line already has, instead of moving to the customer's list.
+ */
+export function priceListOfEdit(chosenListId: number | null | undefined, line: CartLine | undefined): number | null {
+  if (chosenListId !== undefined) return chosenListId;
+  return line?.priceId ?? null;
+}

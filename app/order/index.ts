@@ -77,6 +77,6 @@ export {
 export type { ClockOptions } from './deliveryWindow';
 export { orderDataToStoreMembers, toStoreDiscounts } from './orderData';
 export type { OrderDataMembers } from './orderData';
-export { repriceCart, findByKey, findPreviewRecord } from './cart';
+export { repriceCart, findByKey, findPreviewRecord, priceListOfEdit } from './cart';
 export type { RepricedCart } from './cart';
 export { useOrderStore, createOrderStore, emptyOrderData, emptyDiscounts, ORDER_STORAGE_KEY } from './useOrderStore';

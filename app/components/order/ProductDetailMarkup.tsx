@@ -1,7 +1,14 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { UNLIMITED_QUANTITY, getMax, getMinimumPriceEntry, useOrderStore, type CartLine } from '../../order';
+import {
+  UNLIMITED_QUANTITY,
+  getMax,
+  getMinimumPriceEntry,
+  priceListOfEdit,
+  useOrderStore,
+  type CartLine,
+} from '../../order';
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { not_image } from '../images';
@@ -113,7 +120,8 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
 
     const minimum = Number(shown.minimum) || 1;
     if (preview) store.updateProductTemptQuantity(preview._id, minimum);
-    if (editedPrice !== undefined) store.setProductPrice(shown._id, editedPrice, editedPriceId ?? null);
+    if (editedPrice !== undefined)
+      store.setProductPrice(shown._id, editedPrice, priceListOfEdit(editedPriceId, store.getProduct(shown._id)));
     showToast('success', 'Articulo modificado');
     close();
   };

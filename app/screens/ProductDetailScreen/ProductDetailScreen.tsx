@@ -16,7 +16,7 @@ import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { getMax, useOrderStore, type CartLine } from '../../order';
+import { getMax, priceListOfEdit, useOrderStore, type CartLine } from '../../order';
 import { quantityToAdd, stockTexts } from './detailRules';
 import { styles } from './styles';
 import { useProductDetail, type LoadOutcome } from './useProductDetail';
@@ -135,9 +135,7 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
     else store.addProduct({ ...shown, cantidad: amount });
     store.updateProductTemptQuantity(preview._id, Number(shown.minimum) || 1);
     if (editedPrice !== undefined) {
-      // A price shown again from the cart line comes without its list: it stays on the list the line has.
-      const listId = editedPriceId !== undefined ? editedPriceId : (store.getProduct(shown._id)?.priceId ?? null);
-      store.setProductPrice(shown._id, editedPrice, listId);
+      store.setProductPrice(shown._id, editedPrice, priceListOfEdit(editedPriceId, store.getProduct(shown._id)));
     }
     showToast('success', 'Articulo agregado al pedido');
     leave();
