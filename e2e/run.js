@@ -8,6 +8,7 @@ const path = require('node:path');
 const lib = require('./lib');
 const { launchBrowser } = require('./browser');
 const { serveStatic } = require('./serve');
+const { acquireLock } = require('./lock');
 const { buildWeb, ROOT } = require('../tools/build-web');
 
 const APP_PORT = 8090;
@@ -36,30 +37,6 @@ function withTimeout(promise, ms, label) {
       timer = setTimeout(() => reject(new Error(`${label} timed out after ${ms} ms`)), ms);
     }),
   ]).finally(() => clearTimeout(timer));
-}
-
-// One run at a time on a machine: the build folder and the ports are shared. A lock folder holds the owner's pid.
-const LOCK = path.join(require('node:os').tmpdir(), 'comercio-e2e.lock');
-async function acquireLock() {
-  for (;;) {
-    try {
-      fs.mkdirSync(LOCK);
-      fs.writeFileSync(path.join(LOCK, 'pid'), String(process.pid));
-      const release = () => fs.rmSync(LOCK, { recursive: true, force: true });
-      process.on('exit', release);
-      return;
-    } catch {
-      let owner = 0;
-      try {
-        owner = Number(fs.readFileSync(path.join(LOCK, 'pid'), 'utf8'));
-        process.kill(owner, 0);
-      } catch {
-        if (owner || !fs.existsSync(path.join(LOCK, 'pid'))) fs.rmSync(LOCK, { recursive: true, force: true });
-        continue;
-      }
-      await new Promise((r) => setTimeout(r, 1000));
-    }
-  }
 }
 
 async function main() {

@@ -7,6 +7,7 @@ const zlib = require('node:zlib');
 const { buildWeb, ROOT } = require('./build-web');
 const { launchBrowser } = require('../e2e/browser');
 const { serveStatic } = require('../e2e/serve');
+const { acquireLock } = require('../e2e/lock');
 
 const OUT_DIR = 'dist-bench';
 const DEV_PORT = 4010;
@@ -62,6 +63,7 @@ function pricingFigures() {
 }
 
 async function main() {
+  await acquireLock();
   console.log('Building the web build...');
   const dist = buildWeb({ outDir: OUT_DIR });
   const b = bundleFigures(dist);
