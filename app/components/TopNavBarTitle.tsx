@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { Colors } from './Colors';
 import { CustomInput } from './CustomInput';
 import { clearIcon, searchIcon } from './icons';
+import { TopBarFrame } from './TopBarFrame';
 import { useIsDarkMode } from './useIsDarkMode';
 
 export type TopBarIconAction = {
@@ -45,16 +46,7 @@ export function TopNavBarTitle({
   };
 
   return (
-    <View
-      testID="top-navbar-title"
-      style={[
-        styles.bar,
-        {
-          backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
-          borderBottomColor: isDark ? Colors.subduedDark : Colors.subdued,
-        },
-      ]}
-    >
+    <TopBarFrame testID="top-navbar-title" isDark={isDark} style={styles.bar}>
       {searching ? (
         <>
           <View style={styles.search}>
@@ -117,26 +109,12 @@ export function TopNavBarTitle({
           </View>
         </>
       )}
-    </View>
+    </TopBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 65,
-    borderBottomWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-    paddingHorizontal: 12,
-    zIndex: 10,
-    elevation: 10,
-  },
+  bar: { height: 65, justifyContent: 'space-between', gap: 10 },
   titleScroll: { flexGrow: 1, flexShrink: 1 },
   title: { fontSize: 26, fontWeight: '700' },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from './Badge';
 import { Colors } from './Colors';
-import { BackButton, barSurface, type TopBarBackground } from './TopNavbarSimple';
+import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 import { useIsDarkMode } from './useIsDarkMode';
 
 export type TopBarBadgeEntry = { status?: string | null; title?: string };
@@ -18,7 +18,7 @@ export type TopNavbarBadgeProps = {
 export function TopNavbarBadge({ title = '', badge = [], backgroundType = 'normal', onClick }: TopNavbarBadgeProps) {
   const isDark = useIsDarkMode();
   return (
-    <View testID="top-navbar-badge" style={[styles.bar, barSurface(backgroundType, isDark)]}>
+    <TopBarFrame testID="top-navbar-badge" isDark={isDark} backgroundType={backgroundType} style={styles.bar}>
       <BackButton onPress={onClick} isDark={isDark} />
       <Text numberOfLines={1} style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>
         {title}
@@ -30,23 +30,12 @@ export function TopNavbarBadge({ title = '', badge = [], backgroundType = 'norma
           ))}
         </View>
       ) : null}
-    </View>
+    </TopBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 20,
-    paddingHorizontal: 12,
-  },
+  bar: { height: 60, justifyContent: 'space-between', gap: 20 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
   pills: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -26,6 +26,8 @@ import { CustomInput } from './CustomInput';
 import { CustomPagination } from './CustomPagination';
 import { CustomTabs } from './CustomTabs';
 import { DeleteModal } from './DeleteModal';
+import { EmptyState } from './EmptyState';
+import { ListSeparator } from './ListSeparator';
 import { LoadingIndicator } from './LoadingIndicator';
 import { PhoneInput } from './PhoneInput';
 import { RadioButtonsList } from './RadioButtonsList';
@@ -51,6 +53,8 @@ export const components = {
   CustomPagination,
   CustomTabs,
   DeleteModal,
+  EmptyState,
+  ListSeparator,
   LoadingIndicator,
   PhoneInput,
   RadioButtonsList,
@@ -93,6 +97,8 @@ export {
   CustomPagination,
   CustomTabs,
   DeleteModal,
+  EmptyState,
+  ListSeparator,
   LoadingIndicator,
   OrderItem,
   PhoneInput,
@@ -128,6 +134,7 @@ export type { TopBarIconAction } from './TopNavBarTitle';
 export type { ButtonsListEntry } from './ButtonsList';
 export type { ButtonsGroupEntry } from './ButtonsGroup';
 export type { SelectItem } from './SelectItemList';
+export type { EmptyStateAction } from './EmptyState';
 export type { TabEntry } from './CustomTabs';
 export type { RadioOption } from './RadioButtonsList';
 export type { CheckBoxOption } from './CheckBoxList';

@@ -1,78 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '../core/device/push';
-import { clearAuth, blankUser } from '../core/store/authSlice';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { clearAuth } from '../core/store/authSlice';
 import { navigate, navigationRef } from './navigationRef';
-import { StackNavigator } from './StackNavigator';
+import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from './navigationTestKit';
 
-jest.mock('./screens', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('./screenStandIns').screenStandIns(),
-  // The real sign-in screen: it hands a signed-in session over to "App".
-  LoginScreen: jest.requireActual('../screens/LoginScreen/LoginScreen').LoginScreen,
-}));
-jest.mock('../core/device/deviceType', () => ({
-  currentDeviceKind: () => 'phone',
-  getDeviceKind: async () => 'phone',
-}));
+// Each factory takes its stand-ins from a module that does not load the module it replaces.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('./screens', () => require('./screenStandIns').screenStandInsWithSignIn());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../core/device/deviceType', () => require('./deviceStandIns').deviceKindStandIn('phone'));
 jest.mock('../core/device/orientation', () => ({ lockForDevice: jest.fn(async () => {}) }));
-jest.mock('../core/device/push', () => {
-  const taps = new Set<Function>();
-  return {
-    registerForPushNotificationsAsync: jest.fn(async () => null),
-    push: {
-      registerForPushNotificationsAsync: jest.fn(async () => null),
-      setForegroundPresentation: jest.fn(),
-      addPushTokenListener: jest.fn(() => () => {}),
-      addNotificationTapListener: jest.fn((listener: Function) => {
-        taps.add(listener);
-        return () => taps.delete(listener);
-      }),
-      tap: (d: unknown) => taps.forEach((listener) => listener(d)),
-    },
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../core/device/push', () => require('./deviceStandIns').pushStandIn());
 
-const tap = (data: unknown) => act(() => (push as unknown as { tap: (d: unknown) => void }).tap(data));
-
-const role = (...texts: string[]) => ({
-  _id: 'r',
-  nombre: 'r',
-  tipo: 'agente',
-  permissions: texts.map((t) => {
-    const [action, subject] = t.split(':');
-    return { access: [action], module: { name: subject } };
-  }),
-});
-
-const AGENTS = {
-  ventas: role('read:Agente de ventas', 'read:Pedidos', 'write:Pedidos', 'read:Artículos', 'read:Clientes'),
-  reparto: role('read:Agente de reparto', 'read:Entregas', 'update:Entregas'),
-};
-
-function signedIn(agent: keyof typeof AGENTS) {
-  return {
-    Auth: {
-      loggedIn: true,
-      token: 'tok',
-      store: { url: 'lacentral.localhost', name: 'x' },
-      usuario: { ...blankUser(), _id: `usr-${agent}`, role: AGENTS[agent] },
-    },
-  };
-}
-
-function renderApp(preloadedState = {}, versionInfo: Record<string, unknown> = { ok: true }) {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <StackNavigator />
-    </NavigationContainer>,
-    { preloadedState, version: { versionInfo } },
-  );
-}
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const tabIds = () => screen.queryAllByTestId(/^tab-/).map((n) => n.props.testID);
 
 /** The state of one area's stack inside the tab navigator of "App". */
@@ -82,9 +22,7 @@ function areaStack(area: string) {
   return tab?.state;
 }
 
-afterEach(() => {
-  delete (globalThis as { __areaRequest?: unknown }).__areaRequest;
-});
+afterEach(clearAreaRequest);
 
 it('a restored session shows the tabs of its permissions and agent kind', async () => {
   renderApp(signedIn('ventas'));
@@ -209,7 +147,7 @@ it('a tap on the sign-in screen opens nothing, also after signing in', async () 
 it('useNavigateToTab opens an area with a screen on top of its first one, and "Home" pops the home stack', async () => {
   renderApp(signedIn('ventas'));
   await screen.findByTestId('route-Home');
-  (globalThis as { __areaRequest?: unknown }).__areaRequest = ['CustomersStack', 'AccountStatusScreen', { id: 'c-1' }];
+  requestArea('CustomersStack', 'AccountStatusScreen', { id: 'c-1' });
   fireEvent.press(screen.getByLabelText('open-area-from-Home'));
   await screen.findByText('params:{"id":"c-1"}');
   expect(areaStack('CustomersStack')?.routes.map((r) => r.name)).toEqual(['Customers', 'AccountStatusScreen']);
@@ -222,7 +160,7 @@ it('useNavigateToTab opens an area with a screen on top of its first one, and "H
     }),
   );
   await screen.findByTestId('route-PaymentSummary');
-  (globalThis as { __areaRequest?: unknown }).__areaRequest = ['Home'];
+  requestArea('Home');
   fireEvent.press(screen.getByLabelText('open-area-from-PaymentSummary'));
   await waitFor(() => expect(areaStack('HomeStack')?.routes.map((r) => r.name)).toEqual(['Home']));
 });
@@ -231,7 +169,7 @@ it('useNavigateToTab from a root route (outside the areas) does nothing', async 
   renderApp(signedIn('ventas'));
   await screen.findByTestId('route-Home');
   act(() => navigationRef.navigate('AddOrder'));
-  (globalThis as { __areaRequest?: unknown }).__areaRequest = ['CustomersStack'];
+  requestArea('CustomersStack');
   fireEvent.press(screen.getByLabelText('open-area-from-AddOrder'));
   expect(rootRoutes()).toEqual(['App', 'AddOrder']);
 });

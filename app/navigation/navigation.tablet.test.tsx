@@ -1,77 +1,17 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '../core/device/push';
-import { blankUser } from '../core/store/authSlice';
-import { renderWithProviders } from '../testing/renderWithProviders';
 import { navigationRef } from './navigationRef';
-import { StackNavigator } from './StackNavigator';
+import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from './navigationTestKit';
 
-jest.mock('./screens', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('./screenStandIns').screenStandIns(),
-  // The real sign-in screen: it hands a signed-in session over to "App".
-  LoginScreen: jest.requireActual('../screens/LoginScreen/LoginScreen').LoginScreen,
-}));
-jest.mock('../core/device/deviceType', () => ({
-  currentDeviceKind: () => 'tablet',
-  getDeviceKind: async () => 'tablet',
-}));
+// Each factory takes its stand-ins from a module that does not load the module it replaces.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('./screens', () => require('./screenStandIns').screenStandInsWithSignIn());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../core/device/deviceType', () => require('./deviceStandIns').deviceKindStandIn('tablet'));
 jest.mock('../core/device/orientation', () => ({ lockForDevice: jest.fn(async () => {}) }));
-jest.mock('../core/device/push', () => {
-  const taps = new Set<Function>();
-  return {
-    registerForPushNotificationsAsync: jest.fn(async () => null),
-    push: {
-      registerForPushNotificationsAsync: jest.fn(async () => null),
-      setForegroundPresentation: jest.fn(),
-      addPushTokenListener: jest.fn(() => () => {}),
-      addNotificationTapListener: jest.fn((listener: Function) => {
-        taps.add(listener);
-        return () => taps.delete(listener);
-      }),
-      tap: (d: unknown) => taps.forEach((listener) => listener(d)),
-    },
-  };
-});
-
-const tap = (data: unknown) => act(() => (push as unknown as { tap: (d: unknown) => void }).tap(data));
-
-const role = (...texts: string[]) => ({
-  _id: 'r',
-  nombre: 'r',
-  tipo: 'agente',
-  permissions: texts.map((t) => {
-    const [action, subject] = t.split(':');
-    return { access: [action], module: { name: subject } };
-  }),
-});
-
-const AGENTS = {
-  ventas: role('read:Agente de ventas', 'read:Pedidos', 'write:Pedidos', 'read:Artículos', 'read:Clientes'),
-  reparto: role('read:Agente de reparto', 'read:Entregas', 'update:Entregas'),
-  noKind: role('read:Entregas', 'write:Pedidos'),
-};
-
-function signedIn(agent: keyof typeof AGENTS) {
-  return {
-    Auth: {
-      loggedIn: true,
-      token: 'tok',
-      store: { url: 'lacentral.localhost', name: 'x' },
-      usuario: { ...blankUser(), _id: `usr-${agent}`, role: AGENTS[agent] },
-    },
-  };
-}
-
-function renderApp(preloadedState = {}, versionInfo: Record<string, unknown> = { ok: true }) {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <StackNavigator />
-    </NavigationContainer>,
-    { preloadedState, version: { versionInfo } },
-  );
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../core/device/push', () => require('./deviceStandIns').pushStandIn());
 
 const sideIds = () => screen.queryAllByTestId(/^side-/).map((n) => n.props.testID);
 const lit = () =>
@@ -84,13 +24,8 @@ const shownStack = () => {
   const app = navigationRef.getRootState()?.routes.find((r) => r.name === 'App');
   return app?.state?.routes.map((r) => r.name);
 };
-const request = (...args: unknown[]) => {
-  (globalThis as { __areaRequest?: unknown }).__areaRequest = args;
-};
 
-afterEach(() => {
-  delete (globalThis as { __areaRequest?: unknown }).__areaRequest;
-});
+afterEach(clearAreaRequest);
 
 it.each([
   ['ventas', ['side-HomeStack', 'side-OrdersStack', 'side-ProductsStack', 'side-CustomersStack', 'side-MoreStack']],
@@ -134,7 +69,7 @@ it('the "Más" entry carries the update dot while the version answer is not ok',
 it('useNavigateToTab shows the area at once and the screen 50 ms later on top of its first one', async () => {
   renderApp(signedIn('ventas'));
   await screen.findByTestId('route-Home');
-  request('CustomersStack', 'AccountStatusScreen', { id: 'c-9' });
+  requestArea('CustomersStack', 'AccountStatusScreen', { id: 'c-9' });
   fireEvent.press(screen.getByLabelText('open-area-from-Home'));
   await screen.findByTestId('route-Customers');
   expect(lit()).toEqual(['side-CustomersStack']);
@@ -154,7 +89,7 @@ it('"Home" from the payment summary returns the shown home stack to its first sc
     ),
   );
   await screen.findByTestId('route-PaymentSummary');
-  request('Home');
+  requestArea('Home');
   fireEvent.press(screen.getByLabelText('open-area-from-PaymentSummary'));
   await waitFor(() => expect(shownStack()).toEqual(['Home']));
   expect(lit()).toEqual(['side-HomeStack']);
@@ -168,7 +103,7 @@ it('a tapped delivery notification lights the delivery entry and opens the detai
   await screen.findByText('params:{"id":"ruta-2"}');
   expect(lit()).toEqual(['side-DeliveryStack']);
   expect(shownStack()).toEqual(['Delivery', 'DeliveryDetail']);
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
+  expect(rootRoutes()).toEqual(['App']);
 });
 
 it('a tap for an agent without the delivery entry opens nothing', async () => {

@@ -75,3 +75,11 @@ export function screenStandIns(): Record<string, unknown> {
   for (const name of ['AccountInfoCard', 'CustomTabs', 'SearchBar', 'Section']) index[name] = () => null;
   return index;
 }
+
+/** The stand-ins, but with the real sign-in screen: it hands a signed-in session over to "App". */
+export function screenStandInsWithSignIn(): Record<string, unknown> {
+  return {
+    ...screenStandIns(),
+    LoginScreen: jest.requireActual('../screens/LoginScreen/LoginScreen').LoginScreen,
+  };
+}

@@ -7,6 +7,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+export { deferred } from './deferred';
+
 /** One request as it left a client (after every request rule ran). */
 export interface SentRequest {
   method: string;
@@ -87,15 +89,4 @@ export function mockClients(clients: AxiosInstance[], handler: MockHandler) {
       });
     },
   };
-}
-
-/** A promise with its settle functions, for answers the test releases by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

@@ -1,39 +1,9 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-
-import type { BarcodeRead, BarcodeScannerService, CameraPermissionStatus, CameraScanViewProps } from './scanner.types';
-
-function statusOf(permission: { granted: boolean } | null): CameraPermissionStatus {
-  if (!permission) return 'unknown';
-  return permission.granted ? 'granted' : 'denied';
-}
-
-function useCameraPermission() {
-  const [permission, requestPermission] = useCameraPermissions();
-  const request = async (): Promise<CameraPermissionStatus> => {
-    try {
-      return statusOf(await requestPermission());
-    } catch {
-      return 'denied';
-    }
-  };
-  return { status: statusOf(permission), request };
-}
-
-function CameraScanView({ barcodeTypes, torch, onRead, style }: CameraScanViewProps) {
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: [...barcodeTypes] }}
-      onBarcodeScanned={onRead ? (r: BarcodeScanningResult) => onRead({ data: r.data, type: r.type }) : undefined}
-    />
-  );
-}
+import { BackCameraView, useExpoCameraPermission } from './scanner.shared';
+import type { BarcodeRead, BarcodeScannerService } from './scanner.types';
 
 export const barcodeScanner = {
-  useCameraPermission,
-  CameraScanView,
+  useCameraPermission: useExpoCameraPermission,
+  CameraScanView: BackCameraView,
   // Test reads are a web-build facility only.
   useScanTestHook: (_onRead: (read: BarcodeRead) => void) => {},
 } satisfies BarcodeScannerService;

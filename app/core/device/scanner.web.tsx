@@ -1,7 +1,7 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { BackCameraView, useExpoCameraPermission } from './scanner.shared';
 import type { BarcodeRead, BarcodeScannerService, CameraPermissionStatus, CameraScanViewProps } from './scanner.types';
 
 declare global {
@@ -10,26 +10,15 @@ declare global {
   }
 }
 
-function statusOf(permission: { granted: boolean } | null): CameraPermissionStatus {
-  if (!permission) return 'unknown';
-  return permission.granted ? 'granted' : 'denied';
-}
-
 function hasCamera(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
 }
 
+// Without the camera API (old browsers, pages not served securely) the permission reads as refused, never asked for.
 function useCameraPermission() {
-  const [permission, requestPermission] = useCameraPermissions();
-  const request = async (): Promise<CameraPermissionStatus> => {
-    if (!hasCamera()) return 'denied';
-    try {
-      return statusOf(await requestPermission());
-    } catch {
-      return 'denied';
-    }
-  };
-  return { status: hasCamera() ? statusOf(permission) : 'denied', request };
+  const camera = useExpoCameraPermission();
+  const request = async (): Promise<CameraPermissionStatus> => (hasCamera() ? camera.request() : 'denied');
+  return { status: hasCamera() ? camera.status : ('denied' as const), request };
 }
 
 // Browsers without a native BarcodeDetector fall back to the zxing polyfill, which would fetch its wasm from a
@@ -60,15 +49,7 @@ function CameraScanView({ barcodeTypes, torch, onRead, style }: CameraScanViewPr
     };
   }, []);
   if (!ready) return <View style={style} />;
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: [...barcodeTypes] }}
-      onBarcodeScanned={onRead ? (r: BarcodeScanningResult) => onRead({ data: r.data, type: r.type }) : undefined}
-    />
-  );
+  return <BackCameraView barcodeTypes={barcodeTypes} torch={torch} onRead={onRead} style={style} />;
 }
 
 function useScanTestHook(onRead: (read: BarcodeRead) => void): void {

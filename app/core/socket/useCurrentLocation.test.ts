@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../testing/deferred';
 import { location as locationService } from '../device/location';
 import { FRESH_FIX_TIMEOUT_MS, useCurrentLocation } from './useCurrentLocation';
 
@@ -14,16 +15,6 @@ jest.mock('../device/location', () => ({
 const service = locationService as jest.Mocked<typeof locationService>;
 const LAST = { latitude: 19.4, longitude: -99.1, accuracy: 30 };
 const FRESH = { latitude: 19.5, longitude: -99.2, accuracy: 5 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.useRealTimers();

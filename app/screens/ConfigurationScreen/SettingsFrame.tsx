@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
@@ -27,10 +27,37 @@ export function SettingsFrame({ title, isDark, onBack, children, footer }: Setti
   );
 }
 
+/** The bordered box a settings screen groups its rows in; the screen gives it its own padding. */
+export function SettingsBox({
+  isDark,
+  style,
+  children,
+}: {
+  isDark: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          borderColor: isDark ? Colors.subduedDark : Colors.subdued,
+          backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, marginTop: TOP_BAR_HEIGHT },
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 20 },
+  box: { borderWidth: 2, borderRadius: 10 },
 });
 
 export default SettingsFrame;

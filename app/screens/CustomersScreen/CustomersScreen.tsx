@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { ButtonsList } from '../../components/ButtonsList';
 import { Colors } from '../../components/Colors';
 import { CustomPagination } from '../../components/CustomPagination';
 import { CustomerItem } from '../../components/customer/CustomerItem';
 import type { Customer } from '../../components/customer/types';
+import { EmptyState } from '../../components/EmptyState';
 import { addIcon } from '../../components/icons';
 import { empty_customers } from '../../components/images';
+import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { stylesButtons } from '../../components/status';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { useIsDarkMode } from '../../components/useIsDarkMode';
@@ -24,11 +25,6 @@ import { useCustomerList } from './useCustomerList';
 import { useCustomerSelection } from './useCustomerSelection';
 
 const keyOf = (customer: Customer, index: number) => customer._id ?? String(index);
-
-function Separator() {
-  const isDark = useIsDarkMode();
-  return <View style={[styles.separator, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]} />;
-}
 
 /** The customer list, and the choice of the customer for whom orders are taken. */
 export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'>) {
@@ -74,7 +70,6 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
 
   const background = { backgroundColor: isDark ? Colors.backgroundDark : Colors.white };
   const textColor = isDark ? Colors.white : Colors.black;
-  const subduedText = isDark ? Colors.subduedTextDark : Colors.subduedText;
 
   if (selection.step === 'warehouse') {
     const warehouses = (selection.pending?.almacenes ?? []).filter(Boolean).map((warehouse) => ({
@@ -110,7 +105,7 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
             data={list.rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={ListSeparator}
             refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
             contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + 16 }]}
             // A page holds at most 30 rows: draw them in one pass.
@@ -118,21 +113,12 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
             windowSize={7}
             removeClippedSubviews
             ListEmptyComponent={
-              <View style={styles.empty}>
-                <Image source={empty_customers} style={styles.emptyImage} resizeMode="contain" />
-                <Text style={[styles.emptyTitle, { color: textColor }]}>Tus clientes aparecerán aquí</Text>
-                <Text style={[styles.emptyText, { color: subduedText }]}>o puedes agregar un nuevo cliente</Text>
-                <Pressable
-                  onPress={openAdd}
-                  disabled={!canAdd}
-                  accessibilityRole="button"
-                  accessibilityLabel="Agregar cliente"
-                  accessibilityState={{ disabled: !canAdd }}
-                  style={[canAdd ? stylesButtons.green : stylesButtons.disabled, styles.emptyButton]}
-                >
-                  <Text style={styles.emptyButtonText}>Agregar cliente</Text>
-                </Pressable>
-              </View>
+              <EmptyState
+                image={empty_customers}
+                title="Tus clientes aparecerán aquí"
+                text="o puedes agregar un nuevo cliente"
+                action={{ label: 'Agregar cliente', onPress: openAdd, disabled: !canAdd }}
+              />
             }
             ListFooterComponent={
               <CustomPagination

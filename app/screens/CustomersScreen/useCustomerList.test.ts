@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
+import { deferred } from '../../testing/deferred';
 import { useCustomerList } from './useCustomerList';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerClientesComercio: jest.fn() } }));
@@ -9,11 +10,6 @@ const getCustomers = apiAdminComercios.obtenerClientesComercio as jest.Mock;
 
 type Answer = { clientes: { _id: string; nombre: string }[]; total: number };
 const answer = (id: string, total = 95): Answer => ({ clientes: [{ _id: id, nombre: id }], total });
-function deferred() {
-  let resolve!: (value: Answer) => void;
-  const promise = new Promise<Answer>((r) => (resolve = r));
-  return { promise, resolve };
-}
 const sent = () => getCustomers.mock.calls.map(([query]) => ({ skip: query.skip, query: query.query }));
 
 beforeEach(() => {
@@ -25,8 +21,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('useCustomerList', () => {
   it('shows the answer of the latest search, not a late page requested before it', async () => {
-    const pageAnswer = deferred();
-    const searchAnswer = deferred();
+    const pageAnswer = deferred<Answer>();
+    const searchAnswer = deferred<Answer>();
     getCustomers.mockResolvedValueOnce(answer('first')).mockReturnValueOnce(pageAnswer.promise);
     const { result } = renderHook(() => useCustomerList());
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -9,7 +9,7 @@ import { IsDarkMode } from '../../core/store/themeSlice';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SavingPlaceholderRow } from '../ConfigurationScreen/SavingPlaceholderRow';
-import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
+import { SettingsBox, SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
 import { styles } from './styles';
 import { useLocationsPreferences } from './useLocationsPreferences';
 
@@ -30,12 +30,7 @@ export function LocationsPreferencesScreen({ navigation }: MoreScreenProps<'Loca
         <LoadingIndicator />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <View
-            style={[
-              styles.box,
-              { borderColor: lineColor, backgroundColor: isDark ? Colors.backgroundDark : Colors.white },
-            ]}
-          >
+          <SettingsBox isDark={isDark} style={styles.box}>
             {options.map((option, index) => (
               <Fragment key={option.value}>
                 {index > 0 ? <View style={[styles.separator, { backgroundColor: lineColor }]} /> : null}
@@ -46,7 +41,7 @@ export function LocationsPreferencesScreen({ navigation }: MoreScreenProps<'Loca
                 )}
               </Fragment>
             ))}
-          </View>
+          </SettingsBox>
         </ScrollView>
       )}
     </SettingsFrame>

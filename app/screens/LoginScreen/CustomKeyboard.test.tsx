@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomKeyboard } from './CustomKeyboard';
 
 function typeDigits(digits: string) {
   for (const d of digits) fireEvent.press(screen.getByLabelText(d));
-}
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
@@ -37,7 +30,7 @@ it('enables the send key at six digits and the delete key takes the sixth away a
 });
 
 it('sends once however often the send key is pressed while a sign-in runs', async () => {
-  const pending = deferred();
+  const pending = deferred<void>();
   const onConfirm = jest.fn(() => pending.promise);
   renderWithProviders(<CustomKeyboard onConfirm={onConfirm} />);
   typeDigits('123456');

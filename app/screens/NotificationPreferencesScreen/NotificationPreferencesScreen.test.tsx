@@ -5,6 +5,7 @@ import { showToast } from '../../components/toast';
 import { apiUser } from '../../core/api/apiUser';
 import { blankUser } from '../../core/store/authSlice';
 import type { MoreScreenProps } from '../../navigation/types';
+import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 
@@ -26,16 +27,6 @@ function renderScreen(type?: string) {
 
 function recordWith(preferences: Record<string, boolean> | undefined) {
   obtenerUsuario.mockResolvedValue({ ok: true, usuario: { _id: 'usr-1', locations: [], preferences } });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -2,13 +2,12 @@ import { View } from 'react-native';
 
 import { CheckBoxList } from '../../components/CheckBoxList';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { Colors } from '../../components/Colors';
 import { useAppSelector } from '../../core/store/hooks';
 import { IsDarkMode } from '../../core/store/themeSlice';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SavingPlaceholderRow } from '../ConfigurationScreen/SavingPlaceholderRow';
-import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
+import { SettingsBox, SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
 import { notificationKind } from './notificationKinds';
 import { styles } from './styles';
 import { useNotificationPreference } from './useNotificationPreference';
@@ -26,15 +25,7 @@ export function NotificationPreferencesScreen({ navigation, route }: MoreScreenP
         <LoadingIndicator />
       ) : (
         <View style={styles.content}>
-          <View
-            style={[
-              styles.box,
-              {
-                borderColor: isDark ? Colors.subduedDark : Colors.subdued,
-                backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
-              },
-            ]}
-          >
+          <SettingsBox isDark={isDark} style={styles.box}>
             {saving ? (
               <SavingPlaceholderRow isDark={isDark} />
             ) : (
@@ -44,7 +35,7 @@ export function NotificationPreferencesScreen({ navigation, route }: MoreScreenP
                 setSelected={handleSelectionChange}
               />
             )}
-          </View>
+          </SettingsBox>
         </View>
       )}
     </SettingsFrame>

@@ -1,14 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { ProductItem } from '../../components/catalogue/ProductItem';
 import { Colors } from '../../components/Colors';
 import { CustomPagination } from '../../components/CustomPagination';
+import { EmptyState } from '../../components/EmptyState';
 import { filterIcon } from '../../components/icons';
 import { empty_article, empty_customers } from '../../components/images';
+import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ButtonTotal } from '../../components/order/ButtonTotal';
-import { stylesButtons } from '../../components/status';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
@@ -19,11 +20,6 @@ import { styles } from './styles';
 import { useCatalogue } from './useCatalogue';
 
 const keyOf = (product: Product, index: number) => product._id ?? product.handle ?? String(index);
-
-function Separator() {
-  const isDark = useIsDarkMode();
-  return <View style={[styles.separator, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]} />;
-}
 
 /** The article list of the selected customer: search, brand and line filters, 30 rows a page. */
 export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
@@ -80,27 +76,17 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
     [currentLocation, mostrarExistencia, clientCurrency, priceToUse, currencies, openProduct],
   );
 
-  const textColor = isDark ? Colors.white : Colors.black;
-  const subduedText = isDark ? Colors.subduedTextDark : Colors.subduedText;
-
   let body;
   if (catalogue.loading) {
     body = <LoadingIndicator />;
   } else if (!catalogue.hasCustomer) {
     body = (
-      <View style={styles.empty}>
-        <Image source={empty_customers} style={styles.emptyImage} resizeMode="contain" />
-        <Text style={[styles.emptyTitle, { color: textColor }]}>Los artículos aparecerán aquí</Text>
-        <Text style={[styles.emptyText, { color: subduedText }]}>Agregue un cliente para ver los artículos</Text>
-        <Pressable
-          onPress={openCustomers}
-          accessibilityRole="button"
-          accessibilityLabel="Agregar cliente"
-          style={[stylesButtons.green, styles.emptyButton]}
-        >
-          <Text style={styles.emptyButtonText}>Agregar cliente</Text>
-        </Pressable>
-      </View>
+      <EmptyState
+        image={empty_customers}
+        title="Los artículos aparecerán aquí"
+        text="Agregue un cliente para ver los artículos"
+        action={{ label: 'Agregar cliente', onPress: openCustomers }}
+      />
     );
   } else {
     body = (
@@ -108,7 +94,7 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
         data={catalogue.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
         refreshControl={<RefreshControl refreshing={false} onRefresh={catalogue.reload} />}
         contentContainerStyle={styles.listContent}
         // A page holds at most 30 rows: draw them in one pass, virtualise beyond the window.
@@ -117,11 +103,11 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
         windowSize={7}
         removeClippedSubviews
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={empty_article} style={styles.emptyImage} resizeMode="contain" />
-            <Text style={[styles.emptyTitle, { color: textColor }]}>Tus articulos aparecerán aquí</Text>
-            <Text style={[styles.emptyText, { color: subduedText }]}>o contacta con el admistrador del comercio.</Text>
-          </View>
+          <EmptyState
+            image={empty_article}
+            title="Tus articulos aparecerán aquí"
+            text="o contacta con el admistrador del comercio."
+          />
         }
         ListFooterComponent={
           <CustomPagination

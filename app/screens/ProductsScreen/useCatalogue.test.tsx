@@ -4,17 +4,13 @@ import { useContext } from 'react';
 import { apiAdminComercios } from '../../core/api';
 import { CustomerContext, CustomerProvider } from '../../core/context/CustomerContext';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
+import { deferred } from '../../testing/deferred';
 import { useCatalogue } from './useCatalogue';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { getItemsByFilters: jest.fn() } }));
 const getItems = apiAdminComercios.getItemsByFilters as jest.Mock;
 
 type Answer = { articulos: { _id: string; nombre: string }[]; total: number };
-function deferred() {
-  let resolve!: (value: Answer) => void;
-  const promise = new Promise<Answer>((r) => (resolve = r));
-  return { promise, resolve };
-}
 const page = (name: string, total = 31): Answer => ({ articulos: [{ _id: name, nombre: name }], total });
 const sentQueries = () => getItems.mock.calls.map(([query]) => query);
 
@@ -52,8 +48,8 @@ describe('useCatalogue', () => {
   });
 
   it('drops a late answer for the previous customer once another one is selected', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<Answer>();
+    const second = deferred<Answer>();
     getItems.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result } = renderCatalogue();
 
@@ -67,8 +63,8 @@ describe('useCatalogue', () => {
   });
 
   it('keeps the loading state until the latest load ends', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<Answer>();
+    const second = deferred<Answer>();
     getItems.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result } = renderCatalogue();
     act(() => result.current.catalogue.setPage(1));

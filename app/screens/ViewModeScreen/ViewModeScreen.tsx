@@ -3,13 +3,40 @@ import { Switch, Text, View } from 'react-native';
 import { CustomDivider } from '../../components/CustomDivider';
 import { Colors } from '../../components/Colors';
 import type { MoreScreenProps } from '../../navigation/types';
-import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
+import { SettingsBox, SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
 import { styles } from './styles';
 import { useViewMode } from './useViewMode';
 
 const trackColor = { false: Colors.subdued, true: Colors.backgroundButtonBlue };
 // The web build colours the thumb of a switch that is on through its own prop.
 const thumbOn = { activeThumbColor: Colors.primary } as Record<string, string>;
+
+/** A labelled switch of the box; the label also names the switch for screen readers. */
+function SwitchRow({
+  label,
+  value,
+  onValueChange,
+  textColor,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  textColor: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        thumbColor={Colors.primary}
+        {...thumbOn}
+        trackColor={trackColor}
+      />
+    </View>
+  );
+}
 
 /** Light, dark, or the system's colour scheme. */
 export function ViewModeScreen({ navigation }: MoreScreenProps<'ViewMode'>) {
@@ -19,39 +46,16 @@ export function ViewModeScreen({ navigation }: MoreScreenProps<'ViewMode'>) {
   return (
     <SettingsFrame title="Modo de vista" isDark={isDarkMode} onBack={() => navigation.goBack()}>
       <View style={styles.content}>
-        <View
-          style={[
-            styles.box,
-            {
-              borderColor: isDarkMode ? Colors.subduedDark : Colors.subdued,
-              backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white,
-            },
-          ]}
-        >
-          <View style={styles.row}>
-            <Text style={[styles.label, { color: textColor }]}>Sistema</Text>
-            <Switch
-              accessibilityLabel="Sistema"
-              value={useDeviceSettings}
-              onValueChange={handleUseDeviceSettings}
-              thumbColor={Colors.primary}
-              {...thumbOn}
-              trackColor={trackColor}
-            />
-          </View>
+        <SettingsBox isDark={isDarkMode} style={styles.box}>
+          <SwitchRow
+            label="Sistema"
+            value={useDeviceSettings}
+            onValueChange={handleUseDeviceSettings}
+            textColor={textColor}
+          />
           <CustomDivider />
-          <View style={styles.row}>
-            <Text style={[styles.label, { color: textColor }]}>Modo oscuro</Text>
-            <Switch
-              accessibilityLabel="Modo oscuro"
-              value={isDarkMode}
-              onValueChange={handleDarkMode}
-              thumbColor={Colors.primary}
-              {...thumbOn}
-              trackColor={trackColor}
-            />
-          </View>
-        </View>
+          <SwitchRow label="Modo oscuro" value={isDarkMode} onValueChange={handleDarkMode} textColor={textColor} />
+        </SettingsBox>
       </View>
     </SettingsFrame>
   );

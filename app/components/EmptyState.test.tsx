@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { Colors } from './Colors';
+import { EmptyState } from './EmptyState';
+import { empty_customers } from './images';
+
+describe.each([false, true])('EmptyState (dark mode %p)', (isDarkMode) => {
+  const render = (ui: React.ReactElement) => renderWithProviders(ui, { preloadedState: { Theme: { isDarkMode } } });
+
+  it('shows its texts in the palette of the mode and no button without an action', () => {
+    render(<EmptyState image={empty_customers} title="Tus clientes aparecerán aquí" text="o puedes agregar uno" />);
+    expect(screen.getByText('Tus clientes aparecerán aquí')).toHaveStyle({
+      color: isDarkMode ? Colors.white : Colors.black,
+    });
+    expect(screen.getByText('o puedes agregar uno')).toHaveStyle({
+      color: isDarkMode ? Colors.subduedTextDark : Colors.subduedText,
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [false, 1, Colors.primaryGreen],
+    [true, 0, Colors.subdued],
+  ])('an action disabled %p is pressed %p times and drawn in %p', (disabled, presses, background) => {
+    const onPress = jest.fn();
+    render(
+      <EmptyState
+        image={empty_customers}
+        title="Los artículos aparecerán aquí"
+        text="Agregue un cliente"
+        action={{ label: 'Agregar cliente', onPress, disabled }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Agregar cliente' });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(button).toHaveStyle({ backgroundColor: background });
+  });
+});

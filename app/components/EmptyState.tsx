@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from './Colors';
+import { stylesButtons } from './status';
+import { useIsDarkMode } from './useIsDarkMode';
+
+export type EmptyStateAction = { label: string; onPress: () => void; disabled?: boolean };
+
+export type EmptyStateProps = {
+  image: ImageSourcePropType;
+  title: string;
+  text: string;
+  /** A green button under the texts; a disabled one keeps its place in the disabled look. */
+  action?: EmptyStateAction;
+};
+
+/** What a list shows instead of its rows: a picture, a title, a hint and an optional way out. */
+export function EmptyState({ image, title, text, action }: EmptyStateProps) {
+  const isDark = useIsDarkMode();
+  const disabled = action?.disabled === true;
+  return (
+    <View style={styles.empty}>
+      <Image source={image} style={styles.image} resizeMode="contain" />
+      <Text style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>{title}</Text>
+      <Text style={[styles.text, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>{text}</Text>
+      {action ? (
+        <Pressable
+          onPress={action.onPress}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          accessibilityState={{ disabled }}
+          style={[disabled ? stylesButtons.disabled : stylesButtons.green, styles.button]}
+        >
+          <Text style={styles.buttonText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  image: { width: 180, height: 180 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: 14, textAlign: 'center' },
+  button: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});
+
+export default EmptyState;
