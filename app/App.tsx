@@ -87,6 +87,5 @@ export function App() {
   );
 }
 
-export default App;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
