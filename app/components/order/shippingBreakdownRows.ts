@@ -82,8 +82,7 @@ export function shippingBreakdownRows(
       return { profileId: group.profileId, name, options, chosenFeeId: chosen };
     }
 
-    const fixed =
-      valid.length === 0 ? amount(profile?.customShippings?.precio) : amount((selected ?? valid[0]).price);
+    const fixed = valid.length === 0 ? amount(profile?.customShippings?.precio) : amount((selected ?? valid[0]).price);
     const suffix = hasLimit(profile) && multiplier > 1 ? `${TIMES} ${multiplier}` : '';
     return {
       profileId: group.profileId,

@@ -1,0 +1,374 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { apiAdminComercios } from '../../core/api';
+import { deferred } from '../../testing/deferred';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import {
+  emptyOrderData,
+  useOrderStore,
+  type Customer,
+  type CurrencyOption,
+  type OrderData,
+  type Product,
+  type ShippingProfile,
+} from '../../order';
+import { SALES_AGENT } from '../../components/order/testFixtures';
+import { AddOrderScreen } from './AddOrderScreen';
+
+jest.mock('../../core/api', () => ({
+  apiAdminComercios: {
+    obtenerPedidoDatos: jest.fn(),
+    getCurrencies: jest.fn(),
+    createOrder: jest.fn(),
+    actualizaDireccionCliente: jest.fn(),
+  },
+}));
+const api = apiAdminComercios as unknown as Record<
+  'obtenerPedidoDatos' | 'getCurrencies' | 'createOrder' | 'actualizaDireccionCliente',
+  jest.Mock
+>;
+
+type Props = ComponentProps<typeof AddOrderScreen>;
+
+const MXN = { _id: 'mxn', nombre: 'Moneda nacional', claveFiscal: 'MXN', simbolo: '$', tipoCambio: 1 };
+const MXN_OPTION: CurrencyOption = { ...MXN, label: 'MXN', value: 'mxn' };
+
+const ADDRESS_A = {
+  consignatario_id: 11,
+  consignatario: 'Matriz',
+  direccion: 'Calle 5',
+  ciudad: 'Toluca',
+  estado: 'México',
+  codigo_postal: '50000',
+};
+const ADDRESS_B = {
+  consignatario_id: 12,
+  consignatario: 'Bodega',
+  direccion: 'Av. 2',
+  ciudad: 'Metepec',
+  estado: 'México',
+  codigo_postal: '52140',
+};
+
+const customer: Customer = {
+  _id: 'cli-1',
+  nombre: 'Ferretería Norte',
+  email: 'norte@example.com',
+  telefono: '5512345678',
+  moneda: MXN,
+  direcciones: [ADDRESS_A, ADDRESS_B],
+  direccionEnvioId: 11,
+  vendedor: { _id: 'vend-9' },
+  almacen: { _id: 'suc-2', id: 2, nombre: 'Norte' },
+  envio: { nombre: 'Envío a domicilio' },
+};
+
+// One profile without delivery window, so no date is filled in by the delivery view.
+const profile: ShippingProfile = {
+  _id: 'sp-1',
+  name: 'Envío estándar',
+  isDefault: true,
+  customShippings: {
+    precio: 0,
+    shippingFees: [
+      { _id: 'fee-a', feeTitle: 'Normal', price: 116, minPrice: 0, maxPrice: 0 },
+      { _id: 'fee-b', feeTitle: 'Express', price: 232, minPrice: 0, maxPrice: 0 },
+    ],
+  },
+};
+
+const orderData = (over: Partial<OrderData> = {}): OrderData => ({
+  ok: true,
+  cliente: customer,
+  descuentos: [],
+  impuesto: { mostrarPrecioConImpuesto: false, cobrarEnvio: false, impuesto: 16 },
+  mostrarExistenciaProducto: true,
+  verifyLimitExceeded: false,
+  shippingProfiles: [profile],
+  ...over,
+});
+
+const item = (id: string, price: number, cantidad: number): Product => ({
+  _id: id,
+  handle: `h-${id}`,
+  nombre: `Artículo ${id}`,
+  clave: `CL-${id}`,
+  precios: [{ precio_empresa_id: 42, moneda: 'MXN', precio: price }],
+  impuestos: [{ porcentaje: 16 }],
+  continuar_vendiendo: true,
+  maximum: 0,
+  cantidad,
+});
+
+/** A customer with two lines priced before the screen opens (2 × 100 and 1 × 50), warehouse suc-1. */
+function seedCart({ currencies = [MXN_OPTION] }: { currencies?: CurrencyOption[] } = {}) {
+  const store = useOrderStore.getState();
+  store.clearState();
+  store.setDefaultData({
+    cliente: customer,
+    currentLocation: { _id: 'suc-1', id: 1, nombre: 'Matriz' },
+    vendor: 'someone',
+    discounts: { porPromosGen: [], porVolumen: [], porMaximo: [], productDiscounts: [], priceToUseId: 42 },
+    impuesto: { mostrarPrecioConImpuesto: false, cobrarEnvio: false, impuesto: 16 },
+    shippingProfiles: [profile],
+    currencies: [MXN_OPTION],
+    note: 'Tocar el timbre',
+  });
+  store.setProducts([item('a1', 100, 2), item('a2', 50, 1)]);
+  store.setDefaultData({ currencies });
+}
+
+const navigation = { replace: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+
+function renderReview() {
+  return renderWithProviders(
+    <AddOrderScreen
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'add-order', name: 'AddOrder' } as Props['route']}
+    />,
+    {
+      toast: true,
+      navigation: true,
+      preloadedState: SALES_AGENT,
+    },
+  );
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Crear pedido' });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.values(api).forEach((mock) => mock.mockReset());
+  api.getCurrencies.mockResolvedValue({ ok: true, monedas: [MXN] });
+  api.obtenerPedidoDatos.mockResolvedValue(orderData());
+  navigation.replace.mockReset();
+  navigation.dispatch.mockReset();
+  useOrderStore.setState(emptyOrderData());
+  seedCart();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('AddOrderScreen', () => {
+  it('shows only the spinner until the order data is back, then the customer, address and totals', async () => {
+    const answer = deferred<OrderData>();
+    api.obtenerPedidoDatos.mockReturnValue(answer.promise);
+    renderReview();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Crear pedido' })).toBeNull();
+    expect(api.obtenerPedidoDatos).toHaveBeenCalledWith('cli-1');
+
+    await act(async () => answer.resolve(orderData()));
+    expect(screen.getByText('Ferretería Norte')).toBeTruthy();
+    expect(screen.getByText('+52 551 234 5678')).toBeTruthy();
+    expect(screen.getByText('Calle 5, Toluca, México, C.P. 50000')).toBeTruthy();
+    expect(screen.getByText('Tocar el timbre')).toBeTruthy();
+    const totals = within(screen.getByTestId('totals-card'));
+    // 250 of lines; fee "Normal" 116 with its tax inside: 100 shipping, 40 + 16 taxes.
+    expect(totals.getByText('$250.00')).toBeTruthy();
+    expect(totals.getByText('$100.00')).toBeTruthy();
+    expect(totals.getByText('$56.00')).toBeTruthy();
+    expect(totals.getByText('$406.00')).toBeTruthy();
+    expect(totals.getByText('Total MXN')).toBeTruthy();
+    expect(totals.getByText('2 artículos')).toBeTruthy();
+    expect(totals.getByText('(Envío a domicilio)')).toBeTruthy();
+    // Opening keeps the warehouse chosen at selection and takes the customer's vendor.
+    expect(useOrderStore.getState().currentLocation?._id).toBe('suc-1');
+    expect(useOrderStore.getState().vendor).toBe('vend-9');
+  });
+
+  it('a double press sends one order with the query values and body the back end expects', async () => {
+    const answer = deferred<unknown>();
+    api.createOrder.mockReturnValue(answer.promise);
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+
+    // Both presses land before the screen draws the button disabled: only the guard set before the request holds.
+    const button = sendButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(api.createOrder).toHaveBeenCalledTimes(1);
+    const [body, id, quotationId, draftOrderId] = api.createOrder.mock.calls[0];
+    expect([id, quotationId, draftOrderId]).toEqual(['cli-1', undefined, undefined]);
+    expect(body).toEqual({
+      articulos: [
+        { articulo: 'a1', notas: '', cantidad: 2 },
+        { articulo: 'a2', notas: '', cantidad: 1 },
+      ],
+      notas: 'Tocar el timbre',
+      vendorId: 'vend-9',
+      almacenId: 'suc-1',
+      // No window in the cart: a stored date would go; none is stored here.
+      shippingFeeSelections: { 'sp-1': 'fee-a' },
+      source: 'agent_app',
+      creationMethod: 'normal',
+    });
+    expect(Object.keys(body)).toEqual([
+      'articulos',
+      'notas',
+      'vendorId',
+      'almacenId',
+      'shippingFeeSelections',
+      'source',
+      'creationMethod',
+    ]);
+    await act(async () => answer.resolve({ ok: true, message: 'Pedido creado', orders: [{ folio: 101 }] }));
+    expect(api.createOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the summary from the cart as it was sent, then empties the store', async () => {
+    api.createOrder.mockResolvedValue({ message: 'Se crearon 2 pedidos', orders: [{ folio: 101 }, { folio: 102 }] });
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    fireEvent.press(screen.getByRole('radio', { name: /^Express/ }));
+    await act(async () => fireEvent.press(sendButton()));
+
+    expect(navigation.replace).toHaveBeenCalledWith('OrderResume', {
+      customerInfo: {
+        name: 'Ferretería Norte',
+        email: 'norte@example.com',
+        phone: '5512345678',
+        address: 'Calle 5, Toluca, México, C.P. 50000',
+        claveFiscal: 'MXN',
+      },
+      // 250 + 200 shipping + 40 + 32 taxes with the express fee.
+      orderInfo: { total: 522, totalArticles: 2, folios: ['101', '102'] },
+    });
+    expect(api.createOrder.mock.calls[0][0].shippingFeeSelections).toEqual({ 'sp-1': 'fee-b' });
+    expect(await screen.findByText('Se crearon 2 pedidos')).toBeTruthy();
+    const emptied = useOrderStore.getState();
+    expect([emptied.cliente, emptied.products, emptied.note]).toEqual([null, [], '']);
+  });
+
+  it.each([
+    [
+      'an answer with ok false',
+      () => api.createOrder.mockResolvedValue({ ok: false, message: 'Excede el límite de crédito' }),
+    ],
+    [
+      'an HTTP failure',
+      () =>
+        api.createOrder.mockRejectedValue(
+          Object.assign(new Error('400'), {
+            isAxiosError: true,
+            response: { status: 400, data: { message: 'Excede el límite de crédito' } },
+          }),
+        ),
+    ],
+  ])('%s shows the server text as a warning and keeps the cart', async (_, answer) => {
+    answer();
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+
+    expect(await screen.findByText('Excede el límite de crédito')).toBeTruthy();
+    expect(screen.getByTestId('toast-warning')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    const kept = useOrderStore.getState();
+    expect(kept.products.map((line) => line._id)).toEqual(['a1', 'a2']);
+    expect(kept.cliente?._id).toBe('cli-1');
+    expect(kept.note).toBe('Tocar el timbre');
+    // The button is usable again.
+    api.createOrder.mockResolvedValue({ orders: [] });
+    await act(async () => fireEvent.press(sendButton()));
+    expect(api.createOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('prices the cart again when the currency list arrives after the order data', async () => {
+    seedCart({ currencies: [] });
+    const currencies = deferred<unknown>();
+    api.getCurrencies.mockReturnValue(currencies.promise);
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    // Priced without rates: nothing can be converted yet.
+    expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([0, 0]);
+
+    await act(async () => currencies.resolve({ ok: true, monedas: [MXN] }));
+    expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([200, 50]);
+    expect(within(screen.getByTestId('totals-card')).getByText('$250.00')).toBeTruthy();
+  });
+
+  it('sends the stored delivery date while no profile of the cart has a delivery window', async () => {
+    api.createOrder.mockResolvedValue({ orders: [] });
+    useOrderStore.getState().setDeliveryDate('2030-01-15T16:00:00.000Z');
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(api.createOrder.mock.calls[0][0].deliveryAt).toBe('2030-01-15T16:00:00.000Z');
+  });
+
+  it('saves a chosen address, shows the answer and reloads as the signed-in agent from the customer warehouse', async () => {
+    const moved = { ...customer, direccionEnvioId: 12 };
+    api.actualizaDireccionCliente.mockResolvedValue({
+      ok: true,
+      message: 'Dirección de envío actualizada',
+      consignatario_id: 12,
+    });
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    api.obtenerPedidoDatos.mockResolvedValue(orderData({ cliente: moved }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    expect(screen.getByText('Direcciones disponibles')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Av. 2, Metepec, México, C.P. 52140.' })));
+
+    expect(api.actualizaDireccionCliente).toHaveBeenCalledWith({
+      ...ADDRESS_B,
+      willUpdate: false,
+      cliente_id: 'cli-1',
+      editDirectionName: 'envío',
+    });
+    expect(await screen.findByText('Dirección de envío actualizada')).toBeTruthy();
+    expect(screen.getByTestId('toast-success')).toBeTruthy();
+    expect(screen.getByText('Av. 2, Metepec, México, C.P. 52140')).toBeTruthy();
+    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(2);
+    expect(useOrderStore.getState().vendor).toBe('u1');
+    expect(useOrderStore.getState().currentLocation?._id).toBe('suc-2');
+  });
+
+  it('reports no success when the address answer says it failed', async () => {
+    api.actualizaDireccionCliente.mockResolvedValue({ ok: false, message: 'La dirección es requerida' });
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Av. 2, Metepec, México, C.P. 52140.' })));
+
+    expect(await screen.findByText('La dirección es requerida')).toBeTruthy();
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    expect(useOrderStore.getState().cliente?.direcciones).toHaveLength(2);
+    expect(screen.getByText('Calle 5, Toluca, México, C.P. 50000')).toBeTruthy();
+  });
+
+  it('an emptied cart offers to add articles and cannot be sent', async () => {
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    act(() => useOrderStore.getState().setProducts([]));
+    expect(screen.getByRole('button', { name: 'Agregar artículos' })).toBeTruthy();
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    const totals = within(screen.getByTestId('totals-card'));
+    expect(totals.getAllByText('$0')).toHaveLength(4);
+    expect(totals.getByText('0 artículos')).toBeTruthy();
+    expect(totals.getByText('0')).toBeTruthy();
+    expect(screen.queryByTestId('shipping-breakdown')).toBeNull();
+    fireEvent.press(sendButton());
+    expect(api.createOrder).not.toHaveBeenCalled();
+  });
+
+  it('discards the whole order after confirmation and returns to the areas', async () => {
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    fireEvent.press(screen.getByRole('button', { name: 'Descartar' }));
+    expect(await screen.findByText('¿Estás seguro de que deseas descartar el pedido?')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('delete-modal')).getByRole('button', { name: 'Descartar' }));
+    expect(useOrderStore.getState().products).toEqual([]);
+    expect(useOrderStore.getState().cliente).toBeNull();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'App', pop: true }) }),
+    );
+  });
+});

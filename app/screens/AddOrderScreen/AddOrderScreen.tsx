@@ -1,0 +1,329 @@
+import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { CustomDivider } from '../../components/CustomDivider';
+import { DeleteModal } from '../../components/DeleteModal';
+import { formatPhoneForDisplay, formatTo2Digits, readDireccionEnvioTexto } from '../../components/format';
+import { chevronRightIcon } from '../../components/icons';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { AddNotes } from '../../components/order/AddNotes';
+import { AddressList } from '../../components/order/AddressList';
+import { ProductDetailItem } from '../../components/order/ProductDetailItem';
+import { ShippingBreakdown } from '../../components/order/ShippingBreakdown';
+import { stylesButtons } from '../../components/status';
+import { TopNavbarSimple, type TopBarAction } from '../../components/TopNavbarSimple';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import type { OrderResumeParams, RootScreenProps } from '../../navigation/types';
+import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { getCalculateDeliveryDate, useOrderStore, type Address } from '../../order';
+import { backToAreas } from './leaveReview';
+import { styles } from './styles';
+import { useAddOrder, type ReviewView } from './useAddOrder';
+
+/** A customer's address as the address list takes it. */
+type AddressRow = Address & { [field: string]: unknown };
+
+interface Palette {
+  main: string;
+  subdued: string;
+  surface: string;
+  border: string;
+}
+
+function usePalette(): Palette {
+  const isDark = useIsDarkMode();
+  return {
+    main: isDark ? Colors.white : Colors.black,
+    subdued: isDark ? Colors.subduedTextDark : Colors.subduedText,
+    surface: isDark ? Colors.backgroundDark : Colors.white,
+    border: isDark ? Colors.subduedDark : Colors.subdued,
+  };
+}
+
+function TotalRow({
+  label,
+  hint,
+  value,
+  bold = false,
+  palette,
+}: {
+  label: string;
+  hint?: string;
+  value: string;
+  bold?: boolean;
+  palette: Palette;
+}) {
+  return (
+    <View style={styles.totalRow}>
+      <View>
+        <Text style={[bold ? styles.grandTotal : styles.totalLabel, { color: palette.main }]}>{label}</Text>
+        {hint ? <Text style={[styles.totalHint, { color: palette.subdued }]}>{hint}</Text> : null}
+      </View>
+      <Text style={[bold ? styles.grandTotal : styles.totalValue, { color: palette.main }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The totals card: subtotal, shipping with the fee choice per profile, taxes, number of orders and total. */
+function TotalsCard({ palette }: { palette: Palette }) {
+  // Subscribed so that every change of the cart, a fee choice or the customer's data draws the card again.
+  useOrderStore((s) => s.products);
+  useOrderStore((s) => s.shippingFeeSelections);
+  useOrderStore((s) => s.shippingProfiles);
+  useOrderStore((s) => s.impuesto);
+  const lineCount = useOrderStore((s) => s.products.length);
+  const shippingName = useOrderStore((s) => s.cliente?.envio?.nombre);
+  const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
+  const order = useOrderStore.getState();
+
+  return (
+    <View style={[styles.card, { borderColor: palette.border, backgroundColor: palette.surface }]} testID="totals-card">
+      <TotalRow label="Subtotal" value={formatTo2Digits(order.getSubtotal())} palette={palette} />
+      <CustomDivider />
+      <TotalRow
+        label="Envío"
+        hint={shippingName ? `(${shippingName})` : undefined}
+        value={formatTo2Digits(order.getShippingPrice())}
+        palette={palette}
+      />
+      <ShippingBreakdown />
+      <CustomDivider />
+      <TotalRow label="Impuestos" value={formatTo2Digits(order.getTax())} palette={palette} />
+      <CustomDivider />
+      <TotalRow label="Pedidos" value={String(order.getTotalPedidos())} palette={palette} />
+      <CustomDivider />
+      <TotalRow
+        label={currencyCode ? `Total ${currencyCode}` : 'Total'}
+        hint={`${lineCount} artículos`}
+        value={formatTo2Digits(order.getTotal())}
+        bold
+        palette={palette}
+      />
+    </View>
+  );
+}
+
+function Block({
+  label,
+  onPress,
+  children,
+  palette,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  palette: Palette;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.block}>
+      <View style={styles.blockTexts}>
+        <Text style={[styles.blockLabel, { color: Colors.primary }]}>{label}</Text>
+        {children}
+      </View>
+      {chevronRightIcon(26, palette.subdued)}
+    </Pressable>
+  );
+}
+
+/** The cart review: customer, shipping address, delivery and notes, lines and totals, and the sending. */
+export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
+  const palette = usePalette();
+  const { isTabletLandscape, isTablet } = useDeviceLayout();
+  const [discardVisible, setDiscardVisible] = useState(false);
+
+  const onSent = useCallback((params: OrderResumeParams) => navigation.replace('OrderResume', params), [navigation]);
+  const review = useAddOrder(onSent);
+  const { view, setView } = review;
+
+  const cliente = useOrderStore((s) => s.cliente);
+  const products = useOrderStore((s) => s.products);
+  const shippingProfiles = useOrderStore((s) => s.shippingProfiles);
+  const deliveryDate = useOrderStore((s) => s.deliveryDate);
+  const note = useOrderStore((s) => s.note);
+  const setNote = useOrderStore((s) => s.setNote);
+  const setDeliveryDate = useOrderStore((s) => s.setDeliveryDate);
+  // Windows are worked out from the present time; the cart's profiles change with every pricing.
+  const profiles = useMemo(
+    () => (shippingProfiles ? useOrderStore.getState().getCalculatedProfiles() : []),
+    [shippingProfiles],
+  );
+
+  const openCatalogue = useCallback(() => backToAreas(navigation, isTablet, 'ProductsStack'), [navigation, isTablet]);
+  const discard = useCallback(() => {
+    useOrderStore.getState().clearState();
+    backToAreas(navigation, isTablet);
+  }, [navigation, isTablet]);
+
+  const bars: Record<ReviewView, { title: string; back: () => void; action: TopBarAction }> = {
+    review: {
+      title: 'Pedido',
+      back: () => navigation.goBack(),
+      action: { title: 'Descartar', destructive: true, onPress: () => setDiscardVisible(true) },
+    },
+    address: {
+      title: 'Direcciones disponibles',
+      back: () => setView('review'),
+      action: { title: 'Cancelar', destructive: true, onPress: () => setView('review') },
+    },
+    delivery: {
+      title: 'Entrega',
+      back: () => setView('review'),
+      action: { title: 'Aceptar', onPress: () => setView('review') },
+    },
+  };
+  const bar = bars[view];
+
+  const empty = products.length === 0;
+  const sendDisabled = review.sending || empty;
+
+  const customerCard = (
+    <View
+      style={[styles.card, { borderColor: palette.border, backgroundColor: palette.surface }]}
+      testID="customer-card"
+    >
+      <Text style={[styles.customerName, { color: palette.main }]}>{cliente?.nombre ?? ''}</Text>
+      <Text style={{ color: palette.subdued }}>{cliente?.email ?? ''}</Text>
+      {cliente?.telefono ? (
+        <Text style={{ color: palette.subdued }}>{formatPhoneForDisplay(cliente.telefono)}</Text>
+      ) : null}
+      <CustomDivider paddingVertical={6} />
+      <Block label="Enviar a" onPress={() => setView('address')} palette={palette}>
+        <Text style={{ color: palette.main }}>{readDireccionEnvioTexto(review.direccionEnvio)}</Text>
+        {review.direccionEnvio?.telefono ? (
+          <Text style={{ color: palette.subdued }}>
+            {`Tel: ${formatPhoneForDisplay(review.direccionEnvio.telefono)}`}
+          </Text>
+        ) : null}
+      </Block>
+      <CustomDivider paddingVertical={6} />
+      <Block label="Entrega" onPress={() => setView('delivery')} palette={palette}>
+        {review.isEditedDeliveryDate && profiles.length > 0 ? (
+          <Text style={{ color: palette.main }}>{deliveryDate || 'Sin fecha de entrega'}</Text>
+        ) : (
+          <>
+            <Text style={{ color: palette.main }}>Fecha estimada de entrega:</Text>
+            {profiles.map((profile, index) => (
+              <Text key={profile._id ?? index} style={{ color: palette.subdued }}>
+                {profile.calculatedShipping ? getCalculateDeliveryDate(profile.calculatedShipping) : ''}
+              </Text>
+            ))}
+          </>
+        )}
+        <Text style={{ color: palette.main }}>{note || 'Sin notas'}</Text>
+      </Block>
+    </View>
+  );
+
+  const linesCard = (
+    <View
+      style={[styles.linesCard, { borderColor: palette.border, backgroundColor: palette.surface }]}
+      testID="lines-card"
+    >
+      {empty ? (
+        <Pressable
+          onPress={openCatalogue}
+          accessibilityRole="button"
+          accessibilityLabel="Agregar artículos"
+          style={styles.ghostButton}
+        >
+          <Text style={[styles.ghostButtonText, { color: Colors.primary }]}>Agregar artículos</Text>
+        </Pressable>
+      ) : (
+        products.map((line, index) => (
+          <Fragment key={line._id}>
+            {index > 0 ? <CustomDivider /> : null}
+            <ProductDetailItem productOrder={line} />
+          </Fragment>
+        ))
+      )}
+    </View>
+  );
+
+  const sendButton = (
+    <Pressable
+      onPress={() => review.createOrder(profiles.length)}
+      disabled={sendDisabled}
+      accessibilityRole="button"
+      accessibilityLabel="Crear pedido"
+      accessibilityState={{ disabled: sendDisabled, busy: review.sending }}
+      aria-disabled={sendDisabled}
+      testID="create-order"
+      style={[sendDisabled ? stylesButtons.disabled : stylesButtons.primary, styles.sendButton]}
+    >
+      <Text style={[styles.sendText, { color: sendDisabled ? Colors.subduedText : Colors.white }]}>Crear pedido</Text>
+      {review.sending ? <ActivityIndicator size="small" color={Colors.subduedText} /> : null}
+    </Pressable>
+  );
+
+  let body: ReactNode;
+  if (review.loading) {
+    body = <LoadingIndicator />;
+  } else if (view === 'address') {
+    body = (
+      <AddressList<AddressRow>
+        direccionEnvio={review.direccionEnvio as AddressRow | null}
+        direcciones={(cliente?.direcciones ?? []) as AddressRow[]}
+        handleSave={review.handleSaveAddress}
+        loading={review.loading}
+      />
+    );
+  } else if (view === 'delivery') {
+    body = (
+      <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled">
+        <AddNotes
+          notes={note}
+          setNotes={setNote}
+          profiles={profiles}
+          delivery={deliveryDate}
+          setDelivery={setDeliveryDate}
+          isEditedDeliveryDate={review.isEditedDeliveryDate}
+          setIsEditedDeliveryDate={review.setIsEditedDeliveryDate}
+        />
+      </ScrollView>
+    );
+  } else if (isTabletLandscape) {
+    body = (
+      <View style={styles.columns}>
+        <ScrollView style={styles.leftColumn} contentContainerStyle={styles.columnContent}>
+          {customerCard}
+          {linesCard}
+        </ScrollView>
+        <View style={styles.rightColumn}>
+          <ScrollView contentContainerStyle={styles.columnContent}>
+            <TotalsCard palette={palette} />
+          </ScrollView>
+          {sendButton}
+        </View>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {customerCard}
+          {linesCard}
+          <TotalsCard palette={palette} />
+        </ScrollView>
+        <View style={[styles.sendBar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}>
+          {sendButton}
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.container, { backgroundColor: palette.surface }]}>
+      <View style={styles.body}>{body}</View>
+      <TopNavbarSimple title={bar.title} onClick={bar.back} action={bar.action} />
+      <DeleteModal
+        title="Descartar pedido"
+        subtitle="¿Estás seguro de que deseas descartar el pedido?"
+        primaryButton="Descartar"
+        visible={discardVisible}
+        toggleVisible={() => setDiscardVisible(false)}
+        onDelete={discard}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+/** Height of the fixed send button and the room the cards leave for it. */
+export const SEND_BUTTON_HEIGHT = 56;
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  // The top bar lies over the top 60 points.
+  body: { flex: 1, paddingTop: 60 },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: SEND_BUTTON_HEIGHT + 40, gap: 16 },
+  // Tablets: the customer and the lines on the left, the totals with the send button on the right.
+  columns: { flexDirection: 'row', gap: 16, padding: 16, flex: 1 },
+  leftColumn: { flex: 3 },
+  rightColumn: { flex: 2, gap: 16 },
+  columnContent: { gap: 16, paddingBottom: 16 },
+  card: { borderRadius: 10, borderWidth: 1, padding: 16, gap: 4 },
+  linesCard: { borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
+  customerName: { fontSize: 18, fontWeight: 'bold' },
+  block: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  blockTexts: { flex: 1, gap: 2 },
+  blockLabel: { fontSize: 13, fontWeight: '600' },
+  ghostButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  ghostButtonText: { fontSize: 16, fontWeight: '600' },
+  totalRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: 8 },
+  totalLabel: { fontSize: 15 },
+  totalHint: { fontSize: 13 },
+  totalValue: { fontSize: 15 },
+  grandTotal: { fontSize: 18, fontWeight: 'bold' },
+  // A solid band, so the cards scrolling under it never show around the button.
+  sendBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  sendButton: {
+    height: SEND_BUTTON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  sendText: { fontSize: 16, fontWeight: 'bold' },
+  panel: { flex: 1 },
+});

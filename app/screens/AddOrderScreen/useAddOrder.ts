@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../components/toast';
+import { apiAdminComercios } from '../../core/api';
+import { logFailure } from '../../core/logging';
+import { getUserInfo } from '../../core/store/authSlice';
+import { useAppSelector } from '../../core/store/hooks';
+import type { OrderResumeParams } from '../../navigation/types';
+import { orderDataToStoreMembers, useOrderStore, type Address, type OrderData } from '../../order';
+import { useGetCurrencies } from '../../order/currencies';
+import {
+  addressChange,
+  addressSaved,
+  buildOrderRequest,
+  foliosOf,
+  resumeParams,
+  savedAddresses,
+  serverMessage,
+  shippingAddressOf,
+  type AddressAnswer,
+  type OrderAnswer,
+} from './orderRequest';
+
+export type ReviewView = 'review' | 'address' | 'delivery';
+
+export const SEND_FAILED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
+export const ADDRESS_FAILED_TEXT = 'No se pudo guardar la dirección de envío.';
+export const NO_CUSTOMER_TEXT = 'Selecciona un cliente para crear el pedido.';
+
+/** Prices the cart again with what the store holds now; a failure keeps the lines as they were. */
+function repriceStoredCart() {
+  const { products, setProducts } = useOrderStore.getState();
+  if (products.length === 0) return;
+  try {
+    setProducts([...products]);
+  } catch (error) {
+    logFailure('Error al calcular el pedido:', error);
+  }
+}
+
+/**
+ * The cart review's work: reloading the customer's order data (on opening and after an address save), the
+ * currency list, the address save and the sending of the order.
+ */
+export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
+  const user = useAppSelector(getUserInfo);
+  const { currencies } = useGetCurrencies();
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [view, setView] = useState<ReviewView>('review');
+  const [direccionEnvio, setDireccionEnvio] = useState<Address | null>(null);
+  const [isEditedDeliveryDate, setIsEditedDeliveryDate] = useState(false);
+
+  // Set before a request goes out, so a second press in the same moment sends nothing.
+  const sendingRef = useRef(false);
+  const savingAddressRef = useRef(false);
+  const userIdRef = useRef(user?._id ?? '');
+  useEffect(() => {
+    userIdRef.current = user?._id ?? '';
+  });
+
+  // Ends the loading state its caller turned on (it starts on, and the address save turns it on itself).
+  const reload = useCallback(async (afterAddressSave: boolean) => {
+    try {
+      const customerId = useOrderStore.getState().cliente?._id;
+      if (!customerId) return;
+      const answer = await apiAdminComercios.obtenerPedidoDatos<OrderData>(customerId);
+      if (answer?.ok !== true) return;
+      const members = orderDataToStoreMembers(answer);
+      setDireccionEnvio(shippingAddressOf(members.cliente));
+      useOrderStore.getState().setDefaultData({
+        cliente: members.cliente,
+        // After an address save the order is the signed-in agent's, from the customer's own warehouse.
+        vendor: afterAddressSave ? userIdRef.current : members.vendor,
+        ...(afterAddressSave ? { currentLocation: members.currentLocation } : {}),
+        impuesto: members.impuesto,
+        mostrarExistencia: members.mostrarExistencia,
+        verifyLimitExceeded: members.verifyLimitExceeded,
+        shippingFees: members.shippingFees,
+        discounts: members.discounts,
+        shippingProfiles: members.shippingProfiles,
+      });
+      repriceStoredCart();
+    } catch (error) {
+      logFailure('Error al cargar datos:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load of the opening; it ends its own spinner
+    reload(false);
+  }, [reload]);
+
+  // The list may arrive after the cart was priced: price it again so no line stays at 0 for want of a rate.
+  useEffect(() => {
+    if (currencies.length === 0) return;
+    useOrderStore.getState().setCurrencies(currencies);
+    repriceStoredCart();
+  }, [currencies]);
+
+  const createOrder = useCallback(
+    async (calculatedProfileCount: number) => {
+      if (sendingRef.current) return;
+      const order = useOrderStore.getState();
+      if (order.products.length === 0) return;
+      const customerId = order.cliente?._id;
+      if (!customerId) {
+        showToast('warning', NO_CUSTOMER_TEXT);
+        return;
+      }
+      sendingRef.current = true;
+      setSending(true);
+      // The summary shows the cart as it was sent, so it is read now, before the store is emptied.
+      const resume = resumeParams(order.cliente, direccionEnvio, order.getTotal(), order.products.length);
+      const body = buildOrderRequest(order, isEditedDeliveryDate, calculatedProfileCount);
+      try {
+        const answer = await apiAdminComercios.createOrder<OrderAnswer>(
+          body as unknown as Record<string, unknown>,
+          customerId,
+        );
+        // A refusal that arrives as an answer (a credit limit, say) is a failure like an HTTP error.
+        if (answer?.ok === false) {
+          showToast('warning', serverMessage(answer) ?? SEND_FAILED_TEXT);
+          return;
+        }
+        const message = serverMessage(answer);
+        if (message) showToast('success', message);
+        useOrderStore.getState().clearState();
+        onSent({ ...resume, orderInfo: { ...resume.orderInfo, folios: foliosOf(answer) } });
+      } catch (error) {
+        logFailure('Error al crear pedido:', error);
+        showToast('warning', serverMessage(error) ?? SEND_FAILED_TEXT);
+      } finally {
+        sendingRef.current = false;
+        setSending(false);
+      }
+    },
+    [direccionEnvio, isEditedDeliveryDate, onSent],
+  );
+
+  const handleSaveAddress = useCallback(
+    async (tapped: Address) => {
+      if (savingAddressRef.current) return;
+      savingAddressRef.current = true;
+      setView('review');
+      setLoading(true);
+      try {
+        const cliente = useOrderStore.getState().cliente;
+        const change = addressChange(cliente, tapped);
+        const answer = await apiAdminComercios.actualizaDireccionCliente<AddressAnswer>(change.body);
+        if (addressSaved(answer)) {
+          const message = serverMessage(answer);
+          if (message) showToast('success', message);
+          useOrderStore.getState().setCliente(savedAddresses(cliente, tapped, change, answer));
+        } else {
+          showToast('warning', serverMessage(answer) ?? ADDRESS_FAILED_TEXT);
+        }
+      } catch (error) {
+        logFailure('Error al guardar la dirección:', error);
+        showToast('warning', serverMessage(error) ?? ADDRESS_FAILED_TEXT);
+      }
+      // Whatever happened, the review shows the address the back end now holds.
+      await reload(true);
+      savingAddressRef.current = false;
+    },
+    [reload],
+  );
+
+  return {
+    loading,
+    sending,
+    view,
+    setView,
+    direccionEnvio,
+    isEditedDeliveryDate,
+    setIsEditedDeliveryDate,
+    createOrder,
+    handleSaveAddress,
+  };
+}

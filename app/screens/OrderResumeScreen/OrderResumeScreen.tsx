@@ -1,0 +1,81 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { CustomDivider } from '../../components/CustomDivider';
+import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
+import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import type { RootScreenProps } from '../../navigation/types';
+import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { styles } from './styles';
+
+/** "Pedido 101,102": the folios of the created orders, joined by commas without blanks. */
+export function resumeTitle(folios: readonly unknown[] | null | undefined): string {
+  const list = Array.isArray(folios) ? folios.filter((folio) => folio !== null && folio !== undefined) : [];
+  return `Pedido ${list.map(String).join(',')}`;
+}
+
+/** The confirmation after a cart was sent: the new folios, the customer and the total sent. */
+export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderResume'>) {
+  const isDark = useIsDarkMode();
+  const { isTablet } = useDeviceLayout();
+  const customer = route.params?.customerInfo;
+  const order = route.params?.orderInfo;
+
+  // Back to the areas in this screen's place: neither it nor the review it replaced can be reached again.
+  const finish = useCallback(
+    () => navigation.dispatch(CommonActions.navigate('App', undefined, { pop: true })),
+    [navigation],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      finish();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [finish]);
+
+  const main = isDark ? Colors.white : Colors.black;
+  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const surface = isDark ? Colors.backgroundDark : Colors.white;
+  const border = isDark ? Colors.subduedDark : Colors.subdued;
+
+  const actions = useMemo(
+    () => [
+      {
+        icon: <Text style={[styles.finish, { color: Colors.primary }]}>Finalizar</Text>,
+        onPress: finish,
+        accessibilityLabel: 'Finalizar',
+      },
+    ],
+    [finish],
+  );
+
+  const code = customer?.claveFiscal ?? '';
+  return (
+    <View style={[styles.container, { backgroundColor: surface }]}>
+      <ScrollView contentContainerStyle={[styles.content, isTablet ? { maxWidth: 720 } : null]}>
+        <Text accessibilityRole="header" style={[styles.heading, { color: main }]}>
+          Resumen
+        </Text>
+        <View style={[styles.card, { borderColor: border, backgroundColor: surface }]} testID="resume-card">
+          <Text style={[styles.name, { color: main }]}>{customer?.name ?? ''}</Text>
+          <Text style={{ color: subdued }}>{customer?.email ?? ''}</Text>
+          {customer?.phone ? <Text style={{ color: subdued }}>{formatPhoneForDisplay(customer.phone)}</Text> : null}
+          <CustomDivider paddingVertical={8} />
+          <View style={styles.totalRow}>
+            <View>
+              <Text style={[styles.totalLabel, { color: main }]}>{code ? `Total ${code}` : 'Total'}</Text>
+              <Text style={[styles.totalHint, { color: subdued }]}>{`${order?.totalArticles ?? 0} artículos`}</Text>
+            </View>
+            <Text style={[styles.total, { color: main }]}>{formatTo2Digits(order?.total ?? 0)}</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <TopNavBarTitle title={resumeTitle(order?.folios)} actions={actions} showAsIcon={false} />
+    </View>
+  );
+}

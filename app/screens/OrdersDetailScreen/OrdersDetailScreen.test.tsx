@@ -1,0 +1,85 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { apiAdminComercios } from '../../core/api';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { OrdersDetailScreen } from './OrdersDetailScreen';
+
+jest.mock('../../core/api', () => ({ apiAdminComercios: { pedidoDetalle: jest.fn() } }));
+const pedidoDetalle = apiAdminComercios.pedidoDetalle as jest.Mock;
+
+type Props = ComponentProps<typeof OrdersDetailScreen>;
+
+async function renderDetail() {
+  renderWithProviders(
+    <OrdersDetailScreen
+      navigation={{ goBack: jest.fn(), canGoBack: () => true } as unknown as Props['navigation']}
+      route={{ key: 'detail', name: 'OrderDetail', params: { id: 'ped-1' } } as Props['route']}
+    />,
+  );
+  await act(async () => {});
+}
+
+const pedido = {
+  _id: 'ped-1',
+  folio: 10801,
+  estatus: { nombre: 'Pendiente' },
+  tracking: { status: 'supplied' },
+  cliente: {
+    nombre: 'Ferretería Norte',
+    email: 'n@example.com',
+    direcciones: [
+      { consignatario_id: 7, direccion: 'Calle 5', ciudad: 'Toluca', estado: 'México', codigo_postal: '50000' },
+    ],
+  },
+  direccionEnvioId: 7,
+  articulos: [
+    {
+      _id: 'l1',
+      cantidad: 2,
+      totalPrecioConDescuento: 240.1,
+      articulo: { _id: 'a1', nombre: 'Cemento gris 50 kg', clave: 'AC-0050' },
+    },
+    { _id: 'l2', cantidad: 1, totalPrecioConDescuento: 387.93, articulo: { _id: 'art-flete', nombre: 'Flete' } },
+  ],
+  articuloFlete: { id: 'art-flete', nombre: 'Flete' },
+  subtotalPedido: 480.2,
+  envio: { nombre: 'Flete local', precio: 387.93 },
+  impuestoSubtotalPedido: 138.9,
+  total: 1007.03,
+  moneda: { claveFiscal: 'MXN' },
+};
+
+beforeEach(() => pedidoDetalle.mockReset());
+
+it("shows the order's customer, address, lines without freight and the back end's totals", async () => {
+  pedidoDetalle.mockResolvedValue({ ok: true, pedido });
+  await renderDetail();
+  expect(pedidoDetalle).toHaveBeenCalledWith('ped-1');
+  expect(screen.getByText('10801')).toBeTruthy();
+  expect(screen.getByText('Pendiente')).toBeTruthy();
+  expect(screen.getByText('Seguimiento agregado')).toBeTruthy();
+  expect(screen.getByText('Calle 5, Toluca, México, C.P. 50000.')).toBeTruthy();
+  expect(screen.getByText('Cemento gris 50 kg')).toBeTruthy();
+  expect(screen.queryByText('Flete')).toBeNull();
+  expect(screen.getByText('Flete local')).toBeTruthy();
+  expect(screen.getByText('$387.93')).toBeTruthy();
+  expect(screen.getByText('$138.90')).toBeTruthy();
+  expect(screen.getByText('Total MXN')).toBeTruthy();
+  expect(screen.getByText('1 artículos')).toBeTruthy();
+  expect(screen.getByText('$1,007.03')).toBeTruthy();
+});
+
+it.each([
+  ['an answer that is not ok', () => pedidoDetalle.mockResolvedValue({ ok: false, pedido })],
+  ['a failed request', () => pedidoDetalle.mockRejectedValue(new Error('offline'))],
+])('%s leaves the cards without an order', async (_, answer) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  answer();
+  await renderDetail();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  expect(screen.getByText('No se suministró la dirección de envío')).toBeTruthy();
+  expect(screen.getAllByText('$0')).toHaveLength(4);
+  expect(screen.getByText('Total')).toBeTruthy();
+  expect(screen.getByText('0 artículos')).toBeTruthy();
+});

@@ -1,0 +1,61 @@
+/** What the order detail shows of a stored order, read defensively (every field may be missing). */
+import { addressRowText } from '../../components/order/addressText';
+import type { OrderLineItem } from '../../components/order/ProductDetailItem';
+
+export const NO_SHIPPING_ADDRESS_TEXT = 'No se suministró la dirección de envío';
+
+export interface OrderDetailLine extends OrderLineItem {
+  articulo?: (NonNullable<OrderLineItem['articulo']> & { _id?: string }) | null;
+}
+
+export interface OrderDetail {
+  _id?: string;
+  folio?: string | number;
+  estatus?: { nombre?: string } | null;
+  tracking?: { status?: string } | null;
+  cliente?: {
+    nombre?: string;
+    email?: string;
+    direcciones?: ({ consignatario_id?: string | number } & Record<string, unknown>)[] | null;
+  } | null;
+  direccionEnvioId?: string | number | null;
+  articulos?: OrderDetailLine[] | null;
+  articuloFlete?: { id?: string; nombre?: string } | null;
+  subtotalPedido?: number;
+  envio?: { nombre?: string; precio?: number } | null;
+  impuestoSubtotalPedido?: number;
+  total?: number;
+  moneda?: { claveFiscal?: string } | null;
+  notas?: string;
+}
+
+/**
+ * The order's article lines without its freight: the lines of the freight article the order names, or, when it
+ * names none, every line whose article name contains "Flete" (same case).
+ */
+export function withoutFreight(
+  lines: readonly (OrderDetailLine | null | undefined)[] | null | undefined,
+  order: OrderDetail,
+) {
+  const list = (Array.isArray(lines) ? lines : []).filter((line): line is OrderDetailLine => Boolean(line));
+  const freight = order.articuloFlete;
+  if (freight && typeof freight.nombre === 'string' && freight.nombre !== '') {
+    return list.filter((line) => line.articulo?._id !== freight.id);
+  }
+  return list.filter((line) => !String(line.articulo?.nombre ?? '').includes('Flete'));
+}
+
+/** The order as the detail holds it: its freight lines left out. */
+export function detailOrder(pedido: OrderDetail | null | undefined): OrderDetail | null {
+  if (!pedido || typeof pedido !== 'object') return null;
+  return { ...pedido, articulos: withoutFreight(pedido.articulos, pedido) };
+}
+
+/** The shipping address among the customer's addresses on one line, or the text for none. */
+export function shippingAddressText(order: OrderDetail | null | undefined): string {
+  const id = order?.direccionEnvioId;
+  if (id === undefined || id === null || id === '') return NO_SHIPPING_ADDRESS_TEXT;
+  const addresses = Array.isArray(order?.cliente?.direcciones) ? order.cliente.direcciones : [];
+  const found = addresses.find((address) => address && String(address.consignatario_id) === String(id));
+  return found ? addressRowText(found) : NO_SHIPPING_ADDRESS_TEXT;
+}

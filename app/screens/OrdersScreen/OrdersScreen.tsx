@@ -1,0 +1,100 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { EmptyState } from '../../components/EmptyState';
+import { filterIcon } from '../../components/icons';
+import { empty_customers, empty_orders } from '../../components/images';
+import { ListSeparator } from '../../components/ListSeparator';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { OrderItem, type OrderItemData } from '../../components/order/OrderItem';
+import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+import { useIsDarkMode } from '../../components/useIsDarkMode';
+import type { OrdersScreenProps } from '../../navigation/types';
+import { useNavigateToTab } from '../../navigation/useNavigateToTab';
+import { useTabBarHeight } from '../../navigation/useTabBarHeight';
+import { styles } from './styles';
+import { useCustomerOrders } from './useCustomerOrders';
+
+const keyOf = (order: OrderItemData, index: number) => order._id ?? String(order.folio ?? index);
+
+/** No filters of a customer's orders exist yet: the icon is there, its press does nothing. */
+const noFilters = () => {};
+
+/** The selected customer's orders, searchable, each leading to its detail. */
+export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
+  const isDark = useIsDarkMode();
+  const tabBarHeight = useTabBarHeight();
+  const navigateToTab = useNavigateToTab();
+  const { orders, loading, hasCustomer, searchText, setSearchText, reload } = useCustomerOrders();
+
+  const main = isDark ? Colors.white : Colors.black;
+  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+
+  const actions = useMemo(
+    () => [{ icon: filterIcon(24, Colors.iconColorBlue), onPress: noFilters, accessibilityLabel: 'Filtrar pedidos' }],
+    [],
+  );
+
+  const openDetail = useCallback(
+    (order: OrderItemData) => navigation.navigate('OrderDetail', { id: String(order._id ?? '') }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OrderItemData }) => <OrderItem data={item} onPress={() => openDetail(item)} />,
+    [openDetail],
+  );
+
+  let body;
+  if (loading) {
+    body = <LoadingIndicator />;
+  } else if (!hasCustomer) {
+    body = (
+      <View style={styles.empty}>
+        <Image source={empty_customers} style={styles.emptyImage} resizeMode="contain" />
+        <Text style={[styles.emptyTitle, { color: main }]}>Los pedidos aparecerán aquí</Text>
+        <Text style={[styles.emptyText, { color: subdued }]}>Agregue un cliente para ver sus pedidos</Text>
+        <Pressable
+          onPress={() => navigateToTab('CustomersStack')}
+          accessibilityRole="button"
+          accessibilityLabel="Agregar cliente"
+          style={styles.ghostButton}
+        >
+          <Text style={[styles.ghostButtonText, { color: Colors.primary }]}>Agregar cliente</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={orders}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ListSeparator}
+        // The loading spinner stands in for the pull indicator.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + 16 }]}
+        ListEmptyComponent={
+          <EmptyState
+            image={empty_orders}
+            title="No hay pedidos para mostrar"
+            text="El cliente aún no tiene pedidos."
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+      <View style={styles.body}>{body}</View>
+      <TopNavBarTitle
+        title="Pedidos"
+        actions={actions}
+        showSearchBar
+        searchQuery={searchText}
+        setSearchQuery={setSearchText}
+      />
+    </View>
+  );
+}
