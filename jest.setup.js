@@ -25,3 +25,8 @@ jest.mock('expo-secure-store', () => {
     __reset: () => mem.clear(),
   };
 });
+// Icon fonts count as loaded: otherwise every icon re-renders after its font "loads", outside act().
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve() };
+});

@@ -142,11 +142,14 @@ async function main() {
   return failed ? 1 : 0;
 }
 
+// Exit only once the output has drained: a piped stdout drops pending writes at process.exit.
+const exitAfterFlush = (code) => process.stdout.write('', () => process.exit(code));
+
 main().then(
-  (code) => process.exit(code),
+  (code) => exitAfterFlush(code),
   (err) => {
     console.error(err);
     console.log('E2E: 0 passed, 1 failed');
-    process.exit(1);
+    exitAfterFlush(1);
   },
 );

@@ -1,6 +1,6 @@
 // `npm test`: types, lint, unit and component tests, devserver tests, browser tests.
 // Every suite runs even when an earlier one fails; the last line counts all of them.
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -10,17 +10,20 @@ let passed = 0;
 let failed = 0;
 const summary = [];
 
+// Streams the command's output as it comes and keeps a copy to read the counts from.
 function run(cmd, args, extraEnv = {}) {
   const started = Date.now();
-  const res = spawnSync(cmd, args, {
-    cwd: ROOT,
-    env: { ...process.env, ...extraEnv },
-    encoding: 'utf8',
-    maxBuffer: 256 * 1024 * 1024,
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: ROOT, env: { ...process.env, ...extraEnv } });
+    let out = '';
+    const keep = (chunk) => {
+      out += chunk;
+      process.stdout.write(chunk);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('close', (code) => resolve({ code, out, seconds: ((Date.now() - started) / 1000).toFixed(1) }));
   });
-  const out = `${res.stdout || ''}${res.stderr || ''}`;
-  process.stdout.write(out);
-  return { code: res.status, out, seconds: ((Date.now() - started) / 1000).toFixed(1) };
 }
 
 function record(name, p, f, seconds) {
@@ -29,54 +32,58 @@ function record(name, p, f, seconds) {
   summary.push(`${name}: ${p} passed, ${f} failed (${seconds} s)`);
 }
 
-// Types and lint count as one check each.
-{
-  console.log('\n=== typecheck');
-  const r = run('npx', ['tsc', '--noEmit']);
-  record('typecheck', r.code === 0 ? 1 : 0, r.code === 0 ? 0 : 1, r.seconds);
-}
-{
-  console.log('\n=== lint');
-  const r = run('npx', ['eslint', '.', '--max-warnings', '0']);
-  record('lint', r.code === 0 ? 1 : 0, r.code === 0 ? 0 : 1, r.seconds);
-}
-{
-  console.log('\n=== unit and component tests');
-  const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
-  const r = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
-  let p = 0;
-  let f = r.code === 0 ? 0 : 1;
-  try {
-    const data = JSON.parse(fs.readFileSync(report, 'utf8'));
-    p = data.numPassedTests;
-    f = data.numFailedTests + (data.numRuntimeErrorTestSuites || 0);
-    if (r.code !== 0 && f === 0) f = 1;
-  } catch {
-    // no report: the run itself broke, counted as one failure
+async function main() {
+  // Types and lint count as one check each.
+  {
+    console.log('\n=== typecheck');
+    const r = await run('npx', ['tsc', '--noEmit']);
+    record('typecheck', r.code === 0 ? 1 : 0, r.code === 0 ? 0 : 1, r.seconds);
   }
-  record('jest', p, f, r.seconds);
-}
-{
-  console.log('\n=== devserver tests');
-  const r = run('node', ['--test', '--test-reporter=tap', 'devserver/']);
-  const pm = r.out.match(/^# pass (\d+)/m);
-  const fm = r.out.match(/^# fail (\d+)/m);
-  const p = pm ? Number(pm[1]) : 0;
-  let f = fm ? Number(fm[1]) : 0;
-  if (r.code !== 0 && f === 0) f = 1;
-  record('devserver', p, f, r.seconds);
-}
-{
-  console.log('\n=== browser tests');
-  const r = run('node', ['e2e/run.js']);
-  const m = r.out.match(/^E2E: (\d+) passed, (\d+) failed/m);
-  const p = m ? Number(m[1]) : 0;
-  let f = m ? Number(m[2]) : 0;
-  if (r.code !== 0 && f === 0) f = 1;
-  record('e2e', p, f, r.seconds);
+  {
+    console.log('\n=== lint');
+    const r = await run('npx', ['eslint', '.', '--max-warnings', '0']);
+    record('lint', r.code === 0 ? 1 : 0, r.code === 0 ? 0 : 1, r.seconds);
+  }
+  {
+    console.log('\n=== unit and component tests');
+    const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
+    const r = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+    let p = 0;
+    let f = r.code === 0 ? 0 : 1;
+    try {
+      const data = JSON.parse(fs.readFileSync(report, 'utf8'));
+      p = data.numPassedTests;
+      f = data.numFailedTests + (data.numRuntimeErrorTestSuites || 0);
+      if (r.code !== 0 && f === 0) f = 1;
+    } catch {
+      // no report: the run itself broke, counted as one failure
+    }
+    record('jest', p, f, r.seconds);
+  }
+  {
+    console.log('\n=== devserver tests');
+    const r = await run('node', ['--test', '--test-reporter=tap', 'devserver/']);
+    const pm = r.out.match(/^# pass (\d+)/m);
+    const fm = r.out.match(/^# fail (\d+)/m);
+    const p = pm ? Number(pm[1]) : 0;
+    let f = fm ? Number(fm[1]) : 0;
+    if (r.code !== 0 && f === 0) f = 1;
+    record('devserver', p, f, r.seconds);
+  }
+  {
+    console.log('\n=== browser tests');
+    const r = await run('node', ['e2e/run.js']);
+    const m = r.out.match(/^E2E: (\d+) passed, (\d+) failed/m);
+    const p = m ? Number(m[1]) : 0;
+    let f = m ? Number(m[2]) : 0;
+    if (r.code !== 0 && f === 0) f = 1;
+    record('e2e', p, f, r.seconds);
+  }
+
+  console.log('\n=== summary');
+  for (const line of summary) console.log(line);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
 }
 
-console.log('\n=== summary');
-for (const line of summary) console.log(line);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed ? 1 : 0);
+main();

@@ -47,7 +47,7 @@ it('shows only the active area, which starts afresh each time it is chosen', asy
   fireEvent.press(screen.getByTestId('side-CustomersStack'));
   await screen.findByTestId('route-Customers');
   expect(screen.queryByTestId('route-Home')).toBeNull();
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'CustomerDetail', params: { id: 'c-1' } })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('CustomerDetail', { id: 'c-1' })));
   await screen.findByTestId('route-CustomerDetail');
   // The lit entry keeps its stack as it is.
   fireEvent.press(screen.getByTestId('side-CustomersStack'));
@@ -82,11 +82,9 @@ it('useNavigateToTab shows the area at once and the screen 50 ms later on top of
 it('"Home" from the payment summary returns the shown home stack to its first screen', async () => {
   renderApp(signedIn('ventas'));
   await screen.findByTestId('route-Home');
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Payments' })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Payments')));
   act(() =>
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: 'PaymentSummary', params: { paymentData: { amount: 1, payment: 2 } } }),
-    ),
+    navigationRef.dispatch(CommonActions.navigate('PaymentSummary', { paymentData: { amount: 1, payment: 2 } })),
   );
   await screen.findByTestId('route-PaymentSummary');
   requestArea('Home');

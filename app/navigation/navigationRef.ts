@@ -28,5 +28,5 @@ export function navigate<Name extends RootRouteName>(name: Name, params?: RootSt
     resetToAuth();
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

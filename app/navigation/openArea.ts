@@ -23,7 +23,7 @@ export interface TabletAreaState {
  */
 function openInShownStack(screen: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: screen, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(screen, params, { pop: true }));
 }
 
 /** Tablets: light the area (a stack that was not shown starts afresh), then open the screen on top of it. */

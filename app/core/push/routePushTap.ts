@@ -29,7 +29,7 @@ export function routePushTap(data: unknown, state: RootState, isTablet: boolean)
     if (!tabletNav) return false;
     // A cart review or summary above the areas is closed first, so the detail opens where the agent sees it.
     if (root.routes[root.index]?.name !== 'App')
-      navigationRef.dispatch(CommonActions.navigate({ name: 'App', pop: true }));
+      navigationRef.dispatch(CommonActions.navigate('App', undefined, { pop: true }));
     openAreaOnTablet(
       { activeTab: tabletNav.getActiveTab(), navigateTo: tabletNav.navigateTo },
       'DeliveryStack',
@@ -41,11 +41,11 @@ export function routePushTap(data: unknown, state: RootState, isTablet: boolean)
   // Phones: the tab navigator shows "Entregas" and opens the detail in its stack. A stack not shown before gets
   // the detail as its only entry (no `initial: false`); the detail screens lead back to the list themselves.
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: 'App',
-      params: { screen: 'DeliveryStack', params: { screen: target.screen, params, pop: true } },
-      pop: true,
-    }),
+    CommonActions.navigate(
+      'App',
+      { screen: 'DeliveryStack', params: { screen: target.screen, params, pop: true } },
+      { pop: true },
+    ),
   );
   return true;
 }
