@@ -1,6 +1,22 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../components/Colors';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { useIsDarkMode } from '../components/useIsDarkMode';
+
+/** Drawn while a screen's code loads; it paints the screen's own surface, since the stacks' background is white. */
+function ScreenLoading() {
+  const isDark = useIsDarkMode();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}
+      testID="screen-loading"
+    >
+      <LoadingIndicator />
+    </View>
+  );
+}
 
 /**
  * A screen whose code is loaded the first time it is shown. The web build puts each such screen in a chunk of its
@@ -10,7 +26,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<LoadingIndicator />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -18,3 +34,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen as M[K];
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -46,6 +46,12 @@ async function signIn(page, key, { pin } = {}) {
 /** Waits until the signed-in area navigation shows (a tab bar on phones, the side bar on tablets). */
 async function waitForAreas(page) {
   await page.locator('[data-testid="tab-HomeStack"], [data-testid="side-HomeStack"]').first().waitFor();
+  await waitForScreenCode(page);
 }
 
-module.exports = { signIn, typePhone, typePin, waitForAreas, demoAgents, agent };
+/** Waits until no screen is still loading its code (screens load on first use). */
+async function waitForScreenCode(page) {
+  await page.locator('[data-testid="screen-loading"]').first().waitFor({ state: 'detached' });
+}
+
+module.exports = { signIn, typePhone, typePin, waitForAreas, waitForScreenCode, demoAgents, agent };
