@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Colors } from './Colors';
@@ -20,21 +21,26 @@ describe.each([false, true])('EmptyState (dark mode %p)', (isDarkMode) => {
   });
 
   it.each([
-    [false, 1, Colors.primaryGreen],
-    [true, 0, Colors.subdued],
-  ])('an action disabled %p is pressed %p times and drawn in %p', (disabled, presses, background) => {
-    const onPress = jest.fn();
-    render(
-      <EmptyState
-        image={empty_customers}
-        title="Los artículos aparecerán aquí"
-        text="Agregue un cliente"
-        action={{ label: 'Agregar cliente', onPress, disabled }}
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Agregar cliente' });
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(button).toHaveStyle({ backgroundColor: background });
-  });
+    ['solid', false, 1, Colors.primaryGreen, Colors.white],
+    ['solid', true, 0, Colors.subdued, Colors.white],
+    ['ghost', false, 1, undefined, Colors.primary],
+  ] as const)(
+    'a %s action disabled %p is pressed %p times, filled %p, its label in %p',
+    (look, disabled, presses, fill, labelColor) => {
+      const onPress = jest.fn();
+      render(
+        <EmptyState
+          image={empty_customers}
+          title="Los artículos aparecerán aquí"
+          text="Agregue un cliente"
+          action={{ label: 'Agregar cliente', onPress, disabled, look }}
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'Agregar cliente' });
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+      expect(screen.getByText('Agregar cliente')).toHaveStyle({ color: labelColor });
+    },
+  );
 });

@@ -4,13 +4,19 @@ import { Colors } from './Colors';
 import { stylesButtons } from './status';
 import { useIsDarkMode } from './useIsDarkMode';
 
-export type EmptyStateAction = { label: string; onPress: () => void; disabled?: boolean };
+export type EmptyStateAction = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** "ghost": a plain text button in the primary colour instead of the green one. */
+  look?: 'solid' | 'ghost';
+};
 
 export type EmptyStateProps = {
   image: ImageSourcePropType;
   title: string;
   text: string;
-  /** A green button under the texts; a disabled one keeps its place in the disabled look. */
+  /** A button under the texts; a disabled one keeps its place in the disabled look. */
   action?: EmptyStateAction;
 };
 
@@ -18,6 +24,7 @@ export type EmptyStateProps = {
 export function EmptyState({ image, title, text, action }: EmptyStateProps) {
   const isDark = useIsDarkMode();
   const disabled = action?.disabled === true;
+  const ghost = action?.look === 'ghost';
   return (
     <View style={styles.empty}>
       <Image source={image} style={styles.image} resizeMode="contain" />
@@ -30,9 +37,9 @@ export function EmptyState({ image, title, text, action }: EmptyStateProps) {
           accessibilityRole="button"
           accessibilityLabel={action.label}
           accessibilityState={{ disabled }}
-          style={[disabled ? stylesButtons.disabled : stylesButtons.green, styles.button]}
+          style={ghost ? styles.ghostButton : [disabled ? stylesButtons.disabled : stylesButtons.green, styles.button]}
         >
-          <Text style={styles.buttonText}>{action.label}</Text>
+          <Text style={ghost ? styles.ghostButtonText : styles.buttonText}>{action.label}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -46,6 +53,8 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, textAlign: 'center' },
   button: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  ghostButton: { marginTop: 8, paddingVertical: 12, paddingHorizontal: 24 },
+  ghostButtonText: { color: Colors.primary, fontSize: 16, fontWeight: '600' },
 });
 
 export default EmptyState;

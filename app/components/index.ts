@@ -30,6 +30,7 @@ import { EmptyState } from './EmptyState';
 import { ListSeparator } from './ListSeparator';
 import { LoadingIndicator } from './LoadingIndicator';
 import { PhoneInput } from './PhoneInput';
+import { PrimaryButton } from './PrimaryButton';
 import { RadioButtonsList } from './RadioButtonsList';
 import { SearchBar } from './SearchBar';
 import { SelectItemList } from './SelectItemList';
@@ -57,6 +58,7 @@ export const components = {
   ListSeparator,
   LoadingIndicator,
   PhoneInput,
+  PrimaryButton,
   RadioButtonsList,
   SearchBar,
   SelectItemList,
@@ -102,6 +104,7 @@ export {
   LoadingIndicator,
   OrderItem,
   PhoneInput,
+  PrimaryButton,
   ProductDetailItem,
   ProductDetailMarkup,
   ProductItem,

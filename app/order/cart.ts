@@ -1,7 +1,14 @@
 /** Cart-level steps shared by the order store and its benchmark: re-pricing and look-ups by key. */
 import { enrichProducts } from './pricing';
 import { cleanShippingFeeSelections } from './shipping';
-import type { CartLine, PricingState, ProductInput, ShippingFeeSelections, ShippingProfile } from './types';
+import type {
+  CartLine,
+  OrderStoreActions,
+  PricingState,
+  ProductInput,
+  ShippingFeeSelections,
+  ShippingProfile,
+} from './types';
 import { asArray } from './values';
 
 export interface RepricedCart {
@@ -58,4 +65,27 @@ export function findPreviewRecord(list: readonly CartLine[] | null | undefined, 
 export function priceListOfEdit(chosenListId: number | null | undefined, line: CartLine | undefined): number | null {
   if (chosenListId !== undefined) return chosenListId;
   return line?.priceId ?? null;
+}
+
+/** A price edited before adding: the unit price and the list the editor chose (`undefined`: shown again). */
+export interface EditedPrice {
+  price: number;
+  listId: number | null | undefined;
+}
+
+/**
+ * Puts `amount` of `article` in the cart (as its line's new quantity when the cart holds it already), then saves
+ * a price edited beforehand on that line, under the list `priceListOfEdit` picks.
+ */
+export function putInCart(
+  store: Pick<OrderStoreActions, 'getProduct' | 'updateProductQuantity' | 'addProduct' | 'setProductPrice'>,
+  article: CartLine,
+  amount: number,
+  edited?: EditedPrice,
+): void {
+  if (store.getProduct(article._id)) store.updateProductQuantity(article._id, amount);
+  else store.addProduct({ ...article, cantidad: amount });
+  if (edited) {
+    store.setProductPrice(article._id, edited.price, priceListOfEdit(edited.listId, store.getProduct(article._id)));
+  }
 }

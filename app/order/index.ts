@@ -75,8 +75,8 @@ export {
   toLocalDeliveryDay,
 } from './deliveryWindow';
 export type { ClockOptions } from './deliveryWindow';
-export { orderDataToStoreMembers, toStoreDiscounts } from './orderData';
-export type { OrderDataMembers } from './orderData';
-export { repriceCart, findByKey, findPreviewRecord, priceListOfEdit } from './cart';
-export type { RepricedCart } from './cart';
+export { customerDataMembers, orderDataToStoreMembers, toStoreDiscounts } from './orderData';
+export type { CustomerDataMembers, OrderDataMembers } from './orderData';
+export { repriceCart, findByKey, findPreviewRecord, priceListOfEdit, putInCart } from './cart';
+export type { EditedPrice, RepricedCart } from './cart';
 export { useOrderStore, createOrderStore, emptyOrderData, emptyDiscounts, ORDER_STORAGE_KEY } from './useOrderStore';

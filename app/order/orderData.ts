@@ -52,3 +52,29 @@ export function orderDataToStoreMembers(data: OrderData): OrderDataMembers {
     usePaymentsInOrders: data?.usePaymentsInOrders === true,
   };
 }
+
+/** What a customer's order data seeds the store with: all but the payment and address flags. */
+export type CustomerDataMembers = Omit<
+  OrderDataMembers,
+  'allowEditAddresses' | 'isActivePayment' | 'usePaymentsInOrders'
+>;
+
+/**
+ * The customer, its sales agent, its own warehouse, taxes, stock flag, fees converted into its currency, its
+ * discounts and shipping profiles: what selecting a customer and the cart review's reload merge into the store.
+ * The payment and address flags belong to the article detail's load.
+ */
+export function customerDataMembers(data: OrderData): CustomerDataMembers {
+  const members = orderDataToStoreMembers(data);
+  return {
+    cliente: members.cliente,
+    vendor: members.vendor,
+    currentLocation: members.currentLocation,
+    impuesto: members.impuesto,
+    mostrarExistencia: members.mostrarExistencia,
+    verifyLimitExceeded: members.verifyLimitExceeded,
+    shippingFees: members.shippingFees,
+    discounts: members.discounts,
+    shippingProfiles: members.shippingProfiles,
+  };
+}

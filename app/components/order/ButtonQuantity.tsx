@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectang
 
 import { useOrderStore } from '../../order';
 import { Colors } from '../Colors';
-import { addIcon, infoIcon, minusIcon } from '../icons';
+import { addIcon, infoIcon, minusIcon, type IconFunction } from '../icons';
 import { stylesMinButtons, stylesMinButtonsDark } from '../status';
 import { useIsDarkMode } from '../useIsDarkMode';
 import {
@@ -48,6 +48,26 @@ const TOOLTIP_HEIGHT = 86;
 function tooltipPosition(anchor: LayoutRectangle) {
   const above = anchor.y - TOOLTIP_HEIGHT - 6;
   return { left: Math.max(8, anchor.x - 8), top: above >= 8 ? above : anchor.y + anchor.height + 6 };
+}
+
+type StepButtonProps = { enabled: boolean; onPress: () => void; label: string; icon: IconFunction; testID: string };
+
+/** The minus or plus of the stepper, greyed out while its step would leave the bounds. */
+function StepButton({ enabled, onPress, label, icon, testID }: StepButtonProps) {
+  const buttonStyles = useIsDarkMode() ? stylesMinButtonsDark : stylesMinButtons;
+  return (
+    <Pressable
+      style={enabled ? buttonStyles.primary : buttonStyles.disabled}
+      disabled={!enabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
+      <View style={styles.buttonIcon}>{icon(30, enabled ? Colors.white : Colors.subduedText)}</View>
+    </Pressable>
+  );
 }
 
 /** Quantity control of one article: minus, the number field and plus, kept on the sale-factor grid. */
@@ -117,7 +137,6 @@ export function ButtonQuantity({
   };
 
   const textColor = isDark ? Colors.subduedTextDark : Colors.subduedText;
-  const buttonStyles = isDark ? stylesMinButtonsDark : stylesMinButtons;
   const shownMessage = message || error || '';
   const lines = tooltipLines(rawMin, rawMax, factor);
 
@@ -137,17 +156,13 @@ export function ButtonQuantity({
       </View>
 
       <View style={styles.controls}>
-        <Pressable
-          style={buttons.minus ? buttonStyles.primary : buttonStyles.disabled}
-          disabled={!buttons.minus}
+        <StepButton
+          enabled={buttons.minus}
           onPress={() => setQuantity(decreaseQuantity(quantity, bounds))}
-          accessibilityRole="button"
-          accessibilityLabel="Disminuir cantidad"
-          accessibilityState={{ disabled: !buttons.minus }}
+          label="Disminuir cantidad"
+          icon={minusIcon}
           testID="quantity-minus"
-        >
-          <View style={styles.buttonIcon}>{minusIcon(30, buttons.minus ? Colors.white : Colors.subduedText)}</View>
-        </Pressable>
+        />
         <View style={[styles.fieldBox, { borderColor: isDark ? Colors.subduedDark : Colors.subdued }]}>
           <TextInput
             style={[styles.field, { color: isDark ? Colors.white : Colors.black }]}
@@ -161,17 +176,13 @@ export function ButtonQuantity({
             testID="quantity-input"
           />
         </View>
-        <Pressable
-          style={buttons.plus ? buttonStyles.primary : buttonStyles.disabled}
-          disabled={!buttons.plus}
+        <StepButton
+          enabled={buttons.plus}
           onPress={() => setQuantity(increaseQuantity(quantity, bounds))}
-          accessibilityRole="button"
-          accessibilityLabel="Aumentar cantidad"
-          accessibilityState={{ disabled: !buttons.plus }}
+          label="Aumentar cantidad"
+          icon={addIcon}
           testID="quantity-plus"
-        >
-          <View style={styles.buttonIcon}>{addIcon(30, buttons.plus ? Colors.white : Colors.subduedText)}</View>
-        </Pressable>
+        />
       </View>
 
       {shownMessage ? (

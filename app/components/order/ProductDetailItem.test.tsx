@@ -1,22 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useOrderStore } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Colors } from '../Colors';
+import { Cart } from './cartTestKit';
 import { ProductDetailItem } from './ProductDetailItem';
 import { SALES_AGENT, article, seedCustomer } from './testFixtures';
-
-/** The cart as the review screen lists it: one row per line, following the store. */
-function Cart() {
-  const products = useOrderStore((s) => s.products);
-  return (
-    <>
-      {products.map((line) => (
-        <ProductDetailItem key={line._id} productOrder={line} />
-      ))}
-    </>
-  );
-}
 
 beforeEach(() => seedCustomer());
 afterEach(() => jest.restoreAllMocks());
@@ -89,6 +79,21 @@ describe('cart line row', () => {
     expect(useOrderStore.getState().products.map((line) => line._id)).toEqual(['a2']);
     expect(useOrderStore.getState().getSubtotal()).toBe(20);
   });
+
+  it.each([
+    ['android', 60, Colors.criticalBackground],
+    ['web', 44, undefined],
+  ] as const)(
+    'on %s the delete action is %p points wide (a band only where a swipe uncovers it)',
+    (os, width, fill) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      act(() => useOrderStore.getState().addProduct({ ...article({ _id: 'a1' }), cantidad: 1 }));
+      renderWithProviders(<Cart />, { preloadedState: SALES_AGENT });
+      const action = screen.getByLabelText('Eliminar Artículo a1');
+      expect(action).toHaveStyle({ width });
+      expect(StyleSheet.flatten(action.props.style).backgroundColor).toBe(fill);
+    },
+  );
 
   it('offers the delete to screen readers as an action of the row', () => {
     act(() => useOrderStore.getState().addProduct({ ...article({ _id: 'a1' }), cantidad: 1 }));

@@ -54,6 +54,8 @@ export type CartRowLine = CartLine & { packaging?: string | null };
 
 /** Width of the delete action a swipe uncovers. */
 const ACTION_WIDTH = 60;
+/** The web build's delete button: always shown, so it keeps to a touch target and leaves the name its room. */
+const WEB_ACTION_SIZE = 44;
 const THUMBNAIL = 65;
 
 const asNumber = (value: unknown): number => {
@@ -184,7 +186,7 @@ function CartLineRow({ line }: { line: CartRowLine }) {
   const content = (
     <>
       <Thumbnail source={source} quantity={line.cantidad} />
-      <View style={styles.column}>
+      <View style={[styles.column, Platform.OS === 'web' ? styles.webColumn : null]}>
         <Text style={[styles.name, { color: main }]} numberOfLines={1} ellipsizeMode="middle">
           {name}
         </Text>
@@ -237,7 +239,7 @@ interface SwipeToDeleteProps {
 
 /**
  * A row that a swipe to the left slides open over its delete action (RN PanResponder + Animated, no gesture
- * library). The web build has no swipe: there the delete action stands beside the row. Screen readers get the
+ * library). The web build has no swipe: there a compact delete button stands beside the row. Screen readers get the
  * delete as an accessibility action of the row.
  */
 const isSideways = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.5;
@@ -301,13 +303,13 @@ function SwipeToDelete({
 
   const action = (
     <Pressable
-      style={[styles.deleteAction, swipeable ? styles.deleteBehind : null]}
+      style={swipeable ? [styles.deleteAction, styles.deleteBehind] : styles.webDeleteAction}
       onPress={remove}
       accessibilityRole="button"
       accessibilityLabel={deleteLabel}
       testID={deleteTestID}
     >
-      {deleteIcon(30, Colors.critical)}
+      {deleteIcon(swipeable ? 30 : 24, Colors.critical)}
     </Pressable>
   );
 
@@ -315,7 +317,7 @@ function SwipeToDelete({
     return (
       <View style={[styles.webRow, { backgroundColor: surface }]}>
         <Pressable
-          style={[styles.row, styles.flex, { backgroundColor: surface }]}
+          style={[styles.row, styles.webContent, { backgroundColor: surface }]}
           onPress={press}
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -349,9 +351,10 @@ function SwipeToDelete({
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, gap: 10 },
-  webRow: { flexDirection: 'row', alignItems: 'stretch' },
+  webRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  // The delete button's own margin stands for the row's right padding.
+  webContent: { flex: 1, paddingRight: 0 },
   swipeContainer: { overflow: 'hidden' },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   image: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8, backgroundColor: Colors.subdued },
@@ -369,6 +372,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
   column: { width: '50%', gap: 2 },
+  // Beside the always-shown delete button a phone has less than half the row to spare: the name gives way, so the
+  // amount and the chevron never slide under the button.
+  webColumn: { flexShrink: 1, minWidth: 0 },
   name: { fontSize: 15, fontWeight: '600' },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   struck: { textDecorationLine: 'line-through' },
@@ -381,6 +387,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteBehind: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+  webDeleteAction: {
+    width: WEB_ACTION_SIZE,
+    height: WEB_ACTION_SIZE,
+    borderRadius: WEB_ACTION_SIZE / 2,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default ProductDetailItem;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useOrderStore, type Product } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { CartLineDetailsProps } from './CartLineDetailsSlot';
-import { ProductDetailItem } from './ProductDetailItem';
+import { Cart } from './cartTestKit';
 import { SALES_AGENT, article, promotion, seedCustomer, sessionWith } from './testFixtures';
 
 // The article detail body stands in the sheet; here it only reports the prices a test confirms in its editor.
@@ -24,17 +24,6 @@ jest.mock('./CartLineDetailsSlot', () => {
     ),
   };
 });
-
-function Cart() {
-  const products = useOrderStore((s) => s.products);
-  return (
-    <>
-      {products.map((line) => (
-        <ProductDetailItem key={line._id} productOrder={line} />
-      ))}
-    </>
-  );
-}
 
 const store = () => useOrderStore.getState();
 const lineOf = (id: string) => store().products.find((line) => line._id === id);

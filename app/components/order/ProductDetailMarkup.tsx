@@ -1,18 +1,12 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  UNLIMITED_QUANTITY,
-  getMax,
-  getMinimumPriceEntry,
-  priceListOfEdit,
-  useOrderStore,
-  type CartLine,
-} from '../../order';
+import { UNLIMITED_QUANTITY, getMax, getMinimumPriceEntry, putInCart, useOrderStore, type CartLine } from '../../order';
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
+import { PrimaryButton } from '../PrimaryButton';
 import { stylesButtons } from '../status';
 import { showToast } from '../toast';
 import { useIsDarkMode } from '../useIsDarkMode';
@@ -115,13 +109,8 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
     const wanted = readQuantity(quantity);
     const q = wanted > cap ? cap : wanted;
 
-    if (store.products.some((p) => p._id === shown._id)) store.updateProductQuantity(shown._id, q);
-    else store.addProduct({ ...shown, cantidad: q });
-
-    const minimum = Number(shown.minimum) || 1;
-    if (preview) store.updateProductTemptQuantity(preview._id, minimum);
-    if (editedPrice !== undefined)
-      store.setProductPrice(shown._id, editedPrice, priceListOfEdit(editedPriceId, store.getProduct(shown._id)));
+    putInCart(store, shown, q, editedPrice !== undefined ? { price: editedPrice, listId: editedPriceId } : undefined);
+    if (preview) store.updateProductTemptQuantity(preview._id, Number(shown.minimum) || 1);
     showToast('success', 'Articulo modificado');
     close();
   };
@@ -171,19 +160,12 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
 
         <View style={styles.buttons}>
           {canWriteOrders ? (
-            <Pressable
-              style={[canApply ? stylesButtons.primary : stylesButtons.disabled, styles.button]}
-              disabled={!canApply}
+            <PrimaryButton
+              label="Modificar el pedido"
               onPress={modify}
-              accessibilityRole="button"
-              accessibilityLabel="Modificar el pedido"
-              accessibilityState={{ disabled: !canApply }}
+              disabled={!canApply}
               testID="modify-order-line"
-            >
-              <Text style={[styles.buttonText, { color: canApply ? Colors.white : Colors.subduedText }]}>
-                Modificar el pedido
-              </Text>
-            </Pressable>
+            />
           ) : null}
           <Pressable
             style={[stylesButtons.secundary, styles.button, styles.ghost]}

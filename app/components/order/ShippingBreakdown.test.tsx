@@ -1,23 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useOrderStore, type ShippingProfile } from '../../order';
+import { useOrderStore } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ShippingBreakdown } from './ShippingBreakdown';
-import { article, seedCustomer } from './testFixtures';
+import { article, seedCustomer, standardShipping } from './testFixtures';
 
-const profile: ShippingProfile = {
-  _id: 'sp-1',
-  name: 'Envío estándar',
-  isDefault: true,
-  customShippings: {
-    precio: 0,
-    shippingFees: [
-      { _id: 'f1', feeTitle: 'Normal', price: 116, minPrice: 0, maxPrice: 0 },
-      { _id: 'f2', feeTitle: 'Express', price: 232, minPrice: 0, maxPrice: 0 },
-      { _id: 'f3', feeTitle: 'Gratis', price: 0, minPrice: 0, maxPrice: 0 },
-    ],
-  },
-};
+const profile = standardShipping({ _id: 'fee-c', feeTitle: 'Gratis', price: 0, minPrice: 0, maxPrice: 0 });
 
 beforeEach(() => {
   seedCustomer();
@@ -40,7 +28,7 @@ it('offers each valid fee; choosing one stores it for the profile and the totals
   expect(useOrderStore.getState().getShippingPrice()).toBeCloseTo(100);
 
   fireEvent.press(screen.getByRole('radio', { name: 'Express + $232.00' }));
-  expect(useOrderStore.getState().shippingFeeSelections).toEqual({ 'sp-1': 'f2' });
+  expect(useOrderStore.getState().shippingFeeSelections).toEqual({ 'sp-1': 'fee-b' });
   expect(screen.getByRole('radio', { name: 'Express + $232.00' }).props.accessibilityState.checked).toBe(true);
   expect(useOrderStore.getState().getShippingPrice()).toBeCloseTo(200);
   expect(useOrderStore.getState().getTotal()).toBeCloseTo(100 + 200 + 32);

@@ -1,5 +1,13 @@
 // Shared fixtures of the cart-line component tests: a customer in "MXN", price list 42, and the session's rights.
-import { emptyDiscounts, useOrderStore, type CurrencyOption, type Discount, type Product } from '../../order';
+import {
+  emptyDiscounts,
+  useOrderStore,
+  type CurrencyOption,
+  type Discount,
+  type Product,
+  type ShippingFee,
+  type ShippingProfile,
+} from '../../order';
 import type { PreloadedAppState } from '../../core/store/createStore';
 
 export const MXN: CurrencyOption = { _id: 'mxn', label: 'MXN', value: 'mxn', claveFiscal: 'MXN', tipoCambio: 1 };
@@ -60,5 +68,22 @@ export function article(overrides: Partial<Product> & { _id: string }, price = 1
     factor_venta: 1,
     minimum: 1,
     ...overrides,
+  };
+}
+
+/** The profile "Envío estándar" without delivery window: fees "Normal" 116 and "Express" 232, then `extraFees`. */
+export function standardShipping(...extraFees: ShippingFee[]): ShippingProfile {
+  return {
+    _id: 'sp-1',
+    name: 'Envío estándar',
+    isDefault: true,
+    customShippings: {
+      precio: 0,
+      shippingFees: [
+        { _id: 'fee-a', feeTitle: 'Normal', price: 116, minPrice: 0, maxPrice: 0 },
+        { _id: 'fee-b', feeTitle: 'Express', price: 232, minPrice: 0, maxPrice: 0 },
+        ...extraFees,
+      ],
+    },
   };
 }

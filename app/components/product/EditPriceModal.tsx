@@ -7,8 +7,8 @@ import { Colors } from '../Colors';
 import { CustomInput } from '../CustomInput';
 import { formatTo2Digits } from '../format';
 import { validateEditedPrice } from '../order/priceFloor';
+import { PrimaryButton } from '../PrimaryButton';
 import { RadioButtonsList, type RadioOption, type RadioValue } from '../RadioButtonsList';
-import { stylesButtons } from '../status';
 import { TopNavbarSimple } from '../TopNavbarSimple';
 import { useIsDarkMode } from '../useIsDarkMode';
 
@@ -237,20 +237,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
               </View>
             )}
           </ScrollView>
-          <Pressable
-            onPress={onChangePrice}
-            disabled={!canConfirm}
-            accessibilityRole="button"
-            accessibilityLabel="Cambiar precio"
-            accessibilityState={{ disabled: !canConfirm }}
-            aria-disabled={!canConfirm}
-            style={[canConfirm ? stylesButtons.primary : stylesButtons.disabled, styles.confirm]}
-            testID="confirm-price"
-          >
-            <Text style={[styles.confirmText, { color: canConfirm ? Colors.white : Colors.subduedText }]}>
-              Cambiar precio
-            </Text>
-          </Pressable>
+          <PrimaryButton label="Cambiar precio" onPress={onChangePrice} disabled={!canConfirm} testID="confirm-price" />
         </View>
       </BottomSheet>
     </>
@@ -274,8 +261,6 @@ const styles = StyleSheet.create({
   custom: { gap: 12 },
   hint: { fontSize: 16, fontWeight: '600' },
   message: { color: Colors.critical, fontWeight: 'bold' },
-  confirm: { alignItems: 'center' },
-  confirmText: { fontSize: 16, fontWeight: 'bold' },
 });
 
 export default EditPriceModal;

@@ -11,9 +11,8 @@ import {
   type CurrencyOption,
   type OrderData,
   type Product,
-  type ShippingProfile,
 } from '../../order';
-import { SALES_AGENT } from '../../components/order/testFixtures';
+import { article, SALES_AGENT, standardShipping } from '../../components/order/testFixtures';
 import { AddOrderScreen } from './AddOrderScreen';
 
 jest.mock('../../core/api', () => ({
@@ -64,19 +63,8 @@ const customer: Customer = {
   envio: { nombre: 'Envío a domicilio' },
 };
 
-// One profile without delivery window, so no date is filled in by the delivery view.
-const profile: ShippingProfile = {
-  _id: 'sp-1',
-  name: 'Envío estándar',
-  isDefault: true,
-  customShippings: {
-    precio: 0,
-    shippingFees: [
-      { _id: 'fee-a', feeTitle: 'Normal', price: 116, minPrice: 0, maxPrice: 0 },
-      { _id: 'fee-b', feeTitle: 'Express', price: 232, minPrice: 0, maxPrice: 0 },
-    ],
-  },
-};
+// No delivery window, so no date is filled in by the delivery view.
+const profile = standardShipping();
 
 const orderData = (over: Partial<OrderData> = {}): OrderData => ({
   ok: true,
@@ -89,17 +77,8 @@ const orderData = (over: Partial<OrderData> = {}): OrderData => ({
   ...over,
 });
 
-const item = (id: string, price: number, cantidad: number): Product => ({
-  _id: id,
-  handle: `h-${id}`,
-  nombre: `Artículo ${id}`,
-  clave: `CL-${id}`,
-  precios: [{ precio_empresa_id: 42, moneda: 'MXN', precio: price }],
-  impuestos: [{ porcentaje: 16 }],
-  continuar_vendiendo: true,
-  maximum: 0,
-  cantidad,
-});
+const item = (id: string, price: number, cantidad: number): Product =>
+  article({ _id: id, impuestos: [{ porcentaje: 16 }], cantidad }, price);
 
 /** A customer with two lines priced before the screen opens (2 × 100 and 1 × 50), warehouse suc-1. */
 function seedCart({ currencies = [MXN_OPTION] }: { currencies?: CurrencyOption[] } = {}) {

@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
@@ -11,7 +11,8 @@ import { AddNotes } from '../../components/order/AddNotes';
 import { AddressList } from '../../components/order/AddressList';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { ShippingBreakdown } from '../../components/order/ShippingBreakdown';
-import { stylesButtons } from '../../components/status';
+import { TotalRow } from '../../components/order/TotalRow';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { TopNavbarSimple, type TopBarAction } from '../../components/TopNavbarSimple';
 import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { OrderResumeParams, RootScreenProps } from '../../navigation/types';
@@ -41,30 +42,6 @@ function usePalette(): Palette {
   };
 }
 
-function TotalRow({
-  label,
-  hint,
-  value,
-  bold = false,
-  palette,
-}: {
-  label: string;
-  hint?: string;
-  value: string;
-  bold?: boolean;
-  palette: Palette;
-}) {
-  return (
-    <View style={styles.totalRow}>
-      <View>
-        <Text style={[bold ? styles.grandTotal : styles.totalLabel, { color: palette.main }]}>{label}</Text>
-        {hint ? <Text style={[styles.totalHint, { color: palette.subdued }]}>{hint}</Text> : null}
-      </View>
-      <Text style={[bold ? styles.grandTotal : styles.totalValue, { color: palette.main }]}>{value}</Text>
-    </View>
-  );
-}
-
 /** The totals card: subtotal, shipping with the fee choice per profile, taxes, number of orders and total. */
 function TotalsCard({ palette }: { palette: Palette }) {
   // Subscribed so that every change of the cart, a fee choice or the customer's data draws the card again.
@@ -79,26 +56,24 @@ function TotalsCard({ palette }: { palette: Palette }) {
 
   return (
     <View style={[styles.card, { borderColor: palette.border, backgroundColor: palette.surface }]} testID="totals-card">
-      <TotalRow label="Subtotal" value={formatTo2Digits(order.getSubtotal())} palette={palette} />
+      <TotalRow label="Subtotal" value={formatTo2Digits(order.getSubtotal())} />
       <CustomDivider />
       <TotalRow
         label="Envío"
         hint={shippingName ? `(${shippingName})` : undefined}
         value={formatTo2Digits(order.getShippingPrice())}
-        palette={palette}
       />
       <ShippingBreakdown />
       <CustomDivider />
-      <TotalRow label="Impuestos" value={formatTo2Digits(order.getTax())} palette={palette} />
+      <TotalRow label="Impuestos" value={formatTo2Digits(order.getTax())} />
       <CustomDivider />
-      <TotalRow label="Pedidos" value={String(order.getTotalPedidos())} palette={palette} />
+      <TotalRow label="Pedidos" value={String(order.getTotalPedidos())} />
       <CustomDivider />
       <TotalRow
         label={currencyCode ? `Total ${currencyCode}` : 'Total'}
         hint={`${lineCount} artículos`}
         value={formatTo2Digits(order.getTotal())}
         bold
-        palette={palette}
       />
     </View>
   );
@@ -241,19 +216,14 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   );
 
   const sendButton = (
-    <Pressable
+    <PrimaryButton
+      label="Crear pedido"
       onPress={() => review.createOrder(profiles.length)}
       disabled={sendDisabled}
-      accessibilityRole="button"
-      accessibilityLabel="Crear pedido"
-      accessibilityState={{ disabled: sendDisabled, busy: review.sending }}
-      aria-disabled={sendDisabled}
+      busy={review.sending}
+      style={styles.sendButton}
       testID="create-order"
-      style={[sendDisabled ? stylesButtons.disabled : stylesButtons.primary, styles.sendButton]}
-    >
-      <Text style={[styles.sendText, { color: sendDisabled ? Colors.subduedText : Colors.white }]}>Crear pedido</Text>
-      {review.sending ? <ActivityIndicator size="small" color={Colors.subduedText} /> : null}
-    </Pressable>
+    />
   );
 
   let body: ReactNode;

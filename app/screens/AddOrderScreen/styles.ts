@@ -22,11 +22,6 @@ export const styles = StyleSheet.create({
   blockLabel: { fontSize: 13, fontWeight: '600' },
   ghostButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   ghostButtonText: { fontSize: 16, fontWeight: '600' },
-  totalRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: 8 },
-  totalLabel: { fontSize: 15 },
-  totalHint: { fontSize: 13 },
-  totalValue: { fontSize: 15 },
-  grandTotal: { fontSize: 18, fontWeight: 'bold' },
   // A solid band, so the cards scrolling under it never show around the button.
   sendBar: {
     position: 'absolute',
@@ -44,6 +39,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  sendText: { fontSize: 16, fontWeight: 'bold' },
   panel: { flex: 1 },
 });

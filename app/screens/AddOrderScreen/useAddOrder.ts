@@ -6,7 +6,7 @@ import { logFailure } from '../../core/logging';
 import { getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
-import { orderDataToStoreMembers, useOrderStore, type Address, type OrderData } from '../../order';
+import { customerDataMembers, useOrderStore, type Address, type OrderData } from '../../order';
 import { useGetCurrencies } from '../../order/currencies';
 import {
   addressChange,
@@ -66,19 +66,14 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
       if (!customerId) return;
       const answer = await apiAdminComercios.obtenerPedidoDatos<OrderData>(customerId);
       if (answer?.ok !== true) return;
-      const members = orderDataToStoreMembers(answer);
+      const { vendor, currentLocation, ...members } = customerDataMembers(answer);
       setDireccionEnvio(shippingAddressOf(members.cliente));
       useOrderStore.getState().setDefaultData({
-        cliente: members.cliente,
-        // After an address save the order is the signed-in agent's, from the customer's own warehouse.
-        vendor: afterAddressSave ? userIdRef.current : members.vendor,
-        ...(afterAddressSave ? { currentLocation: members.currentLocation } : {}),
-        impuesto: members.impuesto,
-        mostrarExistencia: members.mostrarExistencia,
-        verifyLimitExceeded: members.verifyLimitExceeded,
-        shippingFees: members.shippingFees,
-        discounts: members.discounts,
-        shippingProfiles: members.shippingProfiles,
+        ...members,
+        // After an address save the order is the signed-in agent's, from the customer's own warehouse; on
+        // opening, the warehouse chosen at selection stays.
+        vendor: afterAddressSave ? userIdRef.current : vendor,
+        ...(afterAddressSave ? { currentLocation } : {}),
       });
       repriceStoredCart();
     } catch (error) {

@@ -4,9 +4,10 @@ import type { Customer, Warehouse } from '../../components/customer/types';
 import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
+import { customerDataMembers } from '../../order/orderData';
 import { useOrderStore } from '../../order/useOrderStore';
 import type { OrderData } from '../../order/types';
-import { buildSelectionData, customerWarehouses } from './selectionData';
+import { customerWarehouses } from './selectionData';
 
 export type CustomersStep = 'list' | 'warehouse';
 
@@ -29,7 +30,7 @@ export function useCustomerSelection(goHome: () => void) {
       try {
         const answer = await apiAdminComercios.obtenerPedidoDatos<OrderData>(customer._id);
         if (request !== latestSelection.current || answer?.ok !== true) return;
-        useOrderStore.getState().setDefaultData(buildSelectionData(answer));
+        useOrderStore.getState().setDefaultData(customerDataMembers(answer));
         const warehouses = customerWarehouses(answer.cliente);
         if (warehouses.length === 1) {
           showToast('success', 'Cliente seleccionado');

@@ -6,6 +6,7 @@ import { CustomDivider } from '../../components/CustomDivider';
 import { formatTo2Digits } from '../../components/format';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
+import { TotalRow } from '../../components/order/TotalRow';
 import { TopNavbarBadge } from '../../components/TopNavbarBadge';
 import { useIsDarkMode } from '../../components/useIsDarkMode';
 import { apiAdminComercios } from '../../core/api';
@@ -36,32 +37,6 @@ function useOrderDetail(id: string | undefined) {
     };
   }, [id]);
   return { order, loading };
-}
-
-function Row({
-  label,
-  hint,
-  value,
-  bold = false,
-  main,
-  subdued,
-}: {
-  label: string;
-  hint?: string;
-  value: string;
-  bold?: boolean;
-  main: string;
-  subdued: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <View>
-        <Text style={[bold ? styles.total : styles.rowLabel, { color: main }]}>{label}</Text>
-        {hint ? <Text style={[styles.rowHint, { color: subdued }]}>{hint}</Text> : null}
-      </View>
-      <Text style={[bold ? styles.total : styles.rowValue, { color: main }]}>{value}</Text>
-    </View>
-  );
 }
 
 /** One order of the selected customer, read only: customer, shipping address, lines and the back end's totals. */
@@ -109,30 +84,21 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
               ))}
               {lines.length > 0 ? <CustomDivider /> : null}
               <View style={styles.totals}>
-                <Row label="Subtotal" value={formatTo2Digits(order?.subtotalPedido)} main={main} subdued={subdued} />
+                <TotalRow label="Subtotal" value={formatTo2Digits(order?.subtotalPedido)} />
                 <CustomDivider />
-                <Row
+                <TotalRow
                   label="Envío"
                   hint={order?.envio?.nombre || undefined}
                   value={formatTo2Digits(order?.envio?.precio)}
-                  main={main}
-                  subdued={subdued}
                 />
                 <CustomDivider />
-                <Row
-                  label="Impuestos"
-                  value={formatTo2Digits(order?.impuestoSubtotalPedido)}
-                  main={main}
-                  subdued={subdued}
-                />
+                <TotalRow label="Impuestos" value={formatTo2Digits(order?.impuestoSubtotalPedido)} />
                 <CustomDivider />
-                <Row
+                <TotalRow
                   label={code ? `Total ${code}` : 'Total'}
                   hint={`${lines.length} artículos`}
                   value={formatTo2Digits(order?.total)}
                   bold
-                  main={main}
-                  subdued={subdued}
                 />
               </View>
             </View>

@@ -10,9 +10,4 @@ export const styles = StyleSheet.create({
   totals: { paddingHorizontal: 16, paddingBottom: 8 },
   name: { fontSize: 18, fontWeight: 'bold' },
   label: { fontSize: 13, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: 8 },
-  rowLabel: { fontSize: 15 },
-  rowHint: { fontSize: 13 },
-  rowValue: { fontSize: 15 },
-  total: { fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { EmptyState } from '../../components/EmptyState';
@@ -28,9 +28,6 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
   const navigateToTab = useNavigateToTab();
   const { orders, loading, hasCustomer, searchText, setSearchText, reload } = useCustomerOrders();
 
-  const main = isDark ? Colors.white : Colors.black;
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
-
   const actions = useMemo(
     () => [{ icon: filterIcon(24, Colors.iconColorBlue), onPress: noFilters, accessibilityLabel: 'Filtrar pedidos' }],
     [],
@@ -50,19 +47,12 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
     body = <LoadingIndicator />;
   } else if (!hasCustomer) {
     body = (
-      <View style={styles.empty}>
-        <Image source={empty_customers} style={styles.emptyImage} resizeMode="contain" />
-        <Text style={[styles.emptyTitle, { color: main }]}>Los pedidos aparecerán aquí</Text>
-        <Text style={[styles.emptyText, { color: subdued }]}>Agregue un cliente para ver sus pedidos</Text>
-        <Pressable
-          onPress={() => navigateToTab('CustomersStack')}
-          accessibilityRole="button"
-          accessibilityLabel="Agregar cliente"
-          style={styles.ghostButton}
-        >
-          <Text style={[styles.ghostButtonText, { color: Colors.primary }]}>Agregar cliente</Text>
-        </Pressable>
-      </View>
+      <EmptyState
+        image={empty_customers}
+        title="Los pedidos aparecerán aquí"
+        text="Agregue un cliente para ver sus pedidos"
+        action={{ label: 'Agregar cliente', onPress: () => navigateToTab('CustomersStack'), look: 'ghost' }}
+      />
     );
   } else {
     body = (

@@ -9,6 +9,7 @@ import { getImageVideoUrl } from '../../components/media';
 import { ButtonQuantity } from '../../components/order/ButtonQuantity';
 import { validateEditedPrice } from '../../components/order/priceFloor';
 import { useCan } from '../../components/order/usePermission';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProductsDetailsSection } from '../../components/product/ProductsDetailsSection';
 import { stylesButtons } from '../../components/status';
 import { showToast } from '../../components/toast';
@@ -16,7 +17,7 @@ import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { getMax, priceListOfEdit, useOrderStore, type CartLine } from '../../order';
+import { getMax, putInCart, useOrderStore, type CartLine } from '../../order';
 import { quantityToAdd, stockTexts } from './detailRules';
 import { styles } from './styles';
 import { useProductDetail, type LoadOutcome } from './useProductDetail';
@@ -130,13 +131,9 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
     if (!shown || !preview || !canAdd || adding.current) return;
     adding.current = true;
     const store = useOrderStore.getState();
-    const amount = quantityToAdd(preview.cantidad, shown);
-    if (store.getProduct(shown._id)) store.updateProductQuantity(shown._id, amount);
-    else store.addProduct({ ...shown, cantidad: amount });
+    const edited = editedPrice !== undefined ? { price: editedPrice, listId: editedPriceId } : undefined;
+    putInCart(store, shown, quantityToAdd(preview.cantidad, shown), edited);
     store.updateProductTemptQuantity(preview._id, Number(shown.minimum) || 1);
-    if (editedPrice !== undefined) {
-      store.setProductPrice(shown._id, editedPrice, priceListOfEdit(editedPriceId, store.getProduct(shown._id)));
-    }
     showToast('success', 'Articulo agregado al pedido');
     leave();
   };
@@ -229,20 +226,12 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
         >
           <View style={[styles.footerButtons, isTablet ? styles.tabletFooterWidth : null]}>
             {canOrder ? (
-              <Pressable
+              <PrimaryButton
+                label="Agregar al pedido"
                 onPress={addProductToOrder}
                 disabled={!canAdd}
-                accessibilityRole="button"
-                accessibilityLabel="Agregar al pedido"
-                accessibilityState={{ disabled: !canAdd }}
-                aria-disabled={!canAdd}
-                style={[canAdd ? stylesButtons.primary : stylesButtons.disabled, styles.button]}
                 testID="add-to-order"
-              >
-                <Text style={[styles.buttonText, { color: canAdd ? Colors.white : Colors.subduedText }]}>
-                  Agregar al pedido
-                </Text>
-              </Pressable>
+              />
             ) : null}
             <Pressable
               onPress={() => setShowMoreDetails((more) => !more)}

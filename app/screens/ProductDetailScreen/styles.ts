@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 18, fontWeight: 'bold' },
   footer: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1 },
   footerButtons: { gap: 4 },
-  button: { alignItems: 'center' },
   buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
   ghost: { height: 44, alignItems: 'center', justifyContent: 'center' },
   ghostText: { fontSize: 16, fontWeight: '600' },

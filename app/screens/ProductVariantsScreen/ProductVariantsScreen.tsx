@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, TextInput, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
+import { EmptyState } from '../../components/EmptyState';
 import { clearIcon } from '../../components/icons';
 import { empty_article } from '../../components/images';
+import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { VariantItem } from '../../components/product/VariantItem';
 import { sellableVariants, variantListPrice } from '../../components/product/variants';
@@ -16,11 +18,6 @@ import { useProductVariants } from './useProductVariants';
 import { filterVariants } from './variantSearch';
 
 type ListedVariant = ProductVariant & { variantId: Product };
-
-function Separator() {
-  const isDark = useIsDarkMode();
-  return <View style={[styles.separator, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]} />;
-}
 
 /** The variants of one article that can be sold from the order's warehouse; a tap opens the detail on it. */
 export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<'ProductVariants'>) {
@@ -106,17 +103,15 @@ export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<
             data={listed}
             keyExtractor={(item, index) => `${index}-${item.variantId._id}`}
             renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={ListSeparator}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
             contentContainerStyle={styles.listContent}
             ListEmptyComponent={
-              <View style={styles.empty} testID="variants-empty">
-                <Image source={empty_article} style={styles.emptyImage} resizeMode="contain" />
-                <Text style={[styles.emptyTitle, { color: textColor }]}>No hay artículos para mostrar</Text>
-                <Text style={[styles.emptyText, { color: subduedText }]}>
-                  Los articulos aparecerán aquí cuando se agreguen
-                </Text>
-              </View>
+              <EmptyState
+                image={empty_article}
+                title="No hay artículos para mostrar"
+                text="Los articulos aparecerán aquí cuando se agreguen"
+              />
             }
           />
         )}

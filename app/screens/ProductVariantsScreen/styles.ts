@@ -5,12 +5,7 @@ export const styles = StyleSheet.create({
   // The top bar lies over the top of the screen.
   body: { flex: 1, marginTop: 60 },
   listContent: { flexGrow: 1, paddingBottom: 24 },
-  separator: { height: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   searchInput: { flex: 1, height: 44, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, fontSize: 16 },
   clear: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  emptyImage: { width: 180, height: 180 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  emptyText: { fontSize: 14, textAlign: 'center' },
 });

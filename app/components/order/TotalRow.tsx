@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../Colors';
+import { useIsDarkMode } from '../useIsDarkMode';
+
+export interface TotalRowProps {
+  label: string;
+  /** A smaller subdued text under the label. */
+  hint?: string;
+  value: string;
+  /** The grand total: label and value larger and in bold. */
+  bold?: boolean;
+}
+
+/** One row of an order's totals (the cart review's and a stored order's): the label, a hint under it, the amount. */
+export function TotalRow({ label, hint, value, bold = false }: TotalRowProps) {
+  const isDark = useIsDarkMode();
+  const main = isDark ? Colors.white : Colors.black;
+  return (
+    <View style={styles.row}>
+      <View>
+        <Text style={[bold ? styles.grandTotal : styles.text, { color: main }]}>{label}</Text>
+        {hint ? (
+          <Text style={[styles.hint, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>{hint}</Text>
+        ) : null}
+      </View>
+      <Text style={[bold ? styles.grandTotal : styles.text, { color: main }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: 8 },
+  text: { fontSize: 15 },
+  hint: { fontSize: 13 },
+  grandTotal: { fontSize: 18, fontWeight: 'bold' },
+});
+
+export default TotalRow;
