@@ -1,4 +1,5 @@
 /** Cart-level steps shared by the order store and its benchmark: re-pricing and look-ups by key. */
+import { UNLIMITED_QUANTITY } from './priceLists';
 import { enrichProducts } from './pricing';
 import { cleanShippingFeeSelections } from './shipping';
 import type {
@@ -88,4 +89,22 @@ export function putInCart(
   if (edited) {
     store.setProductPrice(article._id, edited.price, priceListOfEdit(edited.listId, store.getProduct(article._id)));
   }
+}
+
+const finiteOrUndefined = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * The quantity an add puts in the cart: the chosen one, cut to the article's limit (`maximun`, else `max`). A
+ * `maximun` of 0 or less limits nothing: it would put a line of 0 units in the cart.
+ */
+export function quantityToAdd(quantity: unknown, article: Pick<CartLine, 'maximun'> & { max?: number }): number {
+  const own = finiteOrUndefined(article.maximun);
+  const limit =
+    (own !== undefined && own > 0 ? own : undefined) ?? finiteOrUndefined(article.max) ?? UNLIMITED_QUANTITY;
+  const wanted = finiteOrUndefined(quantity) ?? 0;
+  return wanted > limit ? limit : wanted;
 }

@@ -77,6 +77,6 @@ export {
 export type { ClockOptions } from './deliveryWindow';
 export { customerDataMembers, orderDataToStoreMembers, toStoreDiscounts } from './orderData';
 export type { CustomerDataMembers, OrderDataMembers } from './orderData';
-export { repriceCart, findByKey, findPreviewRecord, priceListOfEdit, putInCart } from './cart';
+export { repriceCart, findByKey, findPreviewRecord, priceListOfEdit, putInCart, quantityToAdd } from './cart';
 export type { EditedPrice, RepricedCart } from './cart';
 export { useOrderStore, createOrderStore, emptyOrderData, emptyDiscounts, ORDER_STORAGE_KEY } from './useOrderStore';

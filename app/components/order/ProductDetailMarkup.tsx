@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { UNLIMITED_QUANTITY, getMax, getMinimumPriceEntry, putInCart, useOrderStore, type CartLine } from '../../order';
+import { getMax, getMinimumPriceEntry, putInCart, quantityToAdd, useOrderStore, type CartLine } from '../../order';
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { not_image } from '../images';
@@ -13,7 +13,7 @@ import { useIsDarkMode } from '../useIsDarkMode';
 import { ButtonQuantity } from './ButtonQuantity';
 import { CartLineDetailsSlot } from './CartLineDetailsSlot';
 import { validateEditedPrice } from './priceFloor';
-import { normaliseMax, readQuantity } from './quantityRules';
+import { readQuantity } from './quantityRules';
 import { useCan } from './usePermission';
 
 export interface ProductDetailMarkupHandle {
@@ -104,12 +104,12 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
     // The sheet closes on this press; a second press before it is gone must not add the line twice.
     applying.current = true;
     const store = useOrderStore.getState();
-    const record = preview ?? shown;
-    const cap = normaliseMax(record.maximun) ?? normaliseMax(record.max) ?? UNLIMITED_QUANTITY;
-    const wanted = readQuantity(quantity);
-    const q = wanted > cap ? cap : wanted;
-
-    putInCart(store, shown, q, editedPrice !== undefined ? { price: editedPrice, listId: editedPriceId } : undefined);
+    putInCart(
+      store,
+      shown,
+      quantityToAdd(readQuantity(quantity), shown),
+      editedPrice !== undefined ? { price: editedPrice, listId: editedPriceId } : undefined,
+    );
     if (preview) store.updateProductTemptQuantity(preview._id, Number(shown.minimum) || 1);
     showToast('success', 'Articulo modificado');
     close();

@@ -17,8 +17,8 @@ import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { getMax, putInCart, useOrderStore, type CartLine } from '../../order';
-import { quantityToAdd, stockTexts } from './detailRules';
+import { getMax, putInCart, quantityToAdd, useOrderStore, type CartLine } from '../../order';
+import { stockTexts } from './detailRules';
 import { styles } from './styles';
 import { useProductDetail, type LoadOutcome } from './useProductDetail';
 

@@ -1,5 +1,6 @@
 import type { Product, ProductVariant } from '../../order';
-import { orderDataMembers, prepareArticle, quantityToAdd, stockTexts, toStoreCurrencies } from './detailRules';
+import { quantityToAdd } from '../../order';
+import { orderDataMembers, prepareArticle, stockTexts, toStoreCurrencies } from './detailRules';
 
 const sellable = (id: string, option1: string, stock = 5): ProductVariant => ({
   option1,

@@ -4,7 +4,6 @@
  */
 import { sellableVariants, variantOptionValues } from '../../components/product/variants';
 import {
-  UNLIMITED_QUANTITY,
   orderDataToStoreMembers,
   type CurrencyOption,
   type OrderData,
@@ -88,22 +87,4 @@ export function stockTexts(
     if (!(units > 0)) return 'Bajo pedido';
     return showQuantities ? String(units) : 'Disponible';
   });
-}
-
-const finiteOrUndefined = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-};
-
-/**
- * The quantity an add puts in the cart: the chosen one, cut to the article's limit (`maximun`, else `max`). A
- * `maximun` of 0 or less limits nothing: it would put a line of 0 units in the cart.
- */
-export function quantityToAdd(quantity: unknown, article: Pick<Product, 'maximun'> & { max?: number }): number {
-  const own = finiteOrUndefined(article.maximun);
-  const limit =
-    (own !== undefined && own > 0 ? own : undefined) ?? finiteOrUndefined(article.max) ?? UNLIMITED_QUANTITY;
-  const wanted = finiteOrUndefined(quantity) ?? 0;
-  return wanted > limit ? limit : wanted;
 }
