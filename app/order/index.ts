@@ -4,14 +4,16 @@ export {
   FALLBACK_PRICE_LIST,
   MINIMUM_PRICE_LIST,
   UNLIMITED_QUANTITY,
-  FACTOR_GRID_TOLERANCE,
-  PRICE_BELOW_MINIMUM_MESSAGE,
   roundNumber,
   getPrecioEmpresa,
   getPriceEntryOfList,
   getMinimumPriceEntry,
   getLineListId,
   getLinePriceEntry,
+} from './priceLists';
+export {
+  FACTOR_GRID_TOLERANCE,
+  PRICE_BELOW_MINIMUM_MESSAGE,
   getLinePrices,
   getCurrencyConvertion,
   getTaxFraction,

@@ -5,11 +5,10 @@ import {
   enrichProducts,
   getCurrencyConvertion,
   getMax,
-  getPrecioEmpresa,
   getPriceError,
   getStock,
-  roundNumber,
 } from './pricing';
+import { getPrecioEmpresa, roundNumber } from './priceLists';
 import type { CurrencyOption, PricingState, Product, ShippingProfile } from './types';
 
 const MXN: CurrencyOption = { label: 'MXN', value: 'mxn', tipoCambio: 1 };

@@ -6,14 +6,11 @@
  */
 import { discountPercentage, withVariablePriceEntry } from './discounts';
 import {
-  FALLBACK_PRICE_LIST,
-  MINIMUM_PRICE_LIST,
   UNLIMITED_QUANTITY,
   getLineListId,
   getLinePriceEntry,
   getMinimumPriceEntry,
   getPrecioEmpresa,
-  getPriceEntryOfList,
   roundNumber,
 } from './priceLists';
 import type {
@@ -30,18 +27,6 @@ import type {
   Warehouse,
 } from './types';
 import { asArray, cloneRecord, idKey, numberOr, readNumber, sameNumber } from './values';
-
-export {
-  FALLBACK_PRICE_LIST,
-  MINIMUM_PRICE_LIST,
-  UNLIMITED_QUANTITY,
-  getLineListId,
-  getLinePriceEntry,
-  getMinimumPriceEntry,
-  getPrecioEmpresa,
-  getPriceEntryOfList,
-  roundNumber,
-};
 
 /** How far from a multiple of the sale factor a quantity may be and still count as on it (as the stepper). */
 export const FACTOR_GRID_TOLERANCE = 0.0001;
