@@ -1,0 +1,55 @@
+/**
+ * Checks on what a 2xx answer holds. A body of the wrong shape (an HTML page, an empty body, a missing or null
+ * list) is a failed load, never an empty one: the rows already shown stay and the agent is told.
+ */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`malformed answer: ${what}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** A refusal the back end sent with a 2xx status (`ok: false`), carrying its `message` when it has one. */
+export class RefusedAnswerError extends Error {
+  readonly serverMessage: string;
+  constructor(serverMessage: unknown) {
+    const text = typeof serverMessage === 'string' ? serverMessage : '';
+    super(text ? `refused: ${text}` : 'refused');
+    this.name = 'RefusedAnswerError';
+    this.serverMessage = text;
+  }
+}
+
+export type AnswerRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is AnswerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer as an object; `ok: false` is a refusal. Anything that is not an object is malformed. */
+export function expectRecord<T extends object>(answer: T | unknown): T & AnswerRecord {
+  if (!isRecord(answer)) throw new MalformedAnswerError('not an object');
+  if (answer.ok === false) throw new RefusedAnswerError(answer.message);
+  return answer as T & AnswerRecord;
+}
+
+/** The records of the list under `key`: a missing or non-list value is malformed; holes and non-objects drop. */
+export function expectList<Row>(answer: unknown, key: string): Row[] {
+  const record = expectRecord(answer);
+  const list = record[key];
+  if (!Array.isArray(list)) throw new MalformedAnswerError(`"${key}" is not a list`);
+  return list.filter(isRecord) as Row[];
+}
+
+/** A count field as a whole number ≥ 0; anything else counts as `fallback`. */
+export function countOf(value: unknown, fallback = 0): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
+}
+
+/** The server's message of a failure (a refusal, or an HTTP failure with a `message` in its body), or "". */
+export function serverMessageOf(error: unknown): string {
+  if (error instanceof RefusedAnswerError) return error.serverMessage;
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return isRecord(data) && typeof data.message === 'string' ? data.message : '';
+}

@@ -1,0 +1,127 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { deferred } from '../../testing/deferred';
+import { MalformedAnswerError } from './answers';
+import type { Page } from './pagedListCell';
+import { usePagedList } from './usePagedList';
+import { useRequest } from './useRequest';
+
+jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+
+type Props = { key: readonly unknown[] | null; query: readonly unknown[] };
+
+function setup(initial: Props) {
+  const calls: { page: number; props: Props; answer: ReturnType<typeof deferred<Page<string>>> }[] = [];
+  const hook = renderHook(
+    (props: Props) =>
+      usePagedList<string>({
+        key: props.key,
+        query: props.query,
+        pageSize: 10,
+        logPrefix: 'Error de prueba:',
+        loadPage: (page) => {
+          const answer = deferred<Page<string>>();
+          calls.push({ page, props, answer });
+          return answer.promise;
+        },
+      }),
+    { initialProps: initial },
+  );
+  return { ...hook, calls };
+}
+
+describe('usePagedList', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads page 0 once on opening, and a page change loads that page', async () => {
+    const { result, calls } = setup({ key: ['c1'], query: [''] });
+    expect(calls.map((c) => c.page)).toEqual([0]);
+    expect(result.current.loading).toBe(true);
+    await act(async () => calls[0].answer.resolve({ rows: ['a'], total: 25 }));
+    expect(result.current).toMatchObject({ rows: ['a'], total: 25, loading: false, loaded: true });
+    act(() => result.current.setPage(2));
+    expect(calls.map((c) => c.page)).toEqual([0, 2]);
+    expect(result.current.page).toBe(2);
+  });
+
+  it('a new query or key on a later page sends exactly one request, at page 0', async () => {
+    const { result, calls, rerender } = setup({ key: ['c1'], query: [''] });
+    await act(async () => calls[0].answer.resolve({ rows: ['a'], total: 50 }));
+    act(() => result.current.setPage(3));
+    await act(async () => calls[1].answer.resolve({ rows: ['d'], total: 50 }));
+    rerender({ key: ['c1'], query: ['tornillo'] });
+    expect(calls.slice(2).map((c) => [c.page, c.props.query[0]])).toEqual([[0, 'tornillo']]);
+    rerender({ key: ['c1'], query: ['tornillo'] });
+    rerender({ key: ['c2'], query: ['tornillo'] });
+    expect(calls.slice(3).map((c) => [c.page, c.props.key?.[0]])).toEqual([[0, 'c2']]);
+    expect(result.current.page).toBe(0);
+  });
+
+  it('only the latest answer writes rows and the loading flag', async () => {
+    const { result, calls, rerender } = setup({ key: ['c1'], query: [''] });
+    rerender({ key: ['c1'], query: ['x'] });
+    await act(async () => calls[1].answer.resolve({ rows: ['new'], total: 1 }));
+    await act(async () => calls[0].answer.resolve({ rows: ['old'], total: 9 }));
+    expect(result.current).toMatchObject({ rows: ['new'], total: 1, loading: false });
+  });
+
+  it('a failure keeps the rows shown, ends the loading and is logged with the prefix', async () => {
+    const { result, calls } = setup({ key: ['c1'], query: [''] });
+    await act(async () => calls[0].answer.resolve({ rows: ['a'], total: 1 }));
+    act(() => void result.current.reload());
+    await act(async () => calls[1].answer.reject(new MalformedAnswerError('not an object')));
+    expect(result.current).toMatchObject({ rows: ['a'], loading: false, failed: true });
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Error de prueba: MalformedAnswerError/));
+  });
+
+  it('an answer whose total no longer reaches the page pulls it back to the last page', async () => {
+    const { result, calls } = setup({ key: ['c1'], query: [''] });
+    await act(async () => calls[0].answer.resolve({ rows: ['a'], total: 60 }));
+    act(() => result.current.setPage(5));
+    await act(async () => calls[1].answer.resolve({ rows: [], total: 12 }));
+    expect(calls.map((c) => c.page)).toEqual([0, 5, 1]);
+    await act(async () => calls[2].answer.resolve({ rows: ['k'], total: 12 }));
+    expect(result.current).toMatchObject({ page: 1, rows: ['k'] });
+  });
+
+  it('a null key asks for nothing and empties the list; an answer after unmount changes nothing', async () => {
+    const { result, calls, rerender, unmount } = setup({ key: ['c1'], query: [''] });
+    await act(async () => calls[0].answer.resolve({ rows: ['a'], total: 1 }));
+    rerender({ key: null, query: [''] });
+    expect(result.current).toMatchObject({ rows: [], loading: false, loaded: false });
+    rerender({ key: ['c3'], query: [''] });
+    unmount();
+    await act(async () => calls[1].answer.resolve({ rows: ['late'], total: 1 }));
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('useRequest', () => {
+  it('reloads when a member of the key changes, and pull-to-reload has its own flag', async () => {
+    const answers: ReturnType<typeof deferred<string>>[] = [];
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) =>
+        useRequest({
+          key: [id],
+          logPrefix: 'Error:',
+          load: () => {
+            answers.push(deferred<string>());
+            return answers[answers.length - 1].promise;
+          },
+        }),
+      { initialProps: { id: 'r1' } },
+    );
+    rerender({ id: 'r1' });
+    expect(answers).toHaveLength(1);
+    rerender({ id: 'r2' });
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1].resolve('two'));
+    await act(async () => answers[0].resolve('one'));
+    expect(result.current.data).toBe('two');
+    act(() => void result.current.refresh());
+    expect(result.current).toMatchObject({ refreshing: true, loading: false });
+    await act(async () => answers[2].resolve('three'));
+    await waitFor(() => expect(result.current).toMatchObject({ data: 'three', refreshing: false }));
+  });
+});
