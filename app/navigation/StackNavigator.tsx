@@ -6,13 +6,16 @@ import { usePushNotifications } from '../core/push/usePushNotifications';
 import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { IsDarkMode } from '../core/store/themeSlice';
-import { AppNavigator } from './AppNavigator';
 import { resetToAuth } from './navigationRef';
 import { AddOrderScreen, OrderResumeScreen } from './screens';
+import { lazyScreen } from './lazyScreen';
 import { AuthStackNavigator } from './stacks/AuthStackNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The area navigation (tabs or side bar, the area stacks, the order store) is not needed by the sign-in.
+const AppNavigator = lazyScreen(() => import('./AppNavigator'), 'AppNavigator');
 
 /**
  * The root stack: the sign-in stack, the area navigation and the two full-screen steps that end an order.

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { apiOrigin } from '../config';
+import { logFailure } from '../logging';
 import { getToken, getUserInfo } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 
@@ -14,6 +15,16 @@ export const RECONNECTION_DELAY_MS = 1000;
 
 // Fixed when the app loads, like the HTTP origins.
 const SOCKET_ORIGIN = apiOrigin('reportes');
+
+// The protocol client is fetched with the first session, not with the sign-in screen.
+let protocolClient: Promise<typeof import('socket.io-client')> | null = null;
+function loadProtocolClient() {
+  protocolClient ??= import('socket.io-client').catch((error: unknown) => {
+    protocolClient = null;
+    throw error;
+  });
+  return protocolClient;
+}
 
 export interface SocketState {
   socket: Socket | null;
@@ -42,6 +53,8 @@ export function useSocket(): SocketState {
   const [isOnline, setIsOnline] = useState(false);
   // Set synchronously when a connection is created, so a second call in the same tick cannot open another.
   const socketRef = useRef<Socket | null>(null);
+  // The connection being opened while the protocol client loads; cleared when it is closed or replaced meanwhile.
+  const openingRef = useRef<object | null>(null);
   const sawEventRef = useRef(false);
 
   useEffect(() => {
@@ -55,32 +68,45 @@ export function useSocket(): SocketState {
 
   // A new identity whenever the token or the user changes: the effect below then replaces the connection.
   const connectSocket = useCallback(() => {
-    if (!userId || socketRef.current || !token) return;
-    const created = io(SOCKET_ORIGIN, {
-      transports: ['websocket'],
-      autoConnect: true,
-      reconnection: true,
-      reconnectionAttempts: Infinity,
-      reconnectionDelay: RECONNECTION_DELAY_MS,
-      query: { 'x-token': token, 'user-id': userId },
-    });
-    socketRef.current = created;
-    created.on('connect', () => {
-      if (socketRef.current !== created) return;
-      sawEventRef.current = true;
-      setIsOnline(true);
-      markOnline();
-    });
-    created.on('disconnect', () => {
-      if (socketRef.current !== created) return;
-      sawEventRef.current = true;
-      setIsOnline(false);
-      markOffline();
-    });
-    setSocket(created);
+    if (!userId || socketRef.current || openingRef.current || !token) return;
+    const opening = {};
+    openingRef.current = opening;
+    loadProtocolClient().then(
+      ({ io }) => {
+        if (openingRef.current !== opening) return;
+        openingRef.current = null;
+        const created = io(SOCKET_ORIGIN, {
+          transports: ['websocket'],
+          autoConnect: true,
+          reconnection: true,
+          reconnectionAttempts: Infinity,
+          reconnectionDelay: RECONNECTION_DELAY_MS,
+          query: { 'x-token': token, 'user-id': userId },
+        });
+        socketRef.current = created;
+        created.on('connect', () => {
+          if (socketRef.current !== created) return;
+          sawEventRef.current = true;
+          setIsOnline(true);
+          markOnline();
+        });
+        created.on('disconnect', () => {
+          if (socketRef.current !== created) return;
+          sawEventRef.current = true;
+          setIsOnline(false);
+          markOffline();
+        });
+        setSocket(created);
+      },
+      (error: unknown) => {
+        if (openingRef.current === opening) openingRef.current = null;
+        logFailure('Error al abrir la conexión en vivo:', error);
+      },
+    );
   }, [token, userId]);
 
   const disconnectSocket = useCallback(() => {
+    openingRef.current = null;
     const current = socketRef.current;
     if (!current) return;
     socketRef.current = null;
