@@ -212,33 +212,76 @@ describe('token refresh', () => {
     }
   });
 
-  it('starts a new refresh for a 401 that arrives after the previous refresh ended', async () => {
+  it('repeats a 401 for a token replaced meanwhile with the current token, and refreshes again only for the current one', async () => {
     await signIn();
     const late = deferred<MockReply>();
     let refreshes = 0;
+    // The token the server accepts: the session's old one has expired there.
+    let current = 'not-yet-refreshed';
     const server = mockClients([kerloAuthClient], (r) => {
       if (isRefresh(r)) {
         refreshes += 1;
-        return { status: 200, data: { token: `token-${refreshes}`, refreshToken: `refresh-${refreshes}` } };
+        current = `token-${refreshes}`;
+        return { status: 200, data: { token: current, refreshToken: `refresh-${refreshes}` } };
       }
       if (pathOf(r) === '/comercios/late' && bearer(r) === 'Bearer old-token') return late.promise;
-      if (bearer(r) === 'Bearer old-token') return { status: 401, data: {} };
+      if (bearer(r) !== `Bearer ${current}`) return { status: 401, data: {} };
       return { status: 200, data: { ok: true, token: bearer(r) } };
     });
     try {
       const slow = apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url: '/comercios/late' });
       await apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url: '/comercios/fast' });
       expect(refreshes).toBe(1);
-      expect(store.getState().Auth.refreshToken).toBe('refresh-1');
-      // Sent with the old token, answered only now: a second refresh, spending the stored refresh token.
+      // Sent with the old token, answered only now: repeated with token-1, no second refresh.
       late.resolve({ status: 401, data: {} });
-      await expect(slow).resolves.toMatchObject({ token: 'Bearer token-2' });
+      await expect(slow).resolves.toMatchObject({ token: 'Bearer token-1' });
+      expect(refreshes).toBe(1);
+
+      // The current token expires: a 401 for it is the one that refreshes, spending the stored refresh token.
+      current = 'expired-on-the-server';
+      await expect(
+        apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url: '/comercios/next' }),
+      ).resolves.toMatchObject({ token: 'Bearer token-2' });
       expect(refreshes).toBe(2);
       expect(server.sent.filter(isRefresh)[1].body).toMatchObject({ refreshToken: 'refresh-1' });
     } finally {
       server.restore();
     }
   });
+
+  it.each([20, 50])(
+    'answers a burst of %i requests with an expired token, answered at random times, with one refresh',
+    async (size) => {
+      for (let round = 0; round < 3; round += 1) {
+        await signIn();
+        let refreshes = 0;
+        let current = 'not-yet-refreshed';
+        const server = mockClients([kerloAuthClient], async (r) => {
+          // Answers come back in a shuffled order, many long after the refresh (3 hops) ended.
+          const hops = isRefresh(r) ? 3 : (Number(/r(\d+)/.exec(r.url)?.[1] ?? 0) * 7 + round * 5) % 25;
+          for (let left = hops; left > 0; left -= 1) await new Promise((resolve) => setImmediate(resolve));
+          if (isRefresh(r)) {
+            refreshes += 1;
+            current = `token-${refreshes}`;
+            return { status: 200, data: { token: current, refreshToken: `refresh-${refreshes}` } };
+          }
+          if (bearer(r) !== `Bearer ${current}`) return { status: 401, data: {} };
+          return { status: 200, data: { ok: true, path: pathOf(r) } };
+        });
+        try {
+          const results = await Promise.all(
+            Array.from({ length: size }, (_, i) =>
+              apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url: `/comercios/r${i}` }),
+            ),
+          );
+          expect(results.map((r) => r.path)).toEqual(Array.from({ length: size }, (_, i) => `/comercios/r${i}`));
+          expect(refreshes).toBe(1);
+        } finally {
+          server.restore();
+        }
+      }
+    },
+  );
 
   it.each<[string, MockReply]>([
     ['500', { status: 500, data: { message: 'Error' } }],

@@ -54,6 +54,12 @@ function applyBearer(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return config;
 }
 
+/** The token a request went out with (its Bearer header), or "". */
+function sentToken(config: InternalAxiosRequestConfig): string {
+  const header = headerText(config, 'Authorization');
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
 // The dispatch is synchronous (all request rules are), so requests leave in the order they are handed over.
 function resend(config: RetriableConfig, token: string): Promise<AxiosResponse> {
   config.headers.set('Authorization', `Bearer ${token}`);
@@ -78,7 +84,12 @@ async function handleAuthorizedFailure(error: unknown): Promise<AxiosResponse> {
     });
   }
 
+  // Sent with a token that a refresh has replaced since: repeat it with the current one. Only a 401 for the
+  // current token starts a refresh, so a burst answered over a longer time still spends one refresh token.
   const session = store.getState().Auth;
+  const currentToken = session?.loggedIn ? (session.token ?? '') : '';
+  if (currentToken && sentToken(config) !== currentToken) return resend(config, currentToken);
+
   const host = getStoreInfo(store.getState())?.url;
   // Before sign-in (or without a store) there is nothing to refresh with.
   if (!host) throw error;
