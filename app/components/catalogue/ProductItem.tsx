@@ -1,18 +1,26 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_CURRENCY, type Currency, type CurrencyOption } from '../../order/currencies';
-import { getProductValidations } from '../../order/discounts';
-import type { PriceEntry, Product } from '../../order/types';
-import { useOrderStore } from '../../order/useOrderStore';
+import {
+  DEFAULT_CURRENCY,
+  findCurrencyOption,
+  findPriceEntry,
+  getProductValidations,
+  rowAvailability,
+  rowUnitPrice,
+  useOrderStore,
+  type Currency,
+  type CurrencyOption,
+  type PriceEntry,
+  type Product,
+  type Warehouse,
+} from '../../order';
 import { not_image } from '../images';
 import { Colors } from '../Colors';
-import type { Warehouse } from '../customer/types';
 import { formatTo2Digits } from '../format';
 import { chevronRightIcon } from '../icons';
 import { getImageVideoUrl } from '../media';
 import { useIsDarkMode } from '../useIsDarkMode';
-import { findCurrencyOption, findRowPriceEntry, rowAvailability, rowUnitPrice } from './productItemPricing';
 
 export interface ProductItemProps {
   product: Product;
@@ -45,7 +53,7 @@ function ProductItemRow({
   const volumes = useOrderStore((s) => s.discounts?.porVolumen ?? EMPTY);
   const caps = useOrderStore((s) => s.discounts?.porMaximo ?? EMPTY);
 
-  const entry = useMemo(() => findRowPriceEntry(product.precios, priceToUse), [product.precios, priceToUse]);
+  const entry = useMemo(() => findPriceEntry(product.precios, priceToUse), [product.precios, priceToUse]);
   const currency = useMemo(() => findCurrencyOption(currencies, entry?.moneda), [currencies, entry]);
 
   const { base, percent } = useMemo(() => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../Colors';
 import { infoIcon } from '../icons';
 import { useIsDarkMode } from '../useIsDarkMode';
-import type { Customer } from './types';
+import type { Customer } from '../../order';
 
 export interface CustomerItemProps {
   data: Customer;

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle } from 'react-native';
 
-import { useOrderStore } from '../../order';
 import { Colors } from '../Colors';
 import { addIcon, infoIcon, minusIcon, type IconFunction } from '../icons';
 import { stylesMinButtons, stylesMinButtonsDark } from '../status';
 import { useIsDarkMode } from '../useIsDarkMode';
 import {
+  useOrderStore,
   decreaseQuantity,
   formatQuantityField,
   increaseQuantity,
@@ -19,7 +19,7 @@ import {
   stepperButtons,
   tooltipLines,
   type QuantityBounds,
-} from './quantityRules';
+} from '../../order';
 
 export interface ButtonQuantityProps {
   /** The current quantity; the host owns it. */

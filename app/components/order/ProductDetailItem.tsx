@@ -12,14 +12,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useOrderStore, type CartLine } from '../../order';
+import { formatPresentation, useOrderStore, type CartLine } from '../../order';
 import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { chevronRightIcon, deleteIcon } from '../icons';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
 import { useIsDarkMode } from '../useIsDarkMode';
-import { formatPresentation } from './formatPresentation';
 import { ProductDetailMarkup, type ProductDetailMarkupHandle } from './ProductDetailMarkup';
 
 /** A line of a stored order, as the order detail and a delivery stop show it. */

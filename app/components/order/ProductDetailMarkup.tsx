@@ -1,7 +1,16 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getMax, getMinimumPriceEntry, putInCart, quantityToAdd, useOrderStore, type CartLine } from '../../order';
+import {
+  getMax,
+  getMinimumPriceEntry,
+  putInCart,
+  quantityToAdd,
+  readQuantity,
+  useOrderStore,
+  validateEditedPrice,
+  type CartLine,
+} from '../../order';
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { not_image } from '../images';
@@ -12,8 +21,6 @@ import { showToast } from '../toast';
 import { useIsDarkMode } from '../useIsDarkMode';
 import { ButtonQuantity } from './ButtonQuantity';
 import { CartLineDetailsSlot } from './CartLineDetailsSlot';
-import { validateEditedPrice } from './priceFloor';
-import { readQuantity } from './quantityRules';
 import { useCan } from './usePermission';
 
 export interface ProductDetailMarkupHandle {

@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getLinePrices, roundNumber, useOrderStore, type PriceEntry } from '../../order';
+import {
+  MINIMUM_PRICE_LIST,
+  getLinePrices,
+  roundNumber,
+  useOrderStore,
+  validateEditedPrice,
+  type PriceEntry,
+} from '../../order';
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { CustomInput } from '../CustomInput';
 import { formatTo2Digits } from '../format';
-import { validateEditedPrice } from '../order/priceFloor';
 import { PrimaryButton } from '../PrimaryButton';
 import { RadioButtonsList, type RadioOption, type RadioValue } from '../RadioButtonsList';
 import { TopNavbarSimple } from '../TopNavbarSimple';
@@ -24,7 +30,6 @@ export interface EditPriceModalProps {
 }
 
 export const CUSTOM_OPTION = 'custom';
-const MINIMUM_PRICE_LIST = 43;
 const noop = () => {};
 
 /** 120.5 for 120.50: the price as the link shows it while the sheet is closed. */

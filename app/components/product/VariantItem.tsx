@@ -1,14 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductVariant } from '../../order';
+import { variantName, variantStockText, type ProductVariant } from '../../order';
 import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { infoIcon } from '../icons';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
 import { useIsDarkMode } from '../useIsDarkMode';
-import { variantName, variantStockText } from './variants';
 
 export interface VariantItemProps {
   product: ProductVariant;

@@ -5,7 +5,7 @@ import { ButtonsList } from '../../components/ButtonsList';
 import { Colors } from '../../components/Colors';
 import { CustomPagination } from '../../components/CustomPagination';
 import { CustomerItem } from '../../components/customer/CustomerItem';
-import type { Customer } from '../../components/customer/types';
+import type { Customer } from '../../order';
 import { EmptyState } from '../../components/EmptyState';
 import { addIcon } from '../../components/icons';
 import { empty_customers } from '../../components/images';

@@ -15,7 +15,7 @@ import {
 import { ButtonTotal } from '../../components/order/ButtonTotal';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import { useIsDarkMode } from '../../components/useIsDarkMode';
-import { isCustomerSelected } from '../../components/customer/customer';
+import { isCustomerSelected } from '../../order';
 import { logFailure } from '../../core/logging';
 import { ability } from '../../core/permissions/ability';
 import { getPermissions, nameStore } from '../../core/store/authSlice';
