@@ -10,7 +10,6 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Colors } from './components/Colors';
 import { toastHostProps } from './components/toast';
 import { ApiInitializerContainer } from './core/api/httpClients';
 import { CustomerProvider } from './core/context/CustomerContext';
@@ -19,10 +18,11 @@ import { paperTheme } from './core/paperTheme';
 import { SocketProvider } from './core/socket/SocketProvider';
 import { persistor, store } from './core/store';
 import { useAppDispatch, useAppSelector } from './core/store/hooks';
-import { IsDarkMode, setTheme, UseDeviceSettings } from './core/store/themeSlice';
+import { setTheme, UseDeviceSettings } from './core/store/themeSlice';
 import { VersionProvider } from './core/version/VersionProvider';
 import { navigationRef } from './navigation/navigationRef';
 import { StackNavigator } from './navigation/StackNavigator';
+import { paletteFor, usePalette } from './components/palette';
 
 // Every date the library formats or reads follows Mexican Spanish, from the first screen on.
 dayjs.locale('es-mx');
@@ -33,7 +33,7 @@ dayjs.locale('es-mx');
  */
 export function AppView() {
   const dispatch = useAppDispatch();
-  const isDarkMode = useAppSelector(IsDarkMode);
+  const palette = usePalette();
   const useDeviceSettings = useAppSelector(UseDeviceSettings);
   const systemIsDark = useColorScheme() === 'dark';
 
@@ -56,13 +56,13 @@ export function AppView() {
         <StatusBar
           translucent
           barStyle={systemIsDark ? 'light-content' : 'dark-content'}
-          backgroundColor={systemIsDark ? Colors.backgroundDark : Colors.white}
+          backgroundColor={paletteFor(systemIsDark).background}
         />
         <ApiInitializerContainer>
           <CustomerProvider>
             <PersistGate loading={null} persistor={persistor}>
               <SocketProvider>
-                <PaperProvider theme={paperTheme(isDarkMode)}>
+                <PaperProvider theme={paperTheme(palette.isDark)}>
                   <NavigationContainer ref={navigationRef}>
                     <VersionProvider>
                       <StackNavigator />
@@ -86,6 +86,5 @@ export function App() {
     </Provider>
   );
 }
-
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -23,7 +23,7 @@ import {
   validateOnlyNumeric,
   validatePhone,
 } from './patterns';
-import { useIsDarkMode } from './useIsDarkMode';
+import { usePalette } from './palette';
 
 export type InputKind = 'none' | 'phone' | 'numeric' | 'email' | 'rfc';
 
@@ -88,7 +88,7 @@ export function CustomInput({
   testID,
   inputProps,
 }: CustomInputProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const theme = useTheme();
   const window = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
@@ -188,8 +188,8 @@ export function CustomInput({
 
   const filled = !isBlank(text);
   const accent = inError ? Colors.critical : Colors.primary;
-  const textColor = inError ? Colors.critical : isDark ? Colors.subduedTextDark : Colors.subduedText;
-  const placeholderColor = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const textColor = inError ? Colors.critical : palette.subduedText;
+  const placeholderColor = palette.subduedText;
   const sideColor = inError ? Colors.critical : Colors.subduedText;
   const labelText = isRequired && filled ? `${label} (requerido)` : label;
   const id = testID ?? `input-${label}`;

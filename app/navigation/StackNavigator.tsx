@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Colors } from '../components/Colors';
 import { usePushNotifications } from '../core/push/usePushNotifications';
 import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
-import { IsDarkMode } from '../core/store/themeSlice';
 import { AppNavigator } from './AppNavigator';
 import { resetToAuth } from './navigationRef';
 import { AddOrderScreen, OrderResumeScreen } from './screens';
 import { AuthStackNavigator } from './stacks/AuthStackNavigator';
 import type { RootStackParamList } from './types';
+import { usePalette } from '../components/palette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function StackNavigator() {
   usePushNotifications();
-  const isDarkMode = useAppSelector(IsDarkMode);
+  const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
 
   // However the session ends (sign-out on any screen, a failed token refresh), the sign-in stack is left alone on
@@ -34,8 +33,8 @@ export function StackNavigator() {
       initialRouteName="Auth"
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white },
-        statusBarStyle: isDarkMode ? 'light' : 'dark',
+        contentStyle: { backgroundColor: palette.background },
+        statusBarStyle: palette.isDark ? 'light' : 'dark',
       }}
     >
       <Stack.Screen name="Auth" component={AuthStackNavigator} />

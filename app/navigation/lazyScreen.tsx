@@ -1,18 +1,14 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../components/Colors';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { useIsDarkMode } from '../components/useIsDarkMode';
+import { usePalette } from '../components/palette';
 
 /** Drawn while a screen's code loads; it paints the screen's own surface, since the stacks' background is white. */
 function ScreenLoading() {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   return (
-    <View
-      style={[styles.fill, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}
-      testID="screen-loading"
-    >
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="screen-loading">
       <LoadingIndicator />
     </View>
   );

@@ -20,7 +20,7 @@ import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { chevronRightIcon } from '../icons';
 import { getImageVideoUrl } from '../media';
-import { useIsDarkMode } from '../useIsDarkMode';
+import { usePalette } from '../palette';
 
 export interface ProductItemProps {
   product: Product;
@@ -46,7 +46,7 @@ function ProductItemRow({
   clientCurrency,
   onPress,
 }: ProductItemProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const withTax = useOrderStore((s) => Boolean(s.impuesto?.mostrarPrecioConImpuesto));
   const productDiscounts = useOrderStore((s) => s.discounts?.productDiscounts ?? EMPTY);
   const promos = useOrderStore((s) => s.discounts?.porPromosGen ?? EMPTY);
@@ -81,7 +81,7 @@ function ProductItemRow({
 
   const handlePress = useCallback(() => onPress(currency, entry, product), [onPress, currency, entry, product]);
 
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const subdued = palette.subduedText;
   return (
     <Pressable
       onPress={handlePress}
@@ -94,7 +94,7 @@ function ProductItemRow({
         <Image source={picture} resizeMode="contain" style={styles.image} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={3} style={[styles.name, { color: isDark ? Colors.white : Colors.black }]}>
+        <Text numberOfLines={3} style={[styles.name, { color: palette.text }]}>
           {product.nombre}
         </Text>
         <Text numberOfLines={1} style={[styles.detail, { color: subdued }]} testID="product-item-price">

@@ -18,10 +18,10 @@ import { getImageVideoUrl } from '../media';
 import { PrimaryButton } from '../PrimaryButton';
 import { stylesButtons } from '../status';
 import { showToast } from '../toast';
-import { useIsDarkMode } from '../useIsDarkMode';
 import { ButtonQuantity } from './ButtonQuantity';
 import { CartLineDetailsSlot } from './CartLineDetailsSlot';
 import { useCan } from './usePermission';
+import { usePalette } from '../palette';
 
 export interface ProductDetailMarkupHandle {
   /** Shows the sheet. */
@@ -50,7 +50,7 @@ function thumbnailOf(article: CartLine | undefined): ImageSourcePropType {
  * the article's preview record in the order store, the one the article detail fills.
  */
 export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDetailMarkupProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const [visible, setVisible] = useState(false);
   const [editedPrice, setEditedPrice] = useState<number | undefined>(undefined);
   const [editedPriceId, setEditedPriceId] = useState<number | null | undefined>(undefined);
@@ -127,10 +127,10 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
     close();
   };
 
-  const main = isDark ? Colors.white : Colors.black;
+  const main = palette.text;
 
   return (
-    <BottomSheet visible={visible} onClose={hide} backgroundColor={isDark ? Colors.subduedDark : Colors.white}>
+    <BottomSheet visible={visible} onClose={hide} backgroundColor={palette.sheet}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Image source={thumbnailOf(shown)} style={styles.image} />

@@ -16,7 +16,7 @@ import { formatTo2Digits } from '../format';
 import { PrimaryButton } from '../PrimaryButton';
 import { RadioButtonsList, type RadioOption, type RadioValue } from '../RadioButtonsList';
 import { TopNavbarSimple } from '../TopNavbarSimple';
-import { useIsDarkMode } from '../useIsDarkMode';
+import { usePalette } from '../palette';
 
 export interface EditPriceModalProps {
   /** `_id` of the article being viewed (for a variant, the variant's own). */
@@ -69,7 +69,7 @@ export function priceOptions(prices: readonly PriceEntry[] | null | undefined, d
  * the cart line when the agent adds or modifies it.
  */
 export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceId = noop }: EditPriceModalProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const preview = useOrderStore((s) => s.getTemptProduct(id));
   const priceToUseId = useOrderStore((s) => s.discounts?.priceToUseId);
   const products = useOrderStore((s) => s.products);
@@ -175,7 +175,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
   const onBarBack = () => (page === 'custom' ? setPage('list') : onCloseSheet());
   const canConfirm = message === '';
   const code = current?.moneda || 'MXN';
-  const textColor = isDark ? Colors.white : Colors.black;
+  const textColor = palette.text;
 
   return (
     <>
@@ -194,7 +194,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
       <BottomSheet
         visible={visible}
         onClose={onCloseSheet}
-        backgroundColor={isDark ? Colors.subduedDark : Colors.white}
+        backgroundColor={palette.sheet}
         style={styles.sheet}
         testID="edit-price-sheet"
       >

@@ -9,9 +9,9 @@ import { chevronRightIcon } from '../icons';
 import { not_image } from '../images';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { getImageVideoUrl } from '../media';
-import { useIsDarkMode } from '../useIsDarkMode';
 import { EditPriceModal } from './EditPriceModal';
 import { styles } from './ProductsDetailsSection.styles';
+import { usePalette } from '../palette';
 
 /** The two routes of the product stack the detailed view opens. */
 export interface DetailNavigator {
@@ -114,12 +114,12 @@ export function ProductsDetailsSection({
   setPriceId = noop,
   navigator,
 }: ProductsDetailsSectionProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const colors: Palette = {
-    text: isDark ? Colors.white : Colors.black,
-    subdued: isDark ? Colors.subduedTextDark : Colors.subduedText,
-    border: isDark ? Colors.subduedDark : Colors.subdued,
-    card: isDark ? Colors.backgroundDark : Colors.white,
+    text: palette.text,
+    subdued: palette.subduedText,
+    border: palette.border,
+    card: palette.background,
   };
 
   const imagen = product?.imagen;

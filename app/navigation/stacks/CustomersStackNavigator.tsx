@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar, useColorScheme } from 'react-native';
 
-import { Colors } from '../../components/Colors';
 import {
   AccountStatusScreen,
   AddCustomerScreen,
@@ -13,6 +12,7 @@ import {
 } from '../screens';
 import type { CustomersStackParamList } from '../types';
 import { useAreaStackOptions } from './areaStackOptions';
+import { paletteFor } from '../../components/palette';
 
 const Stack = createNativeStackNavigator<CustomersStackParamList>();
 
@@ -24,7 +24,7 @@ export function CustomersStackNavigator() {
     <>
       <StatusBar
         barStyle={systemDark ? 'light-content' : 'dark-content'}
-        backgroundColor={systemDark ? Colors.backgroundDark : Colors.white}
+        backgroundColor={paletteFor(systemDark).background}
       />
       <Stack.Navigator initialRouteName="Customers" screenOptions={screenOptions}>
         <Stack.Screen name="Customers" component={CustomersScreen} />

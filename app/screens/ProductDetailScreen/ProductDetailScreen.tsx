@@ -13,13 +13,13 @@ import { ProductsDetailsSection } from '../../components/product/ProductsDetails
 import { stylesButtons } from '../../components/status';
 import { showToast } from '../../components/toast';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { getMax, putInCart, quantityToAdd, useOrderStore, validateEditedPrice, type CartLine } from '../../order';
 import { stockTexts } from './detailRules';
 import { styles } from './styles';
 import { useProductDetail, type LoadOutcome } from './useProductDetail';
+import { usePalette } from '../../components/palette';
 
 export const EMPTY_TEXTS = {
   failed: {
@@ -63,7 +63,7 @@ function emptyReasonOf(outcome: LoadOutcome, preview: CartLine | undefined, show
 export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'ProductDetail'>) {
   const handle = route.params?.handle ?? '';
   const routeVariantId = route.params?.variantId || null;
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { isTablet } = useDeviceLayout();
   const { loading, outcome, reload } = useProductDetail(handle, routeVariantId);
@@ -137,9 +137,9 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
     leave();
   };
 
-  const textColor = isDark ? Colors.white : Colors.black;
-  const subduedText = isDark ? Colors.subduedTextDark : Colors.subduedText;
-  const background = { backgroundColor: isDark ? Colors.backgroundDark : Colors.white };
+  const textColor = palette.text;
+  const subduedText = palette.subduedText;
+  const background = { backgroundColor: palette.background };
   const width = isTablet ? styles.tabletWidth : null;
 
   let body;
@@ -179,10 +179,7 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
           testID="product-detail"
         >
           <View style={styles.header}>
-            <Image
-              source={headerPicture}
-              style={[styles.picture, { borderColor: isDark ? Colors.subduedDark : Colors.subdued }]}
-            />
+            <Image source={headerPicture} style={[styles.picture, { borderColor: palette.border }]} />
             <Text numberOfLines={3} style={[styles.name, { color: textColor }]}>
               {shown.nombre ?? ''}
             </Text>
@@ -217,11 +214,7 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
         </ScrollView>
 
         <View
-          style={[
-            styles.footer,
-            { paddingBottom: 12 + insets.bottom, borderTopColor: isDark ? Colors.subduedDark : Colors.subdued },
-            background,
-          ]}
+          style={[styles.footer, { paddingBottom: 12 + insets.bottom, borderTopColor: palette.border }, background]}
         >
           <View style={[styles.footerButtons, isTablet ? styles.tabletFooterWidth : null]}>
             {canOrder ? (

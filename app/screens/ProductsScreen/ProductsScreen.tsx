@@ -11,19 +11,19 @@ import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ButtonTotal } from '../../components/order/ButtonTotal';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import type { Product } from '../../order/types';
 import { useOrderStore } from '../../order/useOrderStore';
 import { styles } from './styles';
 import { useCatalogue } from './useCatalogue';
+import { usePalette } from '../../components/palette';
 
 const keyOf = (product: Product, index: number) => product._id ?? product.handle ?? String(index);
 
 /** The article list of the selected customer: search, brand and line filters, 30 rows a page. */
 export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const navigateToTab = useNavigateToTab();
   const catalogue = useCatalogue();
 
@@ -122,7 +122,7 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
   }
 
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <TopNavBarTitle
         title="Artículos"
         actions={actions}
