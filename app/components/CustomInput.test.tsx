@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { Colors } from './Colors';
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { paletteFor } from './palette';
 

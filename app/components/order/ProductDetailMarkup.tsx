@@ -16,10 +16,10 @@ import { Colors } from '../Colors';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
 import { PrimaryButton } from '../PrimaryButton';
+import { ProductsDetailsSection } from '../product/ProductsDetailsSection';
 import { stylesButtons } from '../status';
 import { showToast } from '../toast';
 import { ButtonQuantity } from './ButtonQuantity';
-import { CartLineDetailsSlot } from './CartLineDetailsSlot';
 import { useCan } from './usePermission';
 import { usePalette } from '../palette';
 
@@ -152,8 +152,9 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
           />
         ) : null}
 
+        {/* The article detail body: price, discount and the price editor, without stock texts or navigation. */}
         {shown ? (
-          <CartLineDetailsSlot
+          <ProductsDetailsSection
             product={shown}
             priceWithTaxMain={Number(shown.priceWithTaxMain) || 0}
             priceWithTax={Number(shown.priceWithTax) || 0}

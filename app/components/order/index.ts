@@ -12,7 +12,6 @@ export {
   type ProductDetailMarkupHandle,
   type ProductDetailMarkupProps,
 } from './ProductDetailMarkup';
-export { CartLineDetailsSlot, type CartLineDetailsProps } from './CartLineDetailsSlot';
 export { AddNotes, type AddNotesProps, type ProfileWithWindow } from './AddNotes';
 export { AddressList, type AddressListProps } from './AddressList';
 export { ButtonTotal, type ButtonTotalProps } from './ButtonTotal';
