@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { paletteFor, usePalette } from './components/palette';
 import { toastHostProps } from './components/toast';
 import { ApiInitializerContainer } from './core/api/httpClients';
 import { CustomerProvider } from './core/context/CustomerContext';
@@ -22,7 +23,6 @@ import { setTheme, UseDeviceSettings } from './core/store/themeSlice';
 import { VersionProvider } from './core/version/VersionProvider';
 import { navigationRef } from './navigation/navigationRef';
 import { StackNavigator } from './navigation/StackNavigator';
-import { paletteFor, usePalette } from './components/palette';
 
 // Every date the library formats or reads follows Mexican Spanish, from the first screen on.
 dayjs.locale('es-mx');

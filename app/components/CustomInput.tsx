@@ -14,6 +14,7 @@ import { useTheme } from 'react-native-paper';
 import { Colors } from './Colors';
 import { styles } from './CustomInput.styles';
 import { infoIcon } from './icons';
+import { usePalette } from './palette';
 import {
   emailRegEx,
   NUMERIC_MAX_LENGTH,
@@ -23,7 +24,6 @@ import {
   validateOnlyNumeric,
   validatePhone,
 } from './patterns';
-import { usePalette } from './palette';
 
 export type InputKind = 'none' | 'phone' | 'numeric' | 'email' | 'rfc';
 

@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { BottomSheet } from './BottomSheet';
 import { Colors } from './Colors';
-import { stylesButtons } from './status';
 import { usePalette } from './palette';
+import { stylesButtons } from './status';
 
 export type DeleteModalProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from './Colors';
-import { stylesButtons } from './status';
 import { usePalette } from './palette';
+import { stylesButtons } from './status';
 
 export type EmptyStateAction = {
   label: string;

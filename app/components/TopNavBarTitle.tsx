@@ -5,8 +5,8 @@ import { IconButton } from 'react-native-paper';
 import { Colors } from './Colors';
 import { CustomInput } from './CustomInput';
 import { clearIcon, searchIcon } from './icons';
-import { TopBarFrame } from './TopBarFrame';
 import { usePalette } from './palette';
+import { TopBarFrame } from './TopBarFrame';
 
 export type TopBarIconAction = {
   icon: ReactNode;

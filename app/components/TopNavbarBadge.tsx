@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from './Badge';
-import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 import { usePalette } from './palette';
+import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 
 export type TopBarBadgeEntry = { status?: string | null; title?: string };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 import { usePalette } from './palette';
+import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 
 export type { TopBarBackground };
 export type TopBarAction = { title?: string; onPress?: () => void; disabled?: boolean; destructive?: boolean };

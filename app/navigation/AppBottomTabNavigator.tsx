@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../components/Colors';
+import { usePalette } from '../components/palette';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
@@ -12,7 +13,6 @@ import { AREA_STACKS } from './areaStacks';
 import { AreaIcon } from './AreaIcon';
 import { isTabBarHiddenOn, shownRouteName } from './tabBarVisibility';
 import type { AppTabParamList } from './types';
-import { usePalette } from '../components/palette';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

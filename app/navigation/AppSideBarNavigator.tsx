@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
+import { usePalette } from '../components/palette';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
@@ -11,7 +12,6 @@ import { AREA_STACKS } from './areaStacks';
 import { AreaIcon } from './AreaIcon';
 import { TabletNavProvider, useTabletNav } from './TabletNavContext';
 import type { AreaName } from './types';
-import { usePalette } from '../components/palette';
 
 export const SIDE_BAR_WIDTH = 72;
 

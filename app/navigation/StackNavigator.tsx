@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { usePalette } from '../components/palette';
 import { usePushNotifications } from '../core/push/usePushNotifications';
 import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
@@ -9,7 +10,6 @@ import { resetToAuth } from './navigationRef';
 import { AddOrderScreen, OrderResumeScreen } from './screens';
 import { AuthStackNavigator } from './stacks/AuthStackNavigator';
 import type { RootStackParamList } from './types';
-import { usePalette } from '../components/palette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../Colors';
-import { addressRowText, isEmptyAddress, sameAddress, type AddressLike } from './addressText';
 import { usePalette } from '../palette';
+import { addressRowText, isEmptyAddress, sameAddress, type AddressLike } from './addressText';
 
 export interface AddressListProps<A extends AddressLike = AddressLike> {
   /** The order's current shipping address; an empty record means none. */

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectang
 
 import { Colors } from '../Colors';
 import { addIcon, infoIcon, minusIcon, type IconFunction } from '../icons';
+import { forMode, usePalette } from '../palette';
 import { stylesMinButtons, stylesMinButtonsDark } from '../status';
 import {
   useOrderStore,
@@ -19,7 +20,6 @@ import {
   tooltipLines,
   type QuantityBounds,
 } from '../../order';
-import { forMode, usePalette } from '../palette';
 
 export interface ButtonQuantityProps {
   /** The current quantity; the host owns it. */

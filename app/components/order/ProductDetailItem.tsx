@@ -18,8 +18,8 @@ import { formatTo2Digits } from '../format';
 import { chevronRightIcon, deleteIcon } from '../icons';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
-import { ProductDetailMarkup, type ProductDetailMarkupHandle } from './ProductDetailMarkup';
 import { usePalette } from '../palette';
+import { ProductDetailMarkup, type ProductDetailMarkupHandle } from './ProductDetailMarkup';
 
 /** A line of a stored order, as the order detail and a delivery stop show it. */
 export interface OrderLineItem {

@@ -15,13 +15,13 @@ import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
+import { usePalette } from '../palette';
 import { PrimaryButton } from '../PrimaryButton';
 import { ProductsDetailsSection } from '../product/ProductsDetailsSection';
 import { stylesButtons } from '../status';
 import { showToast } from '../toast';
 import { ButtonQuantity } from './ButtonQuantity';
 import { useCan } from './usePermission';
-import { usePalette } from '../palette';
 
 export interface ProductDetailMarkupHandle {
   /** Shows the sheet. */

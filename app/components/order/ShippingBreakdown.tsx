@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderStore } from '../../order';
 import { Colors } from '../Colors';
-import { shippingBreakdownRows } from './shippingBreakdownRows';
 import { usePalette } from '../palette';
+import { shippingBreakdownRows } from './shippingBreakdownRows';
 
 function RadioMark({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
   const color = disabled ? Colors.subduedText : Colors.primary;

@@ -13,10 +13,10 @@ import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { CustomInput } from '../CustomInput';
 import { formatTo2Digits } from '../format';
+import { usePalette } from '../palette';
 import { PrimaryButton } from '../PrimaryButton';
 import { RadioButtonsList, type RadioOption, type RadioValue } from '../RadioButtonsList';
 import { TopNavbarSimple } from '../TopNavbarSimple';
-import { usePalette } from '../palette';
 
 export interface EditPriceModalProps {
   /** `_id` of the article being viewed (for a variant, the variant's own). */

@@ -9,9 +9,9 @@ import { chevronRightIcon } from '../icons';
 import { not_image } from '../images';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { getImageVideoUrl } from '../media';
+import { usePalette } from '../palette';
 import { EditPriceModal } from './EditPriceModal';
 import { styles } from './ProductsDetailsSection.styles';
-import { usePalette } from '../palette';
 
 /** The two routes of the product stack the detailed view opens. */
 export interface DetailNavigator {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar, useColorScheme } from 'react-native';
 
+import { paletteFor } from '../../components/palette';
 import {
   AccountStatusScreen,
   AddCustomerScreen,
@@ -12,7 +13,6 @@ import {
 } from '../screens';
 import type { CustomersStackParamList } from '../types';
 import { useAreaStackOptions } from './areaStackOptions';
-import { paletteFor } from '../../components/palette';
 
 const Stack = createNativeStackNavigator<CustomersStackParamList>();
 

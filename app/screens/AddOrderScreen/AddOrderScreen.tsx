@@ -12,6 +12,7 @@ import { AddressList } from '../../components/order/AddressList';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { ShippingBreakdown } from '../../components/order/ShippingBreakdown';
 import { TotalRow } from '../../components/order/TotalRow';
+import { usePalette, type Palette } from '../../components/palette';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TopNavbarSimple, type TopBarAction } from '../../components/TopNavbarSimple';
 import type { OrderResumeParams, RootScreenProps } from '../../navigation/types';
@@ -20,7 +21,6 @@ import { getCalculateDeliveryDate, useOrderStore, type Address } from '../../ord
 import { backToAreas } from './leaveReview';
 import { styles } from './styles';
 import { useAddOrder, type ReviewView } from './useAddOrder';
-import { usePalette, type Palette } from '../../components/palette';
 
 /** A customer's address as the address list takes it. */
 type AddressRow = Address & { [field: string]: unknown };

@@ -5,6 +5,7 @@ import { ButtonsList } from '../../components/ButtonsList';
 import { Colors } from '../../components/Colors';
 import { CustomPagination } from '../../components/CustomPagination';
 import { CustomerItem } from '../../components/customer/CustomerItem';
+import { usePalette } from '../../components/palette';
 import type { Customer } from '../../order';
 import { EmptyState } from '../../components/EmptyState';
 import { addIcon } from '../../components/icons';
@@ -22,7 +23,6 @@ import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useCustomerList } from './useCustomerList';
 import { useCustomerSelection } from './useCustomerSelection';
-import { usePalette } from '../../components/palette';
 
 const keyOf = (customer: Customer, index: number) => customer._id ?? String(index);
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { userIcon, type IconFunction } from '../../components/icons';
+import { forMode, usePalette } from '../../components/palette';
 import {
   colorIcons,
   statusHomeButtons,
@@ -9,7 +10,6 @@ import {
   tileTitleColor,
   type TileTone,
 } from '../../components/status';
-import { forMode, usePalette } from '../../components/palette';
 
 export interface CustomCardProps {
   title: string;

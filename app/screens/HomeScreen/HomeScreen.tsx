@@ -12,6 +12,7 @@ import {
   type IconFunction,
 } from '../../components/icons';
 import { ButtonTotal } from '../../components/order/ButtonTotal';
+import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import { isCustomerSelected } from '../../order';
 import { logFailure } from '../../core/logging';
@@ -26,7 +27,6 @@ import { useOrderStore } from '../../order/useOrderStore';
 import { CustomCard } from './CustomCard';
 import { resolveHomeTiles, type HomeTileKey } from './homeTiles';
 import { styles } from './styles';
-import { usePalette } from '../../components/palette';
 
 const TILE_ICONS: Record<HomeTileKey, IconFunction> = {
   customerAction: userIcon,

@@ -3,13 +3,13 @@ import { ScrollView, View } from 'react-native';
 
 import { CheckBoxList } from '../../components/CheckBoxList';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SavingPlaceholderRow } from '../ConfigurationScreen/SavingPlaceholderRow';
 import { SettingsBox, SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
 import { styles } from './styles';
 import { useLocationsPreferences } from './useLocationsPreferences';
-import { usePalette } from '../../components/palette';
 
 /** The branches a warehouse agent serves pickups from; each tick or untick is saved at once. */
 export function LocationsPreferencesScreen({ navigation }: MoreScreenProps<'LocationsPreferencesScreen'>) {

@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { arrowForwardIcon, backSpaceIcon } from '../../components/icons';
-import { Styles } from './styles';
 import { usePalette } from '../../components/palette';
+import { Styles } from './styles';
 
 export interface ButtonKeyboardProps {
   /** The digit of a digit key. */

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { usePalette } from '../../components/palette';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { ButtonKeyboard } from './ButtonKeyboard';
 import { useKeyboardStyles } from './styles';
-import { usePalette } from '../../components/palette';
 
 export const PIN_LENGTH = 6;
 const MASK_DOT = '\u25CF';

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../components/Colors';
 import { CustomInput } from '../../components/CustomInput';
+import { usePalette } from '../../components/palette';
 import { stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { isAuthenticated } from '../../core/store/authSlice';
@@ -17,7 +18,6 @@ import { LockIcon } from './LockIcon';
 import { isCompletePhone } from './signInPhone';
 import { useStyles } from './styles';
 import { useLogin } from './useLogin';
-import { usePalette } from '../../components/palette';
 
 const logo = require('./logo.png');
 

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ButtonsList } from '../../components/ButtonsList';
+import { usePalette } from '../../components/palette';
 import { getUserInfo, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { useSignOut } from '../../core/user/useSignOut';
@@ -9,7 +10,6 @@ import type { MoreScreenProps } from '../../navigation/types';
 import { SignOutButton } from '../ConfigurationScreen/SignOutButton';
 import { versionText } from '../VersionScreen/versionText';
 import { styles } from './styles';
-import { usePalette } from '../../components/palette';
 
 /** The "Más" menu: who is signed in, the reports, settings and version, and sign-out. */
 export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {

@@ -12,10 +12,10 @@ import {
 
 import { Colors } from '../../components/Colors';
 import { not_image } from '../../components/images';
+import { usePalette } from '../../components/palette';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import type { ProductScreenProps } from '../../navigation/types';
 import { styles, THUMBNAIL_STRIP_HEIGHT } from './styles';
-import { usePalette } from '../../components/palette';
 
 const TOP_BAR = 60;
 

@@ -5,11 +5,11 @@ import { BackHandler, ScrollView, Text, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
 import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
+import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { styles } from './styles';
-import { usePalette } from '../../components/palette';
 
 /** "Pedido 101,102": the folios of the created orders, joined by commas without blanks. */
 export function resumeTitle(folios: readonly unknown[] | null | undefined): string {

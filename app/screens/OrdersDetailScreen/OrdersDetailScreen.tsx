@@ -7,6 +7,7 @@ import { formatTo2Digits } from '../../components/format';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { TotalRow } from '../../components/order/TotalRow';
+import { usePalette } from '../../components/palette';
 import { TopNavbarBadge } from '../../components/TopNavbarBadge';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
@@ -15,7 +16,6 @@ import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { detailOrder, shippingAddressText, type OrderDetail } from './orderDetail';
 import { styles } from './styles';
-import { usePalette } from '../../components/palette';
 
 /** Loads the order once; an answer that is not `ok` leaves the detail without an order. */
 function useOrderDetail(id: string | undefined) {

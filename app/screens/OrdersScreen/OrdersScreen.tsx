@@ -8,13 +8,13 @@ import { empty_customers, empty_orders } from '../../components/images';
 import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { OrderItem, type OrderItemData } from '../../components/order/OrderItem';
+import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import type { OrdersScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useCustomerOrders } from './useCustomerOrders';
-import { usePalette } from '../../components/palette';
 
 const keyOf = (order: OrderItemData, index: number) => order._id ?? String(order.folio ?? index);
 

@@ -1,11 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { usePalette } from '../../components/palette';
 import { HtmlContent } from '../../components/product/HtmlContent';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { styles } from './styles';
-import { usePalette } from '../../components/palette';
 
 /** The article's description (HTML from the back end), drawn as formatted text under its name. */
 export function ProductDescriptionScreen({ navigation, route }: ProductScreenProps<'ProductDescription'>) {

@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { getImageVideoUrl } from '../../components/media';
 import { ButtonQuantity } from '../../components/order/ButtonQuantity';
 import { useCan } from '../../components/order/usePermission';
+import { usePalette } from '../../components/palette';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProductsDetailsSection } from '../../components/product/ProductsDetailsSection';
 import { stylesButtons } from '../../components/status';
@@ -19,7 +20,6 @@ import { getMax, putInCart, quantityToAdd, useOrderStore, validateEditedPrice, t
 import { stockTexts } from './detailRules';
 import { styles } from './styles';
 import { useProductDetail, type LoadOutcome } from './useProductDetail';
-import { usePalette } from '../../components/palette';
 
 export const EMPTY_TEXTS = {
   failed: {

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomDropDown, type DropDownValue } from '../../components/CustomDropDown';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
 import { stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { CustomerContext, type ProductsFilter } from '../../core/context/CustomerContext';
 import type { ProductScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useFilterOptions } from './useFilterOptions';
-import { usePalette } from '../../components/palette';
 
 const asNames = (values: DropDownValue[]) => values.map(String);
 

@@ -7,6 +7,7 @@ import { clearIcon } from '../../components/icons';
 import { empty_article } from '../../components/images';
 import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
 import { VariantItem } from '../../components/product/VariantItem';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import type { ProductScreenProps } from '../../navigation/types';
@@ -14,7 +15,6 @@ import { sellableVariants, useOrderStore, variantListPrice, type Product, type P
 import { styles } from './styles';
 import { useProductVariants } from './useProductVariants';
 import { filterVariants } from './variantSearch';
-import { usePalette } from '../../components/palette';
 
 type ListedVariant = ProductVariant & { variantId: Product };
 

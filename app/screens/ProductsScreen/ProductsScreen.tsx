@@ -10,6 +10,7 @@ import { empty_article, empty_customers } from '../../components/images';
 import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ButtonTotal } from '../../components/order/ButtonTotal';
+import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
@@ -17,7 +18,6 @@ import type { Product } from '../../order/types';
 import { useOrderStore } from '../../order/useOrderStore';
 import { styles } from './styles';
 import { useCatalogue } from './useCatalogue';
-import { usePalette } from '../../components/palette';
 
 const keyOf = (product: Product, index: number) => product._id ?? product.handle ?? String(index);
 

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { ButtonsList } from '../../components/ButtonsList';
 import { Colors } from '../../components/Colors';
+import { usePalette } from '../../components/palette';
 import { stylesButtons } from '../../components/status';
 import { useVersion } from '../../core/version';
 import type { MoreScreenProps } from '../../navigation/types';
@@ -10,7 +11,6 @@ import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
 import { styles } from './styles';
 import { useDownload } from './useDownload';
 import { versionText } from './versionText';
-import { usePalette } from '../../components/palette';
 
 /** The installed version, whether the back end knows a newer one, and its download. */
 export function VersionScreen({ navigation }: MoreScreenProps<'Version'>) {
