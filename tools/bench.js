@@ -10,6 +10,9 @@ const { serveStatic } = require('../e2e/serve');
 const { acquireLock } = require('../e2e/lock');
 
 const OUT_DIR = 'dist-bench';
+const FLOOR_DIR = path.join(ROOT, 'e2e/bench/floor');
+const FLOOR_OUT = path.join(ROOT, 'dist-bench-floor');
+const FLOOR_PORT = 8092;
 const DEV_PORT = 4010;
 const APP_PORT = 8091;
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -32,9 +35,9 @@ function bundleFigures(dist) {
   return { initialGzip: sum(initial), initialRaw: raw(initial), allGzip: sum(all), chunks: all.length };
 }
 
-async function firstScreen(browser, appUrl) {
+async function firstScreen(browser, appUrl, runs = RUNS) {
   const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(appUrl, { waitUntil: 'commit' });
@@ -62,20 +65,52 @@ function pricingFigures() {
   return out.split('\n').filter((l) => l.startsWith('BENCH '));
 }
 
+/** The floor app (a bare Expo web app drawing one text), built once per installed expo version. */
+function buildFloor() {
+  const stamp = path.join(FLOOR_OUT, 'expo-version.txt');
+  const expoVersion = require('expo/package.json').version;
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === expoVersion) return FLOOR_OUT;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_OUT, '--clear'], {
+    cwd: FLOOR_DIR,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`floor export failed: ${result.stderr || result.stdout}`);
+  fs.writeFileSync(stamp, expoVersion);
+  return FLOOR_OUT;
+}
+
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
 async function main() {
   await acquireLock();
   console.log('Building the web build...');
   const dist = buildWeb({ outDir: OUT_DIR });
   const b = bundleFigures(dist);
+  const floorDist = buildFloor();
+  const f = bundleFigures(floorDist);
   const lines = [];
-  lines.push(`bundle: JavaScript before the first screen ${kb(b.initialGzip)} gzip (${kb(b.initialRaw)} raw); all JavaScript ${kb(b.allGzip)} gzip in ${b.chunks} file(s); budget 600 KB gzip`);
+  lines.push(
+    `bundle: JavaScript before the first screen ${kb(b.initialGzip)} gzip (${kb(b.initialRaw)} raw), floor ${kb(f.initialGzip)} gzip; all JavaScript ${kb(b.allGzip)} gzip in ${b.chunks} file(s); goal 380 KB gzip`,
+  );
 
   const devserver = await require('../devserver/server').start({ port: DEV_PORT, test: true });
   const app = await serveStatic(dist, APP_PORT);
+  const floor = await serveStatic(floorDist, FLOOR_PORT);
   const browser = await launchBrowser();
   try {
-    const ms = await firstScreen(browser, app.url);
-    lines.push(`first screen: ${ms.toFixed(0)} ms median of ${RUNS} runs (page open to first screen drawn, headless Chromium, phone viewport)`);
+    // Alternating runs, so that the machine's load weighs on both alike.
+    const appTimes = [];
+    const floorTimes = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appTimes.push(await firstScreen(browser, app.url, 1));
+      floorTimes.push(await firstScreen(browser, floor.url, 1));
+    }
+    const ms = median(appTimes);
+    const floorMs = median(floorTimes);
+    lines.push(
+      `first screen: ${ms.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms, ratio ${ratio(ms, floorMs)} (median of ${RUNS} runs, page open to first screen drawn, headless Chromium, phone viewport; goal 2.00x)`,
+    );
     const catalogueBench = path.join(ROOT, 'e2e/bench/catalogue.bench.js');
     if (fs.existsSync(catalogueBench)) {
       const mod = require(catalogueBench);
@@ -84,9 +119,14 @@ async function main() {
         lines.push(`catalogue: ${typeof r === 'string' ? r : JSON.stringify(r)}`);
       }
     }
+    const appBench = require(path.join(ROOT, 'e2e/bench/app.bench.js'));
+    for (const line of await appBench.run({ browser, appUrl: app.url, dev: require('../e2e/lib').dev, runs: RUNS })) {
+      lines.push(`app: ${line}`);
+    }
   } finally {
     await browser.close();
     app.close();
+    floor.close();
     await devserver.close();
   }
   for (const l of pricingFigures()) lines.push(`pricing: ${l.replace(/^BENCH pricing\s*/, '')}`);

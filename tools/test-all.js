@@ -1,4 +1,4 @@
-// `npm test`: types, lint, unit and component tests, devserver tests, browser tests.
+// `npm test`: types, lint, unit and component tests, devserver tests, the Android configuration, browser tests.
 // Every suite runs even when an earlier one fails; the last line counts all of them.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -26,6 +26,23 @@ function run(cmd, args, extraEnv = {}) {
   });
 }
 
+// Half the cores, at most 6: on an 8-core CI machine with other work on it, 4 workers leave room for the
+// transform cache and the machine's own load, so no test meets its timeout for lack of a core.
+function jestWorkers() {
+  const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  return Math.max(2, Math.min(6, Math.floor(cores / 2)));
+}
+
+// A file that grows slow shows up here before it turns flaky.
+function printSlowestFiles(testResults) {
+  const files = testResults
+    .map((t) => ({ file: path.relative(ROOT, t.name), seconds: ((t.endTime - t.startTime) / 1000).toFixed(1) }))
+    .sort((a, b) => b.seconds - a.seconds)
+    .slice(0, 5);
+  console.log('\nslowest test files:');
+  for (const { file, seconds } of files) console.log(`  ${seconds} s  ${file}`);
+}
+
 function record(name, p, f, seconds) {
   passed += p;
   failed += f;
@@ -47,7 +64,7 @@ async function main() {
   {
     console.log('\n=== unit and component tests');
     const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
-    const r = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+    const r = await run('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers()}`, '--json', `--outputFile=${report}`]);
     let p = 0;
     let f = r.code === 0 ? 0 : 1;
     try {
@@ -55,6 +72,7 @@ async function main() {
       p = data.numPassedTests;
       f = data.numFailedTests + (data.numRuntimeErrorTestSuites || 0);
       if (r.code !== 0 && f === 0) f = 1;
+      printSlowestFiles(data.testResults ?? []);
     } catch {
       // no report: the run itself broke, counted as one failure
     }
@@ -69,6 +87,15 @@ async function main() {
     let f = fm ? Number(fm[1]) : 0;
     if (r.code !== 0 && f === 0) f = 1;
     record('devserver', p, f, r.seconds);
+  }
+  {
+    console.log('\n=== Android configuration');
+    const r = await run('node', ['tools/android-check.js']);
+    const m = r.out.match(/^android: (\d+) passed, (\d+) failed/m);
+    const p = m ? Number(m[1]) : 0;
+    let f = m ? Number(m[2]) : 0;
+    if (r.code !== 0 && f === 0) f = 1;
+    record('android', p, f, r.seconds);
   }
   {
     console.log('\n=== browser tests');

@@ -16,7 +16,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BarcodeScanner } from './BarcodeScanner';
 import { webNoFocusRing } from './CustomInput.styles';
 import { Colors } from './Colors';
-import { barcodeIcon, clearIcon, searchIcon } from './icons';
+import { barcodeIcon } from './barcodeIcon';
+import { clearIcon, searchIcon } from './icons';
 
 export type SearchBarProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> & {
   value?: string;

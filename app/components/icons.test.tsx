@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 
 import { Colors } from './Colors';
-import { arrowBackIcon, barcodeIcon, chevronRightIcon, GLYPHS, successIcon, warningIcon } from './icons';
+import { barcodeIcon } from './barcodeIcon';
+import { arrowBackIcon, chevronRightIcon, GLYPHS, successIcon, warningIcon } from './icons';
 
 describe('icons', () => {
   // The font loads asynchronously; until then the icon draws an empty placeholder.

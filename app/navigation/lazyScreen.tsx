@@ -1,8 +1,9 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { usePalette } from '../components/palette';
+import { logFailure } from '../core/logging';
 
 /** Drawn while a screen's code loads; it paints the screen's own surface, since the stacks' background is white. */
 function ScreenLoading() {
@@ -14,21 +15,60 @@ function ScreenLoading() {
   );
 }
 
+type Loader = () => Promise<ComponentType<object>>;
+
+/** Every lazily loaded screen's loader, for `preloadScreens`. */
+const loaders: Loader[] = [];
+
 /**
- * A screen whose code is loaded the first time it is shown. The web build puts each such screen in a chunk of its
- * own, so the first screen's download holds only the shell and the sign-in.
+ * A screen whose code is loaded the first time it is shown (or earlier, by `preloadScreens`). The web build puts
+ * each such screen in a chunk of its own, so the first screen's download holds only the shell and the sign-in.
+ * No Suspense boundary: React holds a revealed fallback back for 300 ms even when the code arrives in a few, and
+ * a screen whose code is already here is drawn at once.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+  let loaded: ComponentType<object> | null = null;
+  let pending: Promise<ComponentType<object>> | null = null;
+  const loadScreen: Loader = () => {
+    pending ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<object>),
+      (error: unknown) => {
+        pending = null; // a failed chunk download is tried again on the next showing
+        throw error;
+      },
     );
+    return pending;
+  };
+  loaders.push(loadScreen);
+
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState<ComponentType<object> | null>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      loadScreen().then(
+        (component) => live && setScreen(() => component),
+        (error: unknown) => logFailure(`Error al cargar la pantalla ${name}:`, error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen as M[K];
+}
+
+/** Loads every lazily loaded screen's code, one after the other, so that none waits for its code when shown. */
+export async function preloadScreens(): Promise<void> {
+  for (const load of loaders) {
+    try {
+      await load();
+    } catch {
+      // Shown later, the screen loads (and reports) it again.
+    }
+  }
 }
 
 const styles = StyleSheet.create({

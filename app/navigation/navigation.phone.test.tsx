@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearAuth } from '../core/store/authSlice';
 import { navigate, navigationRef } from './navigationRef';
 import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from '../testing/navigationTestKit';
+import { waitUntilGone } from '../testing/waits';
 
 // Each factory takes its stand-ins from a module that does not load the module it replaces.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -61,7 +62,7 @@ it('hides the tab bar on the article detail and shows it again on the way back',
   );
   await screen.findByTestId('route-ProductDetail');
   // Hidden elements are left out of the queries: the bar takes no part in the screen while hidden.
-  await waitFor(() => expect(screen.queryByTestId('tab-HomeStack')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('tab-HomeStack'), 'tab-HomeStack');
   expect(screen.getByTestId('tab-HomeStack', { includeHiddenElements: true })).not.toBeVisible();
   act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.getByTestId('tab-HomeStack')).toBeVisible());

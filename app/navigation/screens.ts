@@ -125,8 +125,3 @@ export const StatisticsScreen = lazyScreen(
 export const VersionScreen = lazyScreen(() => import('../screens/VersionScreen/VersionScreen'), 'VersionScreen');
 export const ViewModeScreen = lazyScreen(() => import('../screens/ViewModeScreen/ViewModeScreen'), 'ViewModeScreen');
 
-// Screen-level components that screens share through the index.
-export { AccountInfoCard } from '../screens/ConfigurationScreen/AccountInfoCard';
-export { CustomTabs } from '../components/CustomTabs';
-export { SearchBar } from '../components/SearchBar';
-export { Section } from '../screens/ConfigurationScreen/Section';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { OrderStoreData, Product, ShippingProfile } from './types';
-import { ORDER_DATA_KEYS, createOrderStore, emptyOrderData } from './useOrderStore';
+import { ORDER_DATA_KEYS, ORDER_WRITE_DELAY_MS, createOrderStore, emptyOrderData } from './useOrderStore';
 
 type Store = ReturnType<typeof createOrderStore>;
 
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, ORDER_WRITE_DELAY_MS + 1));
 
 async function hydrated(store: Store): Promise<void> {
   if (store.persist.hasHydrated()) return;
@@ -334,6 +334,35 @@ describe('saved copy', () => {
     expect(Object.keys(saved.state).sort()).toEqual([...ORDER_DATA_KEYS].sort());
     expect(Object.values(saved.state).some((value) => typeof value === 'function')).toBe(false);
     expect((saved.state.products as unknown[]).length).toBe(1);
+  });
+
+  it('writes a burst of changes once, and after a failed write keeps the cart and writes it on the next change', async () => {
+    const store = await seeded();
+    await flushWrites();
+    // The storage stand-in is a jest.fn already: count from here on, and fail only the next two writes.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setItem
+      .mockRejectedValueOnce(new Error('QuotaExceededError'))
+      .mockRejectedValueOnce(new Error('QuotaExceededError'));
+    store.getState().addProduct(article('a1'));
+    store.getState().addProduct(article('a2'));
+    await flushWrites();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(store.getState().products.map((line) => line._id)).toEqual(['a1', 'a2']);
+
+    store.getState().setNote('Segundo intento');
+    await flushWrites();
+    store.getState().setNote('Tercer intento');
+    const saved = await savedCopy();
+    expect(setItem).toHaveBeenCalledTimes(3);
+    expect((saved.state.products as { _id: string }[]).map((line) => line._id)).toEqual(['a1', 'a2']);
+    expect(saved.state.note).toBe('Tercer intento');
+    // Logged once for the run of failures, without the error object.
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Error al guardar el pedido en el dispositivo: Error: QuotaExceededError');
+    warn.mockRestore();
   });
 
   it('is restored after a restart, member by member', async () => {

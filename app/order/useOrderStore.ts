@@ -11,6 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
+import { logFailure } from '../core/logging';
 import { findByKey, findPreviewRecord, repriceCart } from './cart';
 import { calculateDeliveryProfiles } from './deliveryWindow';
 import { applyPriceEdit, enrichProducts, getLinePrices, getPriceError } from './pricing';
@@ -125,24 +126,39 @@ function dataOf(state: Partial<OrderStore>): OrderStoreData {
   return data as OrderStoreData;
 }
 
+/** Changes closer together than this are one burst, saved by one write. */
+export const ORDER_WRITE_DELAY_MS = 16;
+
 /**
  * The device's key-value store as the persist middleware's storage. Reads that fail or do not parse count as
- * no saved copy; writes of one tick are coalesced into one and their failures are dropped (the next change
- * writes again, and the state in memory never waits for the device).
+ * no saved copy. Writes are debounced: a burst of changes (a repricing touches several members) is one write of
+ * the whole copy. A write that fails leaves the state in memory as it is, is logged once until a write succeeds
+ * again, and the next change writes the whole copy again.
  */
 function orderStorage(): PersistStorage<OrderStoreData> {
   let pending: { name: string; value: StorageValue<OrderStoreData> } | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let failureLogged = false;
+  const failed = (error: unknown) => {
+    if (failureLogged) return;
+    failureLogged = true;
+    logFailure('Error al guardar el pedido en el dispositivo:', error);
+  };
   const flush = () => {
+    timer = undefined;
     const write = pending;
     pending = undefined;
     if (!write) return;
     let text: string;
     try {
       text = JSON.stringify(write.value);
-    } catch {
+    } catch (error) {
+      failed(error);
       return;
     }
-    AsyncStorage.setItem(write.name, text).catch(() => undefined);
+    AsyncStorage.setItem(write.name, text).then(() => {
+      failureLogged = false;
+    }, failed);
   };
   return {
     getItem: async (name) => {
@@ -160,9 +176,8 @@ function orderStorage(): PersistStorage<OrderStoreData> {
       }
     },
     setItem: (name, value) => {
-      const first = pending === undefined;
       pending = { name, value };
-      if (first) Promise.resolve().then(flush);
+      timer ??= setTimeout(flush, ORDER_WRITE_DELAY_MS);
     },
     removeItem: async (name) => {
       try {

@@ -72,7 +72,6 @@ function StandIn() {
 export function screenStandIns(): Record<string, unknown> {
   const index: Record<string, unknown> = { __esModule: true };
   for (const name of SCREEN_NAMES) index[name] = StandIn;
-  for (const name of ['AccountInfoCard', 'CustomTabs', 'SearchBar', 'Section']) index[name] = () => null;
   return index;
 }
 

@@ -4,7 +4,7 @@ import { orderDataToStoreMembers } from '../orderData';
 import type { Discount, OrderData, Product, ShippingProfile } from '../types';
 
 const LINES = ['Herramientas', 'Seguridad', 'Plomería', 'Eléctrico', 'Pintura', 'Jardín', 'Tornillería', 'Adhesivos'];
-const ARTICLES = 500;
+const ARTICLES = 5000;
 const RECORDS = 200;
 
 const articleId = (n: number) => `art-${n}`;
@@ -141,7 +141,7 @@ function pricedCart(lineCount: number) {
   // Lines as the cart holds them: priced once, then priced again on every change.
   const step = ARTICLES / lineCount;
   const lines = repriceCart(
-    Array.from({ length: lineCount }, (_, n) => article(n * step)),
+    Array.from({ length: lineCount }, (_, n) => article(Math.floor(n * step))),
     state,
   ).products;
   if (lines.length !== lineCount) throw new Error(`expected ${lineCount} priced lines, got ${lines.length}`);
@@ -155,33 +155,26 @@ function elapsedMs(run: () => void): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+/** Median time of one re-pricing of each cart, in strictly alternating rounds. */
+function medians(carts: ReturnType<typeof pricedCart>[], rounds: number): number[] {
+  const current = carts.map((cart) => cart.lines);
+  const reprice = (i: number) => () => {
+    current[i] = repriceCart(current[i], carts[i].state).products;
+  };
+  for (let i = 0; i < 10; i += 1) carts.forEach((_, k) => reprice(k)());
+  // Alternating: load from other processes and garbage collection weigh on every size alike, and no cart is
+  // priced from a cache its own previous run left warm (in the app, other work runs in between).
+  const samples = carts.map(() => [] as number[]);
+  for (let round = 0; round < rounds; round += 1) carts.forEach((_, k) => samples[k].push(elapsedMs(reprice(k))));
+  return samples.map(median);
+}
+
 it('reprice bench', () => {
-  const small = pricedCart(50);
-  const large = pricedCart(500);
-  let smallLines = small.lines;
-  let largeLines = large.lines;
-  const repriceSmall = () => {
-    smallLines = repriceCart(smallLines, small.state).products;
-  };
-  const repriceLarge = () => {
-    largeLines = repriceCart(largeLines, large.state).products;
-  };
-  for (let i = 0; i < 30; i += 1) {
-    repriceSmall();
-    repriceLarge();
-  }
-  // Strictly alternating rounds: load from other processes and garbage collection weigh on both sizes alike, and
-  // neither cart is priced from a cache its own previous run left warm (in the app, other work runs in between).
-  const smallSamples: number[] = [];
-  const largeSamples: number[] = [];
-  for (let round = 0; round < 400; round += 1) {
-    smallSamples.push(elapsedMs(repriceSmall));
-    largeSamples.push(elapsedMs(repriceLarge));
-  }
-  const reprice50 = median(smallSamples);
-  const reprice500 = median(largeSamples);
-  const ratio = reprice500 / reprice50;
+  const [reprice50, reprice500] = medians([pricedCart(50), pricedCart(500)], 400);
+  const [, reprice5000] = medians([pricedCart(500), pricedCart(5000)], 40);
   process.stdout.write(
-    `BENCH pricing reprice50_ms=${reprice50.toFixed(3)} reprice500_ms=${reprice500.toFixed(3)} ratio=${ratio.toFixed(2)}\n`,
+    `BENCH pricing reprice50_ms=${reprice50.toFixed(3)} reprice500_ms=${reprice500.toFixed(3)} ` +
+      `reprice5000_ms=${reprice5000.toFixed(2)} ratio500/50=${(reprice500 / reprice50).toFixed(2)} ` +
+      `ratio5000/500=${(reprice5000 / reprice500).toFixed(2)}\n`,
   );
 });

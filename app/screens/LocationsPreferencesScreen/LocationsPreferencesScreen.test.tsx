@@ -8,6 +8,7 @@ import { blankUser } from '../../core/store/authSlice';
 import type { MoreScreenProps } from '../../navigation/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LocationsPreferencesScreen } from './LocationsPreferencesScreen';
+import { waitUntilGone } from '../../testing/waits';
 
 jest.mock('../../core/api/apiUser', () => ({ apiUser: { obtenerUsuario: jest.fn(), updateUser: jest.fn() } }));
 jest.mock('../../core/api/apiAdminComercios', () => ({ apiAdminComercios: { obtenerSucursales: jest.fn() } }));
@@ -166,7 +167,7 @@ describe('LocationsPreferencesScreen', () => {
   ])('shows an empty box when the branch list %s', async (_label, arrange) => {
     arrange();
     renderScreen();
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('loading-indicator'), 'loading-indicator');
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });

@@ -52,7 +52,7 @@ it('shows the folios, the customer and the total sent, and leaves for the areas 
 });
 
 it('leaves out an empty phone and code, and takes the system back as "Finalizar"', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   const remove = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     listeners.push(handler);
@@ -64,7 +64,7 @@ it('leaves out an empty phone and code, and takes the system back as "Finalizar"
   });
   expect(screen.getByText('Total')).toBeTruthy();
   expect(screen.queryByText(/\+52/)).toBeNull();
-  expect(listeners.at(-1)?.()).toBe(true);
+  expect(listeners.at(-1)?.({} as Parameters<(typeof listeners)[number]>[0])).toBe(true);
   expect(navigation.dispatch).toHaveBeenCalledWith(backToApp);
   view.unmount();
   expect(remove).toHaveBeenCalled();

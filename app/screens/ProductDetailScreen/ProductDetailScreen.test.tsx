@@ -6,6 +6,7 @@ import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { EMPTY_TEXTS, ProductDetailScreen } from './ProductDetailScreen';
+import { waitUntilGone } from '../../testing/waits';
 
 jest.mock('../../core/api', () => ({
   apiAdminComercios: { obtenerArticulo: jest.fn(), obtenerPedidoDatos: jest.fn(), getCurrencies: jest.fn() },
@@ -110,7 +111,7 @@ async function openDetail(handle: string, variantId: string | null = null, prelo
     route: { key: 'detail', name: 'ProductDetail', params: { handle, variantId } },
   } as unknown as ComponentProps<typeof ProductDetailScreen>;
   renderWithProviders(<ProductDetailScreen {...props} />, { preloadedState, toast: true });
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('loading-indicator'), 'loading-indicator');
   return navigation;
 }
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductVariantsScreen } from './ProductVariantsScreen';
+import { waitUntilGone } from '../../testing/waits';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerArticulo: jest.fn() } }));
 const obtenerArticulo = apiAdminComercios.obtenerArticulo as jest.Mock;
@@ -53,7 +54,7 @@ async function openVariants() {
     route: { key: 'variants', name: 'ProductVariants', params: { handle: 'playera' } },
   } as unknown as ComponentProps<typeof ProductVariantsScreen>;
   renderWithProviders(<ProductVariantsScreen {...props} />);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('loading-indicator'), 'loading-indicator');
   return navigation;
 }
 

@@ -1,0 +1,151 @@
+// App benches in headless Chromium at a phone viewport: PIN sent to home drawn, and the cart review opened with
+// 10, 100 and 1000 lines plus one line deleted at 1000. `npm run bench` calls run().
+const { agent, typePhone, typePin, waitForAreas } = require('../helpers/session');
+const { buildCatalog } = require('../../devserver/fixtures/catalog');
+
+const CUSTOMER = 'Ferretería La Esperanza';
+const ORDER_KEY = 'order-storage';
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-MX' });
+  return { context, page: await context.newPage() };
+}
+
+/** Starts the page's clock at the next click (capture phase, before the app's own handlers). */
+async function clockAtNextClick(page) {
+  await page.evaluate(() => {
+    window.__benchStart = undefined;
+    document.addEventListener('click', () => (window.__benchStart = performance.now()), { capture: true, once: true });
+  });
+}
+
+/** Milliseconds from the click to the first frame on which `ready()` holds in the page. */
+async function untilDrawn(page, ready, arg) {
+  const handle = await page.waitForFunction(
+    ([source, value]) => {
+      const check = new Function('value', `return (${source})(value)`);
+      return window.__benchStart !== undefined && check(value) ? performance.now() - window.__benchStart : false;
+    },
+    [ready.toString(), arg],
+    { polling: 'raf', timeout: 60000 },
+  );
+  return handle.jsonValue();
+}
+
+async function pinToHome(browser, appUrl) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(appUrl);
+    const a = await agent('ventas');
+    await typePhone(page, a.phone);
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await page.getByText('Introducir PIN').waitFor();
+    for (const digit of a.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await clockAtNextClick(page);
+    await page.getByRole('button', { name: 'Enviar PIN' }).click();
+    // Home drawn: its "Cobrar" tile is on screen and no screen is still loading its code.
+    return await untilDrawn(
+      page,
+      () => Boolean(document.querySelector('[aria-label="Cobrar"]')) && !document.querySelector('[data-testid="screen-loading"]'),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cart lines as the order store saves them, from devserver's catalogue: `count` distinct articles. */
+function cartLines(count) {
+  const articles = buildCatalog({ imageBase: 'http://admin-comercios.localhost:4010' }).filter(
+    (a) => !a.isParent && Array.isArray(a.precios) && a.precios.some((p) => p.precio_empresa_id === 42),
+  );
+  return Array.from({ length: count }, (_, i) => {
+    const base = articles[i % articles.length];
+    const copy = Math.floor(i / articles.length);
+    return { ...base, _id: copy ? `${base._id}-${copy}` : base._id, cantidad: 1 + (i % 5) };
+  });
+}
+
+async function signedInWithCart(browser, appUrl, lines) {
+  const { context, page } = await newPage(browser);
+  await page.goto(appUrl);
+  const a = await agent('ventas');
+  await typePhone(page, a.phone);
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await typePin(page, a.pin);
+  await waitForAreas(page);
+  await page.locator('[data-testid="tab-CustomersStack"]').first().click();
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await page.getByRole('textbox', { name: 'Buscar' }).filter({ visible: true }).fill(CUSTOMER);
+  await page.getByRole('button', { name: `Seleccionar ${CUSTOMER}` }).click();
+  await page.getByRole('button', { name: 'Eliminar al cliente' }).waitFor();
+  // The saved order gets the lines; after a reload the store restores them as it would after a restart.
+  await page.waitForFunction((key) => Boolean(localStorage.getItem(key)), ORDER_KEY);
+  await page.evaluate(
+    ([key, saved]) => {
+      const copy = JSON.parse(localStorage.getItem(key));
+      copy.state.products = saved;
+      localStorage.setItem(key, JSON.stringify(copy));
+    },
+    [ORDER_KEY, lines],
+  );
+  await page.reload();
+  await waitForAreas(page);
+  return { context, page };
+}
+
+async function cartReview(browser, appUrl, count, { deleteOne = false } = {}) {
+  const { context, page } = await signedInWithCart(browser, appUrl, cartLines(count));
+  try {
+    await page.locator('[data-testid="tab-ProductsStack"]').first().click();
+    const cart = page.getByTestId('button-total').first();
+    await cart.waitFor();
+    await clockAtNextClick(page);
+    await cart.click();
+    const open = await untilDrawn(
+      page,
+      () => Boolean(document.querySelector('[data-testid="create-order"]')) && document.querySelectorAll('[data-testid^="cart-line-"]').length > 0,
+    );
+    if (!deleteOne) return { open };
+    const first = page.locator('[data-testid^="delete-line-"]').first();
+    const id = (await first.getAttribute('data-testid')).replace('delete-line-', '');
+    await clockAtNextClick(page);
+    await first.click();
+    const deleted = await untilDrawn(page, (lineId) => !document.querySelector(`[data-testid="cart-line-${lineId}"]`), id);
+    return { open, deleted };
+  } finally {
+    await context.close();
+  }
+}
+
+async function run({ browser, appUrl, dev, runs = 5 }) {
+  const lines = [];
+  const pin = [];
+  for (let i = 0; i < runs; i += 1) {
+    if (dev) await dev.reset();
+    pin.push(await pinToHome(browser, appUrl));
+  }
+  lines.push(`PIN sent to home drawn ${median(pin).toFixed(0)} ms`);
+  const cartRuns = Math.max(1, Math.min(runs, 3));
+  for (const count of [10, 100, 1000]) {
+    const open = [];
+    const deleted = [];
+    for (let i = 0; i < cartRuns; i += 1) {
+      if (dev) await dev.reset();
+      const r = await cartReview(browser, appUrl, count, { deleteOne: count === 1000 });
+      open.push(r.open);
+      if (r.deleted !== undefined) deleted.push(r.deleted);
+    }
+    let line = `cart review with ${count} lines opened ${median(open).toFixed(0)} ms`;
+    if (deleted.length) line += `, one line deleted ${median(deleted).toFixed(0)} ms`;
+    lines.push(line);
+  }
+  return lines;
+}
+
+module.exports = { run };
