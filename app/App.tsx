@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Colors } from './components/Colors';
+import { paletteFor, usePalette } from './components/palette';
 import { toastHostProps } from './components/toast';
 import { ApiInitializerContainer } from './core/api/httpClients';
 import { CustomerProvider } from './core/context/CustomerContext';
@@ -20,7 +20,7 @@ import { paperTheme } from './core/paperTheme';
 import { SocketProvider } from './core/socket/SocketProvider';
 import { persistor, store } from './core/store';
 import { useAppDispatch, useAppSelector } from './core/store/hooks';
-import { IsDarkMode, setTheme, UseDeviceSettings } from './core/store/themeSlice';
+import { setTheme, UseDeviceSettings } from './core/store/themeSlice';
 import { VersionProvider } from './core/version/VersionProvider';
 import { preloadScreens } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
@@ -35,7 +35,7 @@ dayjs.locale('es-mx');
  */
 export function AppView() {
   const dispatch = useAppDispatch();
-  const isDarkMode = useAppSelector(IsDarkMode);
+  const palette = usePalette();
   const useDeviceSettings = useAppSelector(UseDeviceSettings);
   const systemIsDark = useColorScheme() === 'dark';
 
@@ -68,13 +68,13 @@ export function AppView() {
         <StatusBar
           translucent
           barStyle={systemIsDark ? 'light-content' : 'dark-content'}
-          backgroundColor={systemIsDark ? Colors.backgroundDark : Colors.white}
+          backgroundColor={paletteFor(systemIsDark).background}
         />
         <ApiInitializerContainer>
           <CustomerProvider>
             <PersistGate loading={null} persistor={persistor}>
               <SocketProvider>
-                <PaperProvider theme={paperTheme(isDarkMode)} settings={paperSettings}>
+                <PaperProvider theme={paperTheme(palette.isDark)} settings={paperSettings}>
                   <NavigationContainer ref={navigationRef}>
                     <VersionProvider>
                       <StackNavigator />
@@ -98,6 +98,5 @@ export function App() {
     </Provider>
   );
 }
-
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

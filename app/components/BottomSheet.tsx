@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors } from './Colors';
-import { useIsDarkMode } from './useIsDarkMode';
+import { usePalette } from './palette';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -51,7 +50,7 @@ export function BottomSheet({
   style,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const insets = useContext(SafeAreaInsetsContext);
   const [dragY] = useState(() => new Animated.Value(0));
 
@@ -76,7 +75,7 @@ export function BottomSheet({
     [dragY, onClose],
   );
 
-  const surface = backgroundColor ?? (isDark ? Colors.backgroundDark : Colors.white);
+  const surface = backgroundColor ?? palette.background;
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
@@ -97,7 +96,7 @@ export function BottomSheet({
           {...panResponder.panHandlers}
         >
           <View style={styles.handleArea} testID={`${testID}-handle`}>
-            <View style={[styles.handle, { backgroundColor: isDark ? Colors.subduedTextDark : Colors.subduedBadge }]} />
+            <View style={[styles.handle, { backgroundColor: palette.sheetHandle }]} />
           </View>
           {children}
         </Animated.View>

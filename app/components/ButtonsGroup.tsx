@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Colors } from './Colors';
+import { paletteFor } from './palette';
 import { stylesButtons, type ButtonStyleKey } from './status';
 
 export type ButtonsGroupEntry = {
@@ -20,14 +21,11 @@ export type ButtonsGroupProps = {
 
 /** The action buttons at the foot of a detail screen, or a side panel on tablets in landscape. */
 export function ButtonsGroup({ buttons, isTabletLandscape = false, isDark = false }: ButtonsGroupProps) {
+  const palette = paletteFor(isDark);
   return (
     <View
       testID="buttons-group"
-      style={
-        isTabletLandscape
-          ? [styles.panel, { backgroundColor: isDark ? Colors.subduedDark : Colors.white }]
-          : styles.column
-      }
+      style={isTabletLandscape ? [styles.panel, { backgroundColor: palette.sheet }] : styles.column}
     >
       {buttons.map((button, index) => {
         const disabled = button.disabled === true;

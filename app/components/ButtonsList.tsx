@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { chevronRightIcon, infoCircleIcon } from './icons';
-import { useIsDarkMode } from './useIsDarkMode';
+import { usePalette } from './palette';
 
 export type ButtonsListEntry = { title: string; subtitle?: string; badge?: string; onPress?: () => void };
 
@@ -11,13 +11,10 @@ export type ButtonsListProps = { buttons: readonly ButtonsListEntry[]; loading?:
 
 /** A bordered list of navigation rows ending in chevrons; every row is inert while loading. */
 export function ButtonsList({ buttons, loading = false, hideIcon = false }: ButtonsListProps) {
-  const isDark = useIsDarkMode();
-  const line = isDark ? Colors.subduedDark : Colors.subdued;
+  const palette = usePalette();
+  const line = palette.border;
   return (
-    <View
-      testID="buttons-list"
-      style={[styles.box, { borderColor: line, backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}
-    >
+    <View testID="buttons-list" style={[styles.box, { borderColor: line, backgroundColor: palette.background }]}>
       {buttons.map((button, index) => (
         <Fragment key={`${button.title}-${index}`}>
           {index > 0 ? <View style={[styles.separator, { backgroundColor: line }]} /> : null}
@@ -31,11 +28,9 @@ export function ButtonsList({ buttons, loading = false, hideIcon = false }: Butt
             style={styles.row}
           >
             <View style={styles.texts}>
-              <Text style={[styles.title, { color: isDark ? Colors.subdued : Colors.black }]}>{button.title}</Text>
+              <Text style={[styles.title, { color: palette.rowTitle }]}>{button.title}</Text>
               {button.subtitle ? (
-                <Text style={[styles.subtitle, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>
-                  {button.subtitle}
-                </Text>
+                <Text style={[styles.subtitle, { color: palette.subduedText }]}>{button.subtitle}</Text>
               ) : null}
               {button.badge ? (
                 <View style={styles.warning}>

@@ -1,6 +1,6 @@
 /**
- * The app's one flat palette. Components pick the light or the dark entry themselves from the view-mode flag;
- * nothing here changes at run time.
+ * The app's one flat palette; nothing here changes at run time. Components read the entries of the current view
+ * mode by role through `usePalette()` (palette.ts).
  */
 export const Colors = {
   white: 'white',
@@ -40,6 +40,8 @@ export const Colors = {
   pending: '#458FFF',
   shipped: '#0F8060',
   attentionBanner: '#FFE989',
+  placeholderFill: '#E1E9EE',
+  placeholderFillDark: '#333333',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './Colors';
-import { useIsDarkMode } from './useIsDarkMode';
+import { usePalette } from './palette';
 
 /** A full-width hairline with `paddingVertical` of space above and below. */
 export function CustomDivider({ paddingVertical = 0 }: { paddingVertical?: number }) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   return (
     <View style={{ paddingVertical, width: '100%' }} testID="divider">
-      <View
-        style={{ height: StyleSheet.hairlineWidth, backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }}
-      />
+      <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: palette.border }} />
     </View>
   );
 }

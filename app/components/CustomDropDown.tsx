@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import { arrowDownIcon, arrowUpIcon, checkIcon } from './icons';
-import { useIsDarkMode } from './useIsDarkMode';
+import { usePalette } from './palette';
 
 export type DropDownValue = string | number;
 export type DropDownOption = { label: string; value: DropDownValue };
@@ -44,7 +44,7 @@ export function CustomDropDown({
   onOpenDropdown,
   testID,
 }: CustomDropDownProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -95,7 +95,7 @@ export function CustomDropDown({
     .filter((l): l is string => l !== undefined)
     .join(', ');
   const valueText = hasChoice ? labels : isRequired ? '(requerido)' : '';
-  const valueColor = missing ? Colors.critical : isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const valueColor = missing ? Colors.critical : palette.subduedText;
   const id = testID ?? `dropdown-${label}`;
 
   return (
@@ -125,10 +125,7 @@ export function CustomDropDown({
         {open ? arrowUpIcon(30, Colors.primary) : arrowDownIcon(30, Colors.primary)}
       </Pressable>
       {open ? (
-        <View
-          testID={`${id}-list`}
-          style={[styles.list, { backgroundColor: isDark ? Colors.backgroundDark : Colors.subdued }]}
-        >
+        <View testID={`${id}-list`} style={[styles.list, { backgroundColor: palette.inset }]}>
           {options.map((option) => {
             const chosen = choice.includes(option.value);
             return (

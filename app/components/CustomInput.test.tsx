@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { Colors } from './Colors';
 import { CustomInput, type CustomInputProps } from './CustomInput';
+import { paletteFor } from './palette';
 
 type HarnessProps = Omit<CustomInputProps, 'value' | 'onChangeText'> & {
   initial?: string;
@@ -24,8 +24,8 @@ function Harness({ initial = '', onChange, ...props }: HarnessProps) {
   );
 }
 
-describe.each([false, true])('CustomInput (dark mode %p)', (isDarkMode) => {
-  const setup = (props: HarnessProps) => {
+describe('CustomInput', () => {
+  const setup = (props: HarnessProps, isDarkMode = false) => {
     const setErrorInput = jest.fn();
     const onChange = jest.fn();
     renderWithProviders(<Harness setErrorInput={setErrorInput} onChange={onChange} {...props} />, {
@@ -139,14 +139,16 @@ describe.each([false, true])('CustomInput (dark mode %p)', (isDarkMode) => {
     expect(lastFlag()).toBe(false);
   });
 
-  it('draws the suffix before the text and the prefix after it, and picks its text colour by the mode', () => {
+  it('draws the suffix before the text and the prefix after it', () => {
     setup({ label: 'Precio', type: 'numeric', suffix: '$', prefix: 'MXN', initial: '10' });
     const drawn = JSON.stringify(screen.toJSON());
     const at = ['"$"', '"value":"10"', '"MXN"'].map((piece) => drawn.indexOf(piece));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
-    expect(screen.getByLabelText('Precio')).toHaveStyle({
-      color: isDarkMode ? Colors.subduedTextDark : Colors.subduedText,
-    });
+  });
+
+  it.each([false, true])('dark mode %p: the text takes the subdued-text colour', (isDark) => {
+    const { field } = setup({ label: 'Precio', type: 'numeric', initial: '10' }, isDark);
+    expect(field).toHaveStyle({ color: paletteFor(isDark).subduedText });
   });
 });

@@ -14,6 +14,7 @@ import { useTheme } from 'react-native-paper';
 import { Colors } from './Colors';
 import { styles } from './CustomInput.styles';
 import { infoIcon } from './icons';
+import { usePalette } from './palette';
 import {
   emailRegEx,
   NUMERIC_MAX_LENGTH,
@@ -23,7 +24,6 @@ import {
   validateOnlyNumeric,
   validatePhone,
 } from './patterns';
-import { useIsDarkMode } from './useIsDarkMode';
 
 export type InputKind = 'none' | 'phone' | 'numeric' | 'email' | 'rfc';
 
@@ -88,7 +88,7 @@ export function CustomInput({
   testID,
   inputProps,
 }: CustomInputProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const theme = useTheme();
   const window = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
@@ -188,8 +188,8 @@ export function CustomInput({
 
   const filled = !isBlank(text);
   const accent = inError ? Colors.critical : Colors.primary;
-  const textColor = inError ? Colors.critical : isDark ? Colors.subduedTextDark : Colors.subduedText;
-  const placeholderColor = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const textColor = inError ? Colors.critical : palette.subduedText;
+  const placeholderColor = palette.subduedText;
   const sideColor = inError ? Colors.critical : Colors.subduedText;
   const labelText = isRequired && filled ? `${label} (requerido)` : label;
   const id = testID ?? `input-${label}`;

@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { BottomSheet } from './BottomSheet';
 import { Colors } from './Colors';
+import { usePalette } from './palette';
 import { stylesButtons } from './status';
-import { useIsDarkMode } from './useIsDarkMode';
 
 export type DeleteModalProps = {
   title: string;
@@ -31,7 +31,7 @@ export function DeleteModal({
   onDelete,
   toggleVisible,
 }: DeleteModalProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const [open, setOpen] = useState(visible);
   const [lastVisible, setLastVisible] = useState(visible);
   if (visible !== lastVisible) {
@@ -62,19 +62,10 @@ export function DeleteModal({
   };
 
   return (
-    <BottomSheet
-      visible={open}
-      onClose={close}
-      backgroundColor={isDark ? Colors.subduedDark : Colors.white}
-      testID="delete-modal"
-    >
+    <BottomSheet visible={open} onClose={close} backgroundColor={palette.sheet} testID="delete-modal">
       <View style={styles.content}>
-        <Text style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>{title}</Text>
-        {subtitle ? (
-          <Text style={[styles.subtitle, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>
-            {subtitle}
-          </Text>
-        ) : null}
+        <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
+        {subtitle ? <Text style={[styles.subtitle, { color: palette.subduedText }]}>{subtitle}</Text> : null}
         <View style={styles.buttons}>
           <Button
             mode="text"

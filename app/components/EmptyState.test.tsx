@@ -5,18 +5,23 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { Colors } from './Colors';
 import { EmptyState } from './EmptyState';
 import { empty_customers } from './images';
+import { paletteFor } from './palette';
 
-describe.each([false, true])('EmptyState (dark mode %p)', (isDarkMode) => {
-  const render = (ui: React.ReactElement) => renderWithProviders(ui, { preloadedState: { Theme: { isDarkMode } } });
+describe('EmptyState', () => {
+  const render = (ui: React.ReactElement) => renderWithProviders(ui);
 
-  it('shows its texts in the palette of the mode and no button without an action', () => {
+  it.each([false, true])('dark mode %p: the texts take the text and subdued-text colours', (isDarkMode) => {
+    const palette = paletteFor(isDarkMode);
+    renderWithProviders(
+      <EmptyState image={empty_customers} title="Tus clientes aparecerán aquí" text="o puedes agregar uno" />,
+      { preloadedState: { Theme: { isDarkMode } } },
+    );
+    expect(screen.getByText('Tus clientes aparecerán aquí')).toHaveStyle({ color: palette.text });
+    expect(screen.getByText('o puedes agregar uno')).toHaveStyle({ color: palette.subduedText });
+  });
+
+  it('shows no button without an action', () => {
     render(<EmptyState image={empty_customers} title="Tus clientes aparecerán aquí" text="o puedes agregar uno" />);
-    expect(screen.getByText('Tus clientes aparecerán aquí')).toHaveStyle({
-      color: isDarkMode ? Colors.white : Colors.black,
-    });
-    expect(screen.getByText('o puedes agregar uno')).toHaveStyle({
-      color: isDarkMode ? Colors.subduedTextDark : Colors.subduedText,
-    });
     expect(screen.queryByRole('button')).toBeNull();
   });
 

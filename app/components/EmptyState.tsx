@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from './Colors';
+import { usePalette } from './palette';
 import { stylesButtons } from './status';
-import { useIsDarkMode } from './useIsDarkMode';
 
 export type EmptyStateAction = {
   label: string;
@@ -22,14 +22,14 @@ export type EmptyStateProps = {
 
 /** What a list shows instead of its rows: a picture, a title, a hint and an optional way out. */
 export function EmptyState({ image, title, text, action }: EmptyStateProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const disabled = action?.disabled === true;
   const ghost = action?.look === 'ghost';
   return (
     <View style={styles.empty}>
       <Image source={image} style={styles.image} resizeMode="contain" />
-      <Text style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>{title}</Text>
-      <Text style={[styles.text, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>{text}</Text>
+      <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
+      <Text style={[styles.text, { color: palette.subduedText }]}>{text}</Text>
       {action ? (
         <Pressable
           onPress={action.onPress}

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './Colors';
-import { useIsDarkMode } from './useIsDarkMode';
+import { usePalette } from './palette';
 
 /** The line between the rows of a list (`ItemSeparatorComponent`). */
 export function ListSeparator() {
-  const isDark = useIsDarkMode();
-  return <View style={[styles.separator, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]} />;
+  const palette = usePalette();
+  return <View style={[styles.separator, { backgroundColor: palette.border }]} />;
 }
 
 const styles = StyleSheet.create({

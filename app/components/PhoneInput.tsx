@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Colors } from './Colors';
+import { paletteFor } from './palette';
 import { PHONE_MAX_LENGTH, validatePhone } from './patterns';
 
 export type PhoneInputProps = {
@@ -14,7 +15,8 @@ export type PhoneInputProps = {
 /** A second phone field (title line over a kit input); its colours follow the system's scheme. */
 export function PhoneInput({ title, value, onChangeText, setPhoneError }: PhoneInputProps) {
   const scheme = useColorScheme();
-  const textColor = scheme === 'dark' ? Colors.white : Colors.black;
+  // The system's scheme, not the view mode, as this field has always done.
+  const textColor = paletteFor(scheme === 'dark').text;
   const text = value ?? '';
   const invalid = text.length > 0 && text.length < 10;
   return (

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { checkIcon, chevronRightIcon } from './icons';
-import { useIsDarkMode } from './useIsDarkMode';
+import { usePalette } from './palette';
 
 export type RadioValue = string | number;
 export type RadioOption = { label: string; value: RadioValue; helpText?: string; disabled?: boolean };
@@ -22,27 +22,18 @@ export function RadioButtonsList({
   setSelected,
   testID = 'radio-list',
 }: RadioButtonsListProps) {
-  const isDark = useIsDarkMode();
-  const border = isDark ? Colors.subduedDark : Colors.subdued;
+  const palette = usePalette();
+  const border = palette.border;
   return (
-    <View
-      testID={testID}
-      style={[styles.box, { borderColor: border, backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}
-    >
+    <View testID={testID} style={[styles.box, { borderColor: border, backgroundColor: palette.background }]}>
       {options.map((option, index) => {
         const last = index === options.length - 1;
         const disabled = option.disabled === true;
         const chosen = selected.includes(option.value);
         const marked = chosen && !disabled;
         const markerBorder = disabled ? Colors.subdued : chosen ? Colors.primary : Colors.subduedDark;
-        const textColor = disabled
-          ? isDark
-            ? Colors.subdued
-            : Colors.subduedDark
-          : isDark
-            ? Colors.white
-            : Colors.black;
-        const chevronColor = disabled ? Colors.subdued : isDark ? Colors.subdued : Colors.subduedDark;
+        const textColor = disabled ? palette.faintText : palette.text;
+        const chevronColor = disabled ? Colors.subdued : palette.faintText;
         return (
           <Pressable
             key={String(option.value)}

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useDeviceLayout } from '../navigation/useDeviceLayout';
 import { Colors } from './Colors';
 import { arrowDownIcon, arrowUpIcon } from './icons';
+import { paletteFor } from './palette';
 import { stylesButtons } from './status';
 
 export type SelectItem<Id extends string | number = string> = { id: Id; label: string };
@@ -23,17 +24,15 @@ export function SelectItemList<Id extends string | number = string>({
   onChange,
   isDark = false,
 }: SelectItemListProps<Id>) {
+  const palette = paletteFor(isDark);
   const { isTabletLandscape } = useDeviceLayout();
   const [open, setOpen] = useState(false);
   const current = items.find((item) => item.id === selectedId) ?? items[0];
-  const line = isDark ? Colors.subduedDark : Colors.subdued;
+  const line = palette.border;
 
   if (isTabletLandscape) {
     return (
-      <View
-        testID="select-item-column"
-        style={[styles.column, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]}
-      >
+      <View testID="select-item-column" style={[styles.column, { backgroundColor: palette.surface }]}>
         {items.map((item) => {
           const active = item.id === selectedId;
           return (
@@ -58,10 +57,7 @@ export function SelectItemList<Id extends string | number = string>({
   return (
     <View
       testID="select-item-header"
-      style={[
-        styles.header,
-        { backgroundColor: isDark ? Colors.backgroundDark : Colors.white, borderBottomColor: line },
-      ]}
+      style={[styles.header, { backgroundColor: palette.background, borderBottomColor: line }]}
     >
       <Pressable
         accessibilityRole="button"
@@ -71,8 +67,8 @@ export function SelectItemList<Id extends string | number = string>({
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.titleRow, pressed ? { opacity: 0.7 } : null]}
       >
-        <Text style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>{current?.label ?? ''}</Text>
-        <View style={[styles.chip, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]}>
+        <Text style={[styles.title, { color: palette.text }]}>{current?.label ?? ''}</Text>
+        <View style={[styles.chip, { backgroundColor: palette.surface }]}>
           {open ? arrowUpIcon(30, Colors.primary) : arrowDownIcon(30, Colors.primary)}
         </View>
       </Pressable>
@@ -83,7 +79,7 @@ export function SelectItemList<Id extends string | number = string>({
           style={styles.backdrop}
           onPress={() => setOpen(false)}
         />
-        <View style={[styles.card, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+        <View style={[styles.card, { backgroundColor: palette.background }]}>
           {items.map((item, index) => {
             const active = item.id === selectedId;
             return (
@@ -104,12 +100,7 @@ export function SelectItemList<Id extends string | number = string>({
                   pressed ? { opacity: 0.6 } : null,
                 ]}
               >
-                <Text
-                  style={[
-                    styles.optionText,
-                    { color: isDark ? Colors.white : Colors.black, fontWeight: active ? '700' : '400' },
-                  ]}
-                >
+                <Text style={[styles.optionText, { color: palette.text, fontWeight: active ? '700' : '400' }]}>
                   {item.label}
                 </Text>
               </Pressable>

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
 import { arrowBackIcon } from './icons';
+import { usePalette, type Palette } from './palette';
 
 // The pieces every top bar is built from: the strip over the top edge of the screen and the round back button.
 
 export type TopBarBackground = 'normal' | 'transparent' | (string & {});
 
 /** The surface look shared by the bars: a filled bordered bar, or a bare one. */
-export function barSurface(backgroundType: TopBarBackground | undefined, isDark: boolean) {
+export function barSurface(backgroundType: TopBarBackground | undefined, palette: Palette) {
   return backgroundType === 'normal' || backgroundType === undefined
     ? {
-        backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
+        backgroundColor: palette.background,
         borderBottomWidth: 1,
-        borderBottomColor: isDark ? Colors.subduedDark : Colors.subdued,
+        borderBottomColor: palette.border,
         zIndex: 10,
         elevation: 10,
       }
@@ -23,7 +23,6 @@ export function barSurface(backgroundType: TopBarBackground | undefined, isDark:
 
 type TopBarFrameProps = {
   testID: string;
-  isDark: boolean;
   backgroundType?: TopBarBackground;
   /** The bar's own height, spacing and alignment of its row. */
   style?: StyleProp<ViewStyle>;
@@ -31,16 +30,18 @@ type TopBarFrameProps = {
 };
 
 /** A row pinned over the top edge of the screen, with the bars' surface. */
-export function TopBarFrame({ testID, isDark, backgroundType, style, children }: TopBarFrameProps) {
+export function TopBarFrame({ testID, backgroundType, style, children }: TopBarFrameProps) {
+  const palette = usePalette();
   return (
-    <View testID={testID} style={[styles.frame, barSurface(backgroundType, isDark), style]}>
+    <View testID={testID} style={[styles.frame, barSurface(backgroundType, palette), style]}>
       {children}
     </View>
   );
 }
 
 /** The round back button of the top bars. */
-export function BackButton({ onPress, isDark }: { onPress?: () => void; isDark: boolean }) {
+export function BackButton({ onPress }: { onPress?: () => void }) {
+  const palette = usePalette();
   return (
     <Pressable
       testID="top-bar-back"
@@ -48,9 +49,9 @@ export function BackButton({ onPress, isDark }: { onPress?: () => void; isDark: 
       accessibilityLabel="Volver"
       hitSlop={6}
       onPress={onPress}
-      style={[styles.back, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]}
+      style={[styles.back, { backgroundColor: palette.surface }]}
     >
-      {arrowBackIcon(25, isDark ? Colors.white : Colors.black)}
+      {arrowBackIcon(25, palette.text)}
     </Pressable>
   );
 }

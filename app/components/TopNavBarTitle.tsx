@@ -5,8 +5,8 @@ import { IconButton } from 'react-native-paper';
 import { Colors } from './Colors';
 import { CustomInput } from './CustomInput';
 import { clearIcon, searchIcon } from './icons';
+import { usePalette } from './palette';
 import { TopBarFrame } from './TopBarFrame';
-import { useIsDarkMode } from './useIsDarkMode';
 
 export type TopBarIconAction = {
   icon: ReactNode;
@@ -35,7 +35,7 @@ export function TopNavBarTitle({
   setSearchQuery = () => {},
   showAsIcon = true,
 }: TopNavBarTitleProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const [searching, setSearching] = useState(false);
   const [focusSearch, setFocusSearch] = useState(false);
 
@@ -46,7 +46,7 @@ export function TopNavBarTitle({
   };
 
   return (
-    <TopBarFrame testID="top-navbar-title" isDark={isDark} style={styles.bar}>
+    <TopBarFrame testID="top-navbar-title" style={styles.bar}>
       {searching ? (
         <>
           <View style={styles.search}>
@@ -64,7 +64,7 @@ export function TopNavBarTitle({
       ) : (
         <>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titleScroll}>
-            <Text accessibilityRole="header" style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>
+            <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
               {title}
             </Text>
           </ScrollView>

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from './Badge';
-import { Colors } from './Colors';
+import { usePalette } from './palette';
 import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
-import { useIsDarkMode } from './useIsDarkMode';
 
 export type TopBarBadgeEntry = { status?: string | null; title?: string };
 
@@ -16,11 +15,11 @@ export type TopNavbarBadgeProps = {
 
 /** Back button, title and a row of status pills (detail screens). */
 export function TopNavbarBadge({ title = '', badge = [], backgroundType = 'normal', onClick }: TopNavbarBadgeProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   return (
-    <TopBarFrame testID="top-navbar-badge" isDark={isDark} backgroundType={backgroundType} style={styles.bar}>
-      <BackButton onPress={onClick} isDark={isDark} />
-      <Text numberOfLines={1} style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>
+    <TopBarFrame testID="top-navbar-badge" backgroundType={backgroundType} style={styles.bar}>
+      <BackButton onPress={onClick} />
+      <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
         {title}
       </Text>
       {badge.length > 0 ? (

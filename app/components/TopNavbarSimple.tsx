@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { usePalette } from './palette';
 import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
-import { useIsDarkMode } from './useIsDarkMode';
 
 export type { TopBarBackground };
 export type TopBarAction = { title?: string; onPress?: () => void; disabled?: boolean; destructive?: boolean };
@@ -16,16 +16,16 @@ export type TopNavbarSimpleProps = {
 
 /** Back button, centred title and one text action. */
 export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'normal', onClick }: TopNavbarSimpleProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const actionTitle = action.title ?? '';
   const disabled = action.disabled === true;
   const actionColor = disabled ? Colors.subduedText : action.destructive ? Colors.critical : Colors.primary;
   return (
-    <TopBarFrame testID="top-navbar-simple" isDark={isDark} backgroundType={backgroundType} style={styles.bar}>
+    <TopBarFrame testID="top-navbar-simple" backgroundType={backgroundType} style={styles.bar}>
       <View style={styles.side}>
-        <BackButton onPress={onClick} isDark={isDark} />
+        <BackButton onPress={onClick} />
       </View>
-      <Text numberOfLines={1} style={[styles.title, { color: isDark ? Colors.white : Colors.black }]}>
+      <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>

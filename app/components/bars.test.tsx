@@ -5,20 +5,43 @@ import { ButtonsGroup } from './ButtonsGroup';
 import { ButtonsList } from './ButtonsList';
 import { Colors } from './Colors';
 import { addIcon } from './icons';
+import { paletteFor } from './palette';
 import { stylesButtons } from './status';
 import { TopNavbarBadge } from './TopNavbarBadge';
 import { TopNavBarTitle } from './TopNavBarTitle';
 import { TopNavbarSimple } from './TopNavbarSimple';
 
-describe.each([false, true])('top bars (dark mode %p)', (isDarkMode) => {
-  const render = (ui: React.ReactElement) => renderWithProviders(ui, { preloadedState: { Theme: { isDarkMode } } });
-  const surface = isDarkMode ? Colors.backgroundDark : Colors.white;
+describe('top bars', () => {
+  const render = (ui: React.ReactElement) => renderWithProviders(ui);
+
+  it.each([false, true])('dark mode %p: bars, back button and lists take the palette of the mode', (isDarkMode) => {
+    const palette = paletteFor(isDarkMode);
+    const { unmount } = renderWithProviders(<TopNavbarSimple title="Detalle" onClick={jest.fn()} />, {
+      preloadedState: { Theme: { isDarkMode } },
+    });
+    expect(screen.getByTestId('top-navbar-simple')).toHaveStyle({
+      backgroundColor: palette.background,
+      borderBottomColor: palette.border,
+    });
+    expect(screen.getByLabelText('Volver')).toHaveStyle({ backgroundColor: palette.surface });
+    expect(screen.getByText('Detalle')).toHaveStyle({ color: palette.text });
+    unmount();
+    renderWithProviders(<ButtonsList buttons={[{ title: 'Versión', subtitle: '1.0', onPress: jest.fn() }]} />, {
+      preloadedState: { Theme: { isDarkMode } },
+    });
+    expect(screen.getByTestId('buttons-list')).toHaveStyle({
+      backgroundColor: palette.background,
+      borderColor: palette.border,
+    });
+    expect(screen.getByText('Versión')).toHaveStyle({ color: palette.rowTitle });
+    expect(screen.getByText('1.0')).toHaveStyle({ color: palette.subduedText });
+  });
 
   it('TopNavbarSimple: back button, title and a text action', () => {
     const onClick = jest.fn();
     const onPress = jest.fn();
     render(<TopNavbarSimple title="Detalle" onClick={onClick} action={{ title: 'Guardar', onPress }} />);
-    expect(screen.getByTestId('top-navbar-simple')).toHaveStyle({ backgroundColor: surface, height: 60 });
+    expect(screen.getByTestId('top-navbar-simple')).toHaveStyle({ height: 60 });
     fireEvent.press(screen.getByLabelText('Volver'));
     fireEvent.press(screen.getByLabelText('Guardar'));
     expect([onClick.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
@@ -76,7 +99,6 @@ describe.each([false, true])('top bars (dark mode %p)', (isDarkMode) => {
       { title: 'Versión', badge: 'Actualización disponible', onPress },
     ];
     const { rerender } = render(<ButtonsList buttons={buttons} />);
-    expect(screen.getByTestId('buttons-list')).toHaveStyle({ backgroundColor: surface });
     expect(screen.getByText('Actualización disponible')).toHaveStyle({ color: Colors.criticalText });
     fireEvent.press(screen.getByLabelText('Modo de vista'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -89,7 +111,6 @@ describe.each([false, true])('top bars (dark mode %p)', (isDarkMode) => {
     const onPress = jest.fn();
     render(
       <ButtonsGroup
-        isDark={isDarkMode}
         buttons={[
           { title: 'Iniciar ruta', onPress, colorStatus: 'primary' },
           { title: 'Enviando', onPress, loading: true, colorStatus: 'primary' },

@@ -130,6 +130,7 @@ export { emailRegEx, phoneRegEx, phoneReplaceRegEx, rfcRegEx } from './patterns'
 export { parseDate, toPickedDateText, PICKED_DATE_FORMAT, type DateInput } from './dates';
 export { showToast, hideToast, toastConfig, toastHostProps, type ToastTone } from './toast';
 export { useIsDarkMode } from './useIsDarkMode';
+export { forMode, paletteFor, usePalette, type Palette } from './palette';
 export { INPUT_MESSAGES, type CustomInputProps, type InputKind } from './CustomInput';
 export type { DropDownOption, DropDownValue } from './CustomDropDown';
 export type { TopBarAction } from './TopNavbarSimple';

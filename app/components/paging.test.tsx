@@ -7,9 +7,10 @@ import { Colors } from './Colors';
 import { CustomPagination } from './CustomPagination';
 import { isSwipeDismiss } from './BottomSheet';
 import { DeleteModal } from './DeleteModal';
+import { paletteFor } from './palette';
 
-describe.each([false, true])('CustomPagination (dark mode %p)', (isDarkMode) => {
-  const render = (totalCount: number | undefined, currentPage = 0, onPageChange = jest.fn()) => {
+describe('CustomPagination', () => {
+  const render = (totalCount: number | undefined, currentPage = 0, onPageChange = jest.fn(), isDarkMode = false) => {
     renderWithProviders(
       <CustomPagination
         rowsPerPage={30}
@@ -37,13 +38,20 @@ describe.each([false, true])('CustomPagination (dark mode %p)', (isDarkMode) => 
   ])('total %p on page %p reads %p (previous %p, next %p)', (total, page, text, canPrevious, canNext) => {
     const onPageChange = render(total, page);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(previous()).toHaveStyle({ backgroundColor: canPrevious ? Colors.iconColorBlue : Colors.subdued });
-    expect(next()).toHaveStyle({ backgroundColor: canNext ? Colors.iconColorBlue : Colors.subdued });
     fireEvent.press(previous());
     fireEvent.press(next());
     const calls = onPageChange.mock.calls.map(([p]) => p);
     expect(calls).toEqual([...(canPrevious ? [page - 1] : []), ...(canNext ? [page + 1] : [])]);
   });
+
+  it.each([false, true])(
+    'dark mode %p: an enabled button is blue, a disabled one grey, alike in both modes',
+    (dark) => {
+      render(31, 0, jest.fn(), dark);
+      expect(previous()).toHaveStyle({ backgroundColor: Colors.subdued });
+      expect(next()).toHaveStyle({ backgroundColor: Colors.iconColorBlue });
+    },
+  );
 });
 
 function Owner({ onDelete, toggled }: { onDelete: () => void; toggled: jest.Mock }) {
@@ -68,8 +76,8 @@ function Owner({ onDelete, toggled }: { onDelete: () => void; toggled: jest.Mock
   );
 }
 
-describe.each([false, true])('DeleteModal (dark mode %p)', (isDarkMode) => {
-  const setup = () => {
+describe('DeleteModal', () => {
+  const setup = (isDarkMode = false) => {
     const onDelete = jest.fn();
     const toggled = jest.fn();
     renderWithProviders(<Owner onDelete={onDelete} toggled={toggled} />, { preloadedState: { Theme: { isDarkMode } } });
@@ -82,15 +90,19 @@ describe.each([false, true])('DeleteModal (dark mode %p)', (isDarkMode) => {
     expect(screen.queryByText('¿Eliminar artículo?')).toBeNull();
     open();
     expect(screen.getByText('¿Eliminar artículo?')).toBeTruthy();
-    expect(screen.getByText('Se quitará del carrito')).toHaveStyle({
-      color: isDarkMode ? Colors.subduedTextDark : Colors.subduedText,
-    });
     fireEvent.press(screen.getByLabelText('Cancelar'));
     expect(onDelete).not.toHaveBeenCalled();
     expect(toggled).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('¿Eliminar artículo?')).toBeNull();
     open();
     expect(screen.getByText('¿Eliminar artículo?')).toBeTruthy();
+  });
+
+  it.each([false, true])('dark mode %p: the title and the subtitle take the text colours', (isDarkMode) => {
+    const palette = paletteFor(isDarkMode);
+    setup(isDarkMode).open();
+    expect(screen.getByText('¿Eliminar artículo?')).toHaveStyle({ color: palette.text });
+    expect(screen.getByText('Se quitará del carrito')).toHaveStyle({ color: palette.subduedText });
   });
 
   it('the primary button ("Eliminar" by default) deletes, closes and reports once', () => {

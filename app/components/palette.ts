@@ -16,6 +16,24 @@ export interface Palette {
   subduedText: string;
   /** Links and the primary action's colour. */
   accent: string;
+  /** Ground of bottom sheets, dialogs and side panels laid over the page. */
+  sheet: string;
+  /** The grab handle at the top of a bottom sheet. */
+  sheetHandle: string;
+  /** Ground of unfolded option lists and keypad keys: set off from the page in light mode only. */
+  inset: string;
+  /** Texts of options that cannot be chosen, and the chevrons of option rows. */
+  faintText: string;
+  /** Titles of navigation rows (settings menus, warehouse and payment-method lists). */
+  rowTitle: string;
+  /** Navigation entries of the tab bar and the side bar that are not the current one. */
+  inactiveTab: string;
+  /** Icons of small controls: the info buttons of list rows, the keypad's delete key. */
+  icon: string;
+  /** Those icons while their control is disabled. */
+  disabledIcon: string;
+  /** Grey placeholder shapes that stand in for content while it is saved or loaded. */
+  placeholder: string;
 }
 
 const LIGHT: Palette = {
@@ -26,6 +44,15 @@ const LIGHT: Palette = {
   text: Colors.black,
   subduedText: Colors.subduedText,
   accent: Colors.primary,
+  sheet: Colors.white,
+  sheetHandle: Colors.subduedBadge,
+  inset: Colors.subdued,
+  faintText: Colors.subduedDark,
+  rowTitle: Colors.black,
+  inactiveTab: Colors.inactiveTabColor,
+  icon: Colors.subduedText,
+  disabledIcon: Colors.subdued,
+  placeholder: Colors.placeholderFill,
 };
 
 const DARK: Palette = {
@@ -36,12 +63,21 @@ const DARK: Palette = {
   text: Colors.white,
   subduedText: Colors.subduedTextDark,
   accent: Colors.buttonSubdued,
+  sheet: Colors.subduedDark,
+  sheetHandle: Colors.subduedTextDark,
+  inset: Colors.backgroundDark,
+  faintText: Colors.subdued,
+  rowTitle: Colors.subdued,
+  inactiveTab: Colors.subduedText,
+  icon: Colors.white,
+  disabledIcon: Colors.subduedTextDark,
+  placeholder: Colors.placeholderFillDark,
 };
 
 Object.freeze(LIGHT);
 Object.freeze(DARK);
 
-/** The palette of a view mode, for code outside React (tests, style factories). */
+/** The palette of a view mode, for code outside React (tests, style factories) and parts told the mode. */
 export function paletteFor(isDark: boolean): Palette {
   return isDark ? DARK : LIGHT;
 }
@@ -49,4 +85,12 @@ export function paletteFor(isDark: boolean): Palette {
 /** The role colours of the current view mode; the view-mode flag in the session store is the one source. */
 export function usePalette(): Palette {
   return paletteFor(useIsDarkMode());
+}
+
+/** The entry of a per-mode table of looks (button styles, tone tables) for the palette's mode. */
+export function forMode<Dark, Light>(
+  palette: Pick<Palette, 'isDark'>,
+  tables: { dark: Dark; light: Light },
+): Dark | Light {
+  return palette.isDark ? tables.dark : tables.light;
 }

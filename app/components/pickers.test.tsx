@@ -6,6 +6,7 @@ import { CheckBoxList } from './CheckBoxList';
 import { Colors } from './Colors';
 import { CustomDatePicker, DAY_MS, datePickerText } from './CustomDatePicker';
 import { CustomDropDown } from './CustomDropDown';
+import { paletteFor } from './palette';
 import { RadioButtonsList } from './RadioButtonsList';
 
 // Under fake timers the real dialog's calendar never settles; the field's contract
@@ -21,8 +22,8 @@ const options = [
   { label: 'Otro', value: 'o' },
 ];
 
-describe.each([false, true])('choice components (dark mode %p)', (isDarkMode) => {
-  const render = (ui: React.ReactElement) => renderWithProviders(ui, { preloadedState: { Theme: { isDarkMode } } });
+describe('choice components', () => {
+  const render = (ui: React.ReactElement) => renderWithProviders(ui);
 
   describe('CustomDatePicker', () => {
     beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 15, 30) }));
@@ -153,9 +154,22 @@ describe.each([false, true])('choice components (dark mode %p)', (isDarkMode) =>
       fireEvent.press(screen.getByLabelText('Lista 2'));
       expect(setSelected).toHaveBeenCalledTimes(2);
       expect(screen.getByRole('radio', { name: 'Otro precio' })).toBeChecked();
-      expect(screen.getByTestId('radio-list')).toHaveStyle({
-        borderColor: isDarkMode ? Colors.subduedDark : Colors.subdued,
-      });
     });
+
+    it.each([false, true])(
+      'dark mode %p: the box, an option and a disabled option take their colours',
+      (isDarkMode) => {
+        const palette = paletteFor(isDarkMode);
+        renderWithProviders(<RadioButtonsList options={radios} selected={[]} setSelected={jest.fn()} />, {
+          preloadedState: { Theme: { isDarkMode } },
+        });
+        expect(screen.getByTestId('radio-list')).toHaveStyle({
+          borderColor: palette.border,
+          backgroundColor: palette.background,
+        });
+        expect(screen.getByText('Lista 1')).toHaveStyle({ color: palette.text });
+        expect(screen.getByText('Lista 2')).toHaveStyle({ color: palette.faintText });
+      },
+    );
   });
 });

@@ -65,11 +65,11 @@ describe('status vocabulary', () => {
   });
 });
 
-describe.each([false, true])('Badge (dark mode %p)', (isDarkMode) => {
-  const render = (ui: React.ReactElement) => renderWithProviders(ui, { preloadedState: { Theme: { isDarkMode } } });
+describe('Badge', () => {
+  const render = (ui: React.ReactElement) => renderWithProviders(ui);
 
-  it('shows the label on its pill, black in either mode', () => {
-    render(<Badge status="Pendiente" />);
+  it.each([false, true])('dark mode %p: the label is black on its pill', (isDarkMode) => {
+    renderWithProviders(<Badge status="Pendiente" />, { preloadedState: { Theme: { isDarkMode } } });
     expect(screen.getByText('Pendiente')).toHaveStyle({ color: 'black', fontSize: 13 });
     expect(screen.getByTestId('badge-Pendiente')).toHaveStyle({
       backgroundColor: Colors.warningBadge,

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
+import { forMode, type Palette } from './palette';
 
 /*
  * The status vocabulary: the back end's status texts, matched exactly (case and accents included), to the
@@ -245,7 +246,7 @@ export const colorIcons = {
 export const statusText = { basic: Colors.black, disabled: Colors.subduedText } as const;
 export const statusTextDark = { basic: Colors.black, disabled: Colors.subduedTextDark } as const;
 
-export function tileTitleColor(tone: TileTone, isDark: boolean): string {
-  const table = isDark ? statusTextDark : statusText;
+export function tileTitleColor(tone: TileTone, palette: Pick<Palette, 'isDark'>): string {
+  const table = forMode(palette, { dark: statusTextDark, light: statusText });
   return tone === 'disabled' ? table.disabled : table.basic;
 }

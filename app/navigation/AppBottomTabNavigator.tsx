@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../components/Colors';
-import { useIsDarkMode } from '../components/useIsDarkMode';
+import { usePalette } from '../components/palette';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
@@ -20,13 +20,13 @@ export const TAB_BAR_HEIGHT = 60;
 
 /** The phone layout: one tab per area the agent may open (by permission and agent kind). */
 export function AppBottomTabNavigator() {
-  const isDarkMode = useIsDarkMode();
+  const palette = usePalette();
   const permissions = useAppSelector(getPermissions);
   const { versionInfo } = useVersion();
   const tabs = useMemo(() => phoneTabs(ability(permissions)), [permissions]);
   const updateAvailable = versionInfo?.ok !== true;
 
-  const barStyle = [styles.bar, { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white }];
+  const barStyle = [styles.bar, { backgroundColor: palette.background }];
 
   return (
     <Tab.Navigator
@@ -35,7 +35,7 @@ export function AppBottomTabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.primary,
-        tabBarInactiveTintColor: isDarkMode ? Colors.subduedText : Colors.inactiveTabColor,
+        tabBarInactiveTintColor: palette.inactiveTab,
         tabBarStyle: isTabBarHiddenOn(shownRouteName(route)) ? { display: 'none' } : barStyle,
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.icon,

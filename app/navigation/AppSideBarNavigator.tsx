@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
-import { useIsDarkMode } from '../components/useIsDarkMode';
+import { usePalette } from '../components/palette';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
@@ -17,20 +17,17 @@ export const SIDE_BAR_WIDTH = 72;
 
 /** The rail of area icons; it asks for the area rights alone, not for the agent kinds. */
 export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; onNavigate: (area: AreaName) => void }) {
-  const isDarkMode = useIsDarkMode();
+  const palette = usePalette();
   const permissions = useAppSelector(getPermissions);
   const { versionInfo } = useVersion();
   const entries = useMemo(() => tabletEntries(ability(permissions)), [permissions]);
   const updateAvailable = versionInfo?.ok !== true;
-  const idle = isDarkMode ? Colors.subduedText : Colors.inactiveTabColor;
+  const idle = palette.inactiveTab;
 
   return (
     <View
       testID="tablet-side-bar"
-      style={[
-        styles.rail,
-        { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white, borderRightColor: idle },
-      ]}
+      style={[styles.rail, { backgroundColor: palette.background, borderRightColor: idle }]}
     >
       {entries.map((name) => {
         const info = areaInfo(name);
@@ -66,11 +63,11 @@ export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; on
 /** The rail and the stack of the one active area; another area's stack starts afresh at its first screen. */
 export function SideBarLayout() {
   const { activeTab, navigateTo } = useTabletNav();
-  const isDarkMode = useIsDarkMode();
+  const palette = usePalette();
   const area: AreaName = isAreaName(activeTab) ? activeTab : 'HomeStack';
   const AreaStack = AREA_STACKS[area];
   return (
-    <View style={[styles.row, { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.row, { backgroundColor: palette.background }]}>
       <TabletSideBar activeTab={activeTab} onNavigate={navigateTo} />
       <View style={styles.content}>
         {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Colors } from '../components/Colors';
+import { usePalette } from '../components/palette';
 import { usePushNotifications } from '../core/push/usePushNotifications';
 import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
-import { IsDarkMode } from '../core/store/themeSlice';
 import { resetToAuth } from './navigationRef';
 import { AddOrderScreen, OrderResumeScreen } from './screens';
 import { lazyScreen } from './lazyScreen';
@@ -23,7 +22,7 @@ const AppNavigator = lazyScreen(() => import('./AppNavigator'), 'AppNavigator');
  */
 export function StackNavigator() {
   usePushNotifications();
-  const isDarkMode = useAppSelector(IsDarkMode);
+  const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
 
   // However the session ends (sign-out on any screen, a failed token refresh), the sign-in stack is left alone on
@@ -37,8 +36,8 @@ export function StackNavigator() {
       initialRouteName="Auth"
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.white },
-        statusBarStyle: isDarkMode ? 'light' : 'dark',
+        contentStyle: { backgroundColor: palette.background },
+        statusBarStyle: palette.isDark ? 'light' : 'dark',
       }}
     >
       <Stack.Screen name="Auth" component={AuthStackNavigator} />

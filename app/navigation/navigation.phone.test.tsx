@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAuth } from '../core/store/authSlice';
 import { navigate, navigationRef } from './navigationRef';
-import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from './navigationTestKit';
+import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from '../testing/navigationTestKit';
 import { waitUntilGone } from '../testing/waits';
 
 // Each factory takes its stand-ins from a module that does not load the module it replaces.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('./screens', () => require('./screenStandIns').screenStandInsWithSignIn());
+jest.mock('./screens', () => require('../testing/screenStandIns').screenStandInsWithSignIn());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../core/device/deviceType', () => require('./deviceStandIns').deviceKindStandIn('phone'));
+jest.mock('../core/device/deviceType', () => require('../testing/deviceStandIns').deviceKindStandIn('phone'));
 jest.mock('../core/device/orientation', () => ({ lockForDevice: jest.fn(async () => {}) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../core/device/push', () => require('./deviceStandIns').pushStandIn());
+jest.mock('../core/device/push', () => require('../testing/deviceStandIns').pushStandIn());
 
 const tabIds = () => screen.queryAllByTestId(/^tab-/).map((n) => n.props.testID);
 

@@ -2,16 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from './navigationRef';
-import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from './navigationTestKit';
+import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from '../testing/navigationTestKit';
 
 // Each factory takes its stand-ins from a module that does not load the module it replaces.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('./screens', () => require('./screenStandIns').screenStandInsWithSignIn());
+jest.mock('./screens', () => require('../testing/screenStandIns').screenStandInsWithSignIn());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../core/device/deviceType', () => require('./deviceStandIns').deviceKindStandIn('tablet'));
+jest.mock('../core/device/deviceType', () => require('../testing/deviceStandIns').deviceKindStandIn('tablet'));
 jest.mock('../core/device/orientation', () => ({ lockForDevice: jest.fn(async () => {}) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../core/device/push', () => require('./deviceStandIns').pushStandIn());
+jest.mock('../core/device/push', () => require('../testing/deviceStandIns').pushStandIn());
 
 const sideIds = () => screen.queryAllByTestId(/^side-/).map((n) => n.props.testID);
 const lit = () =>

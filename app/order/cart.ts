@@ -1,4 +1,4 @@
-/** Cart-level steps shared by the order store and its benchmark: re-pricing and look-ups by key. */
+/** Cart-level steps shared by the order store, its benchmark and the cart button: re-pricing, look-ups by key, the amount. */
 import { UNLIMITED_QUANTITY } from './priceLists';
 import { enrichProducts } from './pricing';
 import { cleanShippingFeeSelections } from './shipping';
@@ -10,7 +10,7 @@ import type {
   ShippingFeeSelections,
   ShippingProfile,
 } from './types';
-import { asArray } from './values';
+import { asArray, numberOr } from './values';
 
 export interface RepricedCart {
   products: CartLine[];
@@ -107,4 +107,11 @@ export function quantityToAdd(quantity: unknown, article: Pick<CartLine, 'maximu
     (own !== undefined && own > 0 ? own : undefined) ?? finiteOrUndefined(article.max) ?? UNLIMITED_QUANTITY;
   const wanted = finiteOrUndefined(quantity) ?? 0;
   return wanted > limit ? limit : wanted;
+}
+
+/** What the cart's lines amount to: unit price after discounts (with taxes when shown so) times the quantity. */
+export function cartAmount(lines: readonly Pick<CartLine, 'priceWithTax' | 'cantidad'>[] | null | undefined): number {
+  let sum = 0;
+  for (const line of asArray(lines)) sum += numberOr(line?.priceWithTax, 0) * numberOr(line?.cantidad, 0);
+  return sum;
 }

@@ -1,8 +1,5 @@
-import { useEffect, useState } from 'react';
-
-import { apiAdminComercios } from '../core/api';
-import { logFailure } from '../core/logging';
 import type { Currency, CurrencyOption } from './types';
+import { asArray, readNumber } from './values';
 
 export type { Currency, CurrencyOption } from './types';
 
@@ -19,38 +16,19 @@ export function toCurrencyOption(currency: Currency): CurrencyOption {
   return { ...currency, label: currency.claveFiscal, value: currency._id };
 }
 
-export interface UseGetCurrenciesOptions {
-  /** Only "view" loads the list; any other mode leaves it to the caller. */
-  mode?: string;
+/** The option of the currency list whose `label` is the code. */
+export function findCurrencyOption(
+  currencies: readonly CurrencyOption[] | null | undefined,
+  code: string | null | undefined,
+): CurrencyOption | undefined {
+  if (!code) return undefined;
+  return asArray(currencies).find((option) => option?.label === code);
 }
 
-/** Loads the merchant's currencies once per mount (and again when `mode` changes back to "view"). */
-export function useGetCurrencies(options: UseGetCurrenciesOptions = {}) {
-  const mode = options.mode ?? 'view';
-  const [currencies, setCurrencies] = useState<CurrencyOption[]>([]);
-  const [isLoadingCurrencies, setIsLoadingCurrencies] = useState(false);
-
-  useEffect(() => {
-    if (mode !== 'view') return;
-    let alive = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load starts here and shows its spinner at once
-    setIsLoadingCurrencies(true);
-    apiAdminComercios
-      .getCurrencies<{ monedas?: unknown }>()
-      .then((answer) => {
-        // A failed or malformed answer keeps the list as it was, so callers never copy an empty list over the store's.
-        if (alive && Array.isArray(answer?.monedas)) {
-          setCurrencies((answer.monedas as Currency[]).filter(Boolean).map(toCurrencyOption));
-        }
-      })
-      .catch((error: unknown) => logFailure('Error al cargar monedas:', error))
-      .finally(() => {
-        if (alive) setIsLoadingCurrencies(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [mode]);
-
-  return { currencies, isLoadingCurrencies, setCurrencies };
+/**
+ * Units of national currency per unit of the code's currency; undefined when the list lacks the code or its rate
+ * is no number. Callers decide what a missing rate means: line pricing gives 0, the list rows count it as 1.
+ */
+export function rateOf(currencies: readonly CurrencyOption[] | null | undefined, code: string | null | undefined) {
+  return readNumber(findCurrencyOption(currencies, code)?.tipoCambio);
 }

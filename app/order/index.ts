@@ -5,6 +5,7 @@ export {
   MINIMUM_PRICE_LIST,
   UNLIMITED_QUANTITY,
   roundNumber,
+  findPriceEntry,
   getPrecioEmpresa,
   getPriceEntryOfList,
   getMinimumPriceEntry,
@@ -79,6 +80,48 @@ export {
 export type { ClockOptions } from './deliveryWindow';
 export { customerDataMembers, orderDataToStoreMembers, toStoreDiscounts } from './orderData';
 export type { CustomerDataMembers, OrderDataMembers } from './orderData';
-export { repriceCart, findByKey, findPreviewRecord, priceListOfEdit, putInCart, quantityToAdd } from './cart';
+export {
+  cartAmount,
+  repriceCart,
+  findByKey,
+  findPreviewRecord,
+  priceListOfEdit,
+  putInCart,
+  quantityToAdd,
+} from './cart';
 export type { EditedPrice, RepricedCart } from './cart';
 export { useOrderStore, createOrderStore, emptyOrderData, emptyDiscounts, ORDER_STORAGE_KEY } from './useOrderStore';
+export { CustomerInitial, CustomersInitial, getDefaultAddress, isCustomerSelected } from './customer';
+export { DEFAULT_CURRENCY, findCurrencyOption, rateOf, toCurrencyOption } from './currencies';
+export { rowAvailability, rowUnitPrice } from './catalogueRow';
+export type { RowAvailabilityInput, RowPriceInput } from './catalogueRow';
+export {
+  decreaseQuantity,
+  formatQuantityField,
+  increaseQuantity,
+  isOffGrid,
+  normaliseMax,
+  normaliseMin,
+  normaliseStep,
+  parseTypedQuantity,
+  plainNumber,
+  quantityMessage,
+  readQuantity,
+  stepperButtons,
+  toTwoDecimals,
+  tooltipLines,
+} from './quantity';
+export type { QuantityBounds } from './quantity';
+export { getMinimumPriceFloor, validateEditedPrice, PRICE_NOT_ZERO } from './priceFloor';
+export { shippingBreakdown } from './shippingBreakdown';
+export type { FeeChoice, ProfileCharge } from './shippingBreakdown';
+export {
+  isSellableVariant,
+  sellableVariants,
+  stockAtWarehouse,
+  variantListPrice,
+  variantName,
+  variantOptionValues,
+  variantStockText,
+} from './variants';
+export { formatPresentation } from './presentation';

@@ -16,20 +16,31 @@ export function roundNumber(amount: number): number {
   return Math.round((amount + Number.EPSILON) * 100) / 100;
 }
 
+/** What a list look-up reads of a price entry: lists arrive as numbers, a list id sent as text still matches. */
+type ListedEntry = { precio_empresa_id?: unknown };
+
 /** The entry of exactly that list, without fallback (the minimum-price list is looked up so). */
-export function getPriceEntryOfList(
-  entries: readonly PriceEntry[] | null | undefined,
+export function getPriceEntryOfList<T extends ListedEntry = PriceEntry>(
+  entries: readonly T[] | null | undefined,
   listId: unknown,
-): PriceEntry | undefined {
+): T | undefined {
   return asArray(entries).find((entry) => sameNumber(entry?.precio_empresa_id, listId));
 }
 
 /** The first entry of the list, else the first entry of the fallback list 42, else none. */
+export function findPriceEntry<T extends ListedEntry = PriceEntry>(
+  entries: readonly T[] | null | undefined,
+  listId: unknown,
+): T | undefined {
+  return getPriceEntryOfList(entries, listId) ?? getPriceEntryOfList(entries, FALLBACK_PRICE_LIST);
+}
+
+/** `findPriceEntry` under the name the order store's callers know it by. */
 export function getPrecioEmpresa(
   entries: readonly PriceEntry[] | null | undefined = [],
   listId?: number | null,
 ): PriceEntry | undefined {
-  return getPriceEntryOfList(entries, listId) ?? getPriceEntryOfList(entries, FALLBACK_PRICE_LIST);
+  return findPriceEntry(entries, listId);
 }
 
 /** The entry of the minimum-price list 43, if the article has one. */

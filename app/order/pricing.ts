@@ -4,6 +4,7 @@
  *
  * Amounts are rounded once, at the end of each amount (a line amount after multiplying by the quantity).
  */
+import { findCurrencyOption } from './currencies';
 import { discountPercentage, withVariablePriceEntry } from './discounts';
 import {
   UNLIMITED_QUANTITY,
@@ -65,14 +66,6 @@ export function getTaxFraction(taxes: readonly TaxEntry[] | null | undefined): n
     if (percent !== undefined && percent > 0) total += percent / 100;
   }
   return total;
-}
-
-function findCurrency(
-  currencies: readonly CurrencyOption[] | null | undefined,
-  code: string | null | undefined,
-): CurrencyOption | undefined {
-  if (!code) return undefined;
-  return asArray(currencies).find((option) => option?.label === code);
 }
 
 function convertUnit(
@@ -271,7 +264,7 @@ interface PricingContext {
 
 function pricingContext(state: PricingState): PricingContext {
   const customerCode = state.cliente?.moneda?.claveFiscal;
-  const customerCurrency = findCurrency(state.currencies, customerCode);
+  const customerCurrency = findCurrencyOption(state.currencies, customerCode);
   return {
     state,
     priceToUseId: readNumber(state.discounts?.priceToUseId) ?? null,
@@ -353,7 +346,7 @@ function priceRecord(record: ProductInput, context: PricingContext, preview: boo
 
   // The same steps as validateFinalPrice, validatePriceWithTax and validatePriceWithTaxMain, with the currencies
   // and the tax rate looked up once for the line.
-  const priceCurrency = findCurrency(state.currencies, entry.moneda);
+  const priceCurrency = findCurrencyOption(state.currencies, entry.moneda);
   const fromCode = entry.moneda;
   const fromRate = priceCurrency?.tipoCambio;
   const { customerCode, customerRate, withTax } = context;

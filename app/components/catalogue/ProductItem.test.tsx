@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CurrencyOption } from '../../order/currencies';
+import type { CurrencyOption } from '../../order';
 import type { Product } from '../../order/types';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';

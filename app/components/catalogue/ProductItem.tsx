@@ -1,18 +1,26 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_CURRENCY, type Currency, type CurrencyOption } from '../../order/currencies';
-import { getProductValidations } from '../../order/discounts';
-import type { PriceEntry, Product } from '../../order/types';
-import { useOrderStore } from '../../order/useOrderStore';
+import {
+  DEFAULT_CURRENCY,
+  findCurrencyOption,
+  findPriceEntry,
+  getProductValidations,
+  rowAvailability,
+  rowUnitPrice,
+  useOrderStore,
+  type Currency,
+  type CurrencyOption,
+  type PriceEntry,
+  type Product,
+  type Warehouse,
+} from '../../order';
 import { not_image } from '../images';
 import { Colors } from '../Colors';
-import type { Warehouse } from '../customer/types';
 import { formatTo2Digits } from '../format';
 import { chevronRightIcon } from '../icons';
 import { getImageVideoUrl } from '../media';
-import { useIsDarkMode } from '../useIsDarkMode';
-import { findCurrencyOption, findRowPriceEntry, rowAvailability, rowUnitPrice } from './productItemPricing';
+import { usePalette } from '../palette';
 
 export interface ProductItemProps {
   product: Product;
@@ -38,14 +46,14 @@ function ProductItemRow({
   clientCurrency,
   onPress,
 }: ProductItemProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const withTax = useOrderStore((s) => Boolean(s.impuesto?.mostrarPrecioConImpuesto));
   const productDiscounts = useOrderStore((s) => s.discounts?.productDiscounts ?? EMPTY);
   const promos = useOrderStore((s) => s.discounts?.porPromosGen ?? EMPTY);
   const volumes = useOrderStore((s) => s.discounts?.porVolumen ?? EMPTY);
   const caps = useOrderStore((s) => s.discounts?.porMaximo ?? EMPTY);
 
-  const entry = useMemo(() => findRowPriceEntry(product.precios, priceToUse), [product.precios, priceToUse]);
+  const entry = useMemo(() => findPriceEntry(product.precios, priceToUse), [product.precios, priceToUse]);
   const currency = useMemo(() => findCurrencyOption(currencies, entry?.moneda), [currencies, entry]);
 
   const { base, percent } = useMemo(() => {
@@ -73,7 +81,7 @@ function ProductItemRow({
 
   const handlePress = useCallback(() => onPress(currency, entry, product), [onPress, currency, entry, product]);
 
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const subdued = palette.subduedText;
   return (
     <Pressable
       onPress={handlePress}
@@ -86,7 +94,7 @@ function ProductItemRow({
         <Image source={picture} resizeMode="contain" style={styles.image} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={3} style={[styles.name, { color: isDark ? Colors.white : Colors.black }]}>
+        <Text numberOfLines={3} style={[styles.name, { color: palette.text }]}>
           {product.nombre}
         </Text>
         <Text numberOfLines={1} style={[styles.detail, { color: subdued }]} testID="product-item-price">

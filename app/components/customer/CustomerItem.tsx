@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
 import { infoIcon } from '../icons';
-import { useIsDarkMode } from '../useIsDarkMode';
-import type { Customer } from './types';
+import type { Customer } from '../../order';
+import { usePalette } from '../palette';
 
 export interface CustomerItemProps {
   data: Customer;
@@ -15,7 +14,7 @@ export interface CustomerItemProps {
 }
 
 function CustomerRow({ data, onPress, setCustomer }: CustomerItemProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const select = useCallback(() => setCustomer(data), [setCustomer, data]);
   const openDetail = useCallback(() => onPress(data), [onPress, data]);
   const name = data.nombre ?? '';
@@ -29,14 +28,11 @@ function CustomerRow({ data, onPress, setCustomer }: CustomerItemProps) {
         accessibilityLabel={`Seleccionar ${name}`}
         style={styles.texts}
       >
-        <Text numberOfLines={1} style={[styles.name, { color: isDark ? Colors.white : Colors.black }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: palette.text }]}>
           {name}
         </Text>
         {data.email ? (
-          <Text
-            numberOfLines={1}
-            style={[styles.email, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}
-          >
+          <Text numberOfLines={1} style={[styles.email, { color: palette.subduedText }]}>
             {data.email}
           </Text>
         ) : null}
@@ -46,9 +42,9 @@ function CustomerRow({ data, onPress, setCustomer }: CustomerItemProps) {
         accessibilityRole="button"
         accessibilityLabel={`Ver detalle de ${name}`}
         hitSlop={6}
-        style={[styles.info, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]}
+        style={[styles.info, { backgroundColor: palette.surface }]}
       >
-        {infoIcon(22, isDark ? Colors.subduedTextDark : Colors.subduedText)}
+        {infoIcon(22, palette.subduedText)}
       </Pressable>
     </View>
   );

@@ -1,3 +1,1 @@
-export * from './types';
-export * from './customer';
 export { CustomerItem } from './CustomerItem';

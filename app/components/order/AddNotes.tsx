@@ -7,7 +7,7 @@ import { Colors } from '../Colors';
 import { CustomDatePicker } from '../CustomDatePicker';
 import { CustomInput } from '../CustomInput';
 import { useToggle } from '../hooks';
-import { useIsDarkMode } from '../useIsDarkMode';
+import { usePalette } from '../palette';
 
 /** A shipping profile of the cart with its estimated delivery window (ISO 8601 texts in UTC). */
 export interface ProfileWithWindow {
@@ -40,7 +40,7 @@ export function AddNotes({
   isEditedDeliveryDate,
   setIsEditedDeliveryDate,
 }: AddNotesProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const [editing, toggleEditing] = useToggle(false);
   const filledIn = useRef(false);
   const list = Array.isArray(profiles) ? profiles : [];
@@ -64,7 +64,7 @@ export function AddNotes({
     setIsEditedDeliveryDate(true);
   };
 
-  const textColor = isDark ? Colors.white : Colors.black;
+  const textColor = palette.text;
 
   return (
     <View style={styles.container}>

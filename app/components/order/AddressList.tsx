@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../Colors';
-import { useIsDarkMode } from '../useIsDarkMode';
+import { usePalette } from '../palette';
 import { addressRowText, isEmptyAddress, sameAddress, type AddressLike } from './addressText';
 
 export interface AddressListProps<A extends AddressLike = AddressLike> {
@@ -23,7 +23,7 @@ export function AddressList<A extends AddressLike = AddressLike>({
   handleSave,
   loading = false,
 }: AddressListProps<A>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const [selected, setSelected] = useState<A | null>(isEmptyAddress(direccionEnvio) ? null : (direccionEnvio ?? null));
 
   // Follows the host's address whenever it changes to a present one; a press highlights at once meanwhile.
@@ -34,7 +34,7 @@ export function AddressList<A extends AddressLike = AddressLike>({
   }
 
   const rows = Array.isArray(direcciones) ? direcciones : [];
-  const border = isDark ? Colors.subduedDark : Colors.subdued;
+  const border = palette.border;
 
   const press = (address: A) => {
     setSelected(address);
@@ -43,9 +43,7 @@ export function AddressList<A extends AddressLike = AddressLike>({
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View
-        style={[styles.frame, { borderColor: border, backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}
-      >
+      <View style={[styles.frame, { borderColor: border, backgroundColor: palette.background }]}>
         {rows.map((address, index) => {
           const text = addressRowText(address);
           const isSelected = sameAddress(address, selected);

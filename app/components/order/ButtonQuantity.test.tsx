@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useOrderStore } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ButtonQuantity, type ButtonQuantityProps } from './ButtonQuantity';
-import { article, seedCustomer } from './testFixtures';
+import { article, seedCustomer } from '../../testing/orderFixtures';
 
 type HostProps = Omit<ButtonQuantityProps, 'quantity' | 'setQuantity'> & { initial: number };
 

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle } from 'react-native';
 
-import { useOrderStore } from '../../order';
 import { Colors } from '../Colors';
 import { addIcon, infoIcon, minusIcon, type IconFunction } from '../icons';
+import { forMode, usePalette } from '../palette';
 import { stylesMinButtons, stylesMinButtonsDark } from '../status';
-import { useIsDarkMode } from '../useIsDarkMode';
 import {
+  useOrderStore,
   decreaseQuantity,
   formatQuantityField,
   increaseQuantity,
@@ -19,7 +19,7 @@ import {
   stepperButtons,
   tooltipLines,
   type QuantityBounds,
-} from './quantityRules';
+} from '../../order';
 
 export interface ButtonQuantityProps {
   /** The current quantity; the host owns it. */
@@ -54,7 +54,7 @@ type StepButtonProps = { enabled: boolean; onPress: () => void; label: string; i
 
 /** The minus or plus of the stepper, greyed out while its step would leave the bounds. */
 function StepButton({ enabled, onPress, label, icon, testID }: StepButtonProps) {
-  const buttonStyles = useIsDarkMode() ? stylesMinButtonsDark : stylesMinButtons;
+  const buttonStyles = forMode(usePalette(), { dark: stylesMinButtonsDark, light: stylesMinButtons });
   return (
     <Pressable
       style={enabled ? buttonStyles.primary : buttonStyles.disabled}
@@ -81,7 +81,7 @@ export function ButtonQuantity({
   error,
   id,
 }: ButtonQuantityProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const bounds: QuantityBounds = useMemo(
     () => ({ min: normaliseMin(rawMin), max: normaliseMax(rawMax), step: normaliseStep(factor) }),
     [rawMin, rawMax, factor],
@@ -136,7 +136,7 @@ export function ButtonQuantity({
     infoRef.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
 
-  const textColor = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const textColor = palette.subduedText;
   const shownMessage = message || error || '';
   const lines = tooltipLines(rawMin, rawMax, factor);
 
@@ -163,9 +163,9 @@ export function ButtonQuantity({
           icon={minusIcon}
           testID="quantity-minus"
         />
-        <View style={[styles.fieldBox, { borderColor: isDark ? Colors.subduedDark : Colors.subdued }]}>
+        <View style={[styles.fieldBox, { borderColor: palette.border }]}>
           <TextInput
-            style={[styles.field, { color: isDark ? Colors.white : Colors.black }]}
+            style={[styles.field, { color: palette.text }]}
             value={draft ?? formatQuantityField(quantity, bounds.step)}
             onChangeText={onType}
             onFocus={() => setDraft(formatQuantityField(quantity, bounds.step))}
@@ -205,13 +205,13 @@ export function ButtonQuantity({
             styles.tooltip,
             anchor ? tooltipPosition(anchor) : styles.tooltipFallback,
             {
-              borderColor: isDark ? Colors.subduedDark : Colors.subdued,
-              backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
+              borderColor: palette.border,
+              backgroundColor: palette.background,
             },
           ]}
         >
           {lines.map((line) => (
-            <Text key={line} style={[styles.tooltipText, { color: isDark ? Colors.white : Colors.black }]}>
+            <Text key={line} style={[styles.tooltipText, { color: palette.text }]}>
               {line}
             </Text>
           ))}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useOrderStore } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ButtonTotal } from './ButtonTotal';
-import { SALES_AGENT, article, seedCustomer, sessionWith } from './testFixtures';
+import { SALES_AGENT, article, seedCustomer, sessionWith } from '../../testing/orderFixtures';
 
 const add = (id: string, price: number, quantity: number) =>
   act(() => useOrderStore.getState().addProduct({ ...article({ _id: id }, price), cantidad: quantity }));

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useOrderStore } from '../../order';
+import { cartAmount, useOrderStore } from '../../order';
 import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { stylesButtons } from '../status';
-import { cartAmount, cartButtonText } from './cartButton';
+import { cartButtonText } from './cartButton';
 import { useCan } from './usePermission';
 
 export interface ButtonTotalProps {

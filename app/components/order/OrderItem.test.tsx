@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OrderItem } from './OrderItem';
-import { seedCustomer } from './testFixtures';
+import { seedCustomer } from '../../testing/orderFixtures';
 
 beforeEach(() => seedCustomer());
 

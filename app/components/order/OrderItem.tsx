@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderStore } from '../../order';
 import { Badge } from '../Badge';
-import { Colors } from '../Colors';
 import { FormatDate, formatTo2Digits } from '../format';
 import { chevronRightIcon } from '../icons';
-import { useIsDarkMode } from '../useIsDarkMode';
+import { usePalette } from '../palette';
 
 /** The fields of an order of the orders list that the row shows. */
 export interface OrderItemData {
@@ -26,16 +25,16 @@ export interface OrderItemProps {
 
 /** One order of the selected customer: folio, total, customer, date and status, leading to its detail. */
 export function OrderItem({ data, onPress }: OrderItemProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   // The orders list only ever holds the selected customer's orders, so its currency is theirs.
   const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
-  const main = isDark ? Colors.white : Colors.black;
+  const subdued = palette.subduedText;
+  const main = palette.text;
   const folio = data?.folio ?? '';
 
   return (
     <Pressable
-      style={[styles.row, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}
+      style={[styles.row, { backgroundColor: palette.background }]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Pedido ${folio}`}

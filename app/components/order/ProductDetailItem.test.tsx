@@ -4,9 +4,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { useOrderStore } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Colors } from '../Colors';
-import { Cart } from './cartTestKit';
+import { Cart } from '../../testing/cartTestKit';
 import { ProductDetailItem } from './ProductDetailItem';
-import { SALES_AGENT, article, seedCustomer } from './testFixtures';
+import { SALES_AGENT, article, seedCustomer } from '../../testing/orderFixtures';
 
 beforeEach(() => seedCustomer());
 afterEach(() => jest.restoreAllMocks());

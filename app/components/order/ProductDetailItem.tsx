@@ -12,14 +12,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useOrderStore, type CartLine } from '../../order';
+import { formatPresentation, useOrderStore, type CartLine } from '../../order';
 import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { chevronRightIcon, deleteIcon } from '../icons';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
-import { useIsDarkMode } from '../useIsDarkMode';
-import { formatPresentation } from './formatPresentation';
+import { usePalette } from '../palette';
 import { ProductDetailMarkup, type ProductDetailMarkupHandle } from './ProductDetailMarkup';
 
 /** A line of a stored order, as the order detail and a delivery stop show it. */
@@ -113,15 +112,15 @@ function Prices({
 }
 
 function OrderLineRow({ line }: { line: OrderLineItem }) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const article = line.articulo ?? {};
   const [source] = useState(() => thumbnailSource(article.imagen));
-  const main = isDark ? Colors.white : Colors.black;
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const main = palette.text;
+  const subdued = palette.subduedText;
   const unit = asNumber(line.totalPrecioConDescuento);
 
   return (
-    <View style={[styles.row, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]} testID="order-line">
+    <View style={[styles.row, { backgroundColor: palette.background }]} testID="order-line">
       <Thumbnail source={source} quantity={line.cantidad} />
       <View style={styles.column}>
         <Text style={[styles.name, { color: main }]} numberOfLines={1} ellipsizeMode="middle">
@@ -141,7 +140,7 @@ function OrderLineRow({ line }: { line: OrderLineItem }) {
 }
 
 function CartLineRow({ line }: { line: CartRowLine }) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const removeProduct = useOrderStore((s) => s.removeProduct);
   const [source] = useState(() => thumbnailSource(line.imagen));
   const [sheetMounted, setSheetMounted] = useState(false);
@@ -179,8 +178,8 @@ function CartLineRow({ line }: { line: CartRowLine }) {
 
   const remove = () => removeProduct(line._id);
 
-  const main = isDark ? Colors.white : Colors.black;
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const main = palette.text;
+  const subdued = palette.subduedText;
   const name = line.nombre ?? '';
 
   const content = (
@@ -214,7 +213,7 @@ function CartLineRow({ line }: { line: CartRowLine }) {
         label={`Editar ${name}`}
         deleteLabel={`Eliminar ${name}`}
         deleteTestID={`delete-line-${line._id}`}
-        surface={isDark ? Colors.backgroundDark : Colors.white}
+        surface={palette.background}
         testID={`cart-line-${line._id}`}
       >
         {content}

@@ -2,27 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useOrderStore, type Product } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { CartLineDetailsProps } from './CartLineDetailsSlot';
-import { Cart } from './cartTestKit';
-import { SALES_AGENT, article, promotion, seedCustomer, sessionWith } from './testFixtures';
+import { Cart } from '../../testing/cartTestKit';
+import { SALES_AGENT, article, promotion, seedCustomer, sessionWith } from '../../testing/orderFixtures';
+import type { EditPriceModalProps } from '../product/EditPriceModal';
 
-// The article detail body stands in the sheet; here it only reports the prices a test confirms in its editor.
-jest.mock('./CartLineDetailsSlot', () => {
-  const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
+// The price editor has its own tests; here it only reports the prices a test confirms in it.
+jest.mock('../product/EditPriceModal', () => {
+  const { Pressable: MockPressable } = jest.requireActual('react-native');
   return {
-    CartLineDetailsSlot: ({ setPriceIsChanged, porcentajeDescuento }: CartLineDetailsProps) => (
-      <>
-        <MockText>{`Descuento ${porcentajeDescuento}%`}</MockText>
-        {[99.99, 100, 120].map((price) => (
-          <MockPressable
-            key={price}
-            accessibilityLabel={`Confirmar precio ${price}`}
-            onPress={() => setPriceIsChanged(price)}
-          />
-        ))}
-      </>
-    ),
+    EditPriceModal: ({ setPriceIsChanged }: EditPriceModalProps) =>
+      [99.99, 100, 120].map((price) => (
+        <MockPressable
+          key={price}
+          accessibilityLabel={`Confirmar precio ${price}`}
+          onPress={() => setPriceIsChanged?.(price)}
+        />
+      )),
   };
+});
+
+/** An agent who may take orders and change their prices. */
+const PRICE_EDITOR = sessionWith({
+  Pedidos: ['read', 'write'],
+  'Editar el precio en los artículos del documento': ['write'],
 });
 
 const store = () => useOrderStore.getState();
@@ -85,9 +87,10 @@ describe('cart line edit sheet', () => {
       { precio_empresa_id: 43, nombre_precio: 'Mínimo', moneda: 'MXN', precio: 90 },
     ];
     inCart(record, 1);
-    renderWithProviders(<Cart />, { preloadedState: SALES_AGENT, toast: true });
+    renderWithProviders(<Cart />, { preloadedState: PRICE_EDITOR, toast: true });
     openSheet('Artículo a1');
-    expect(screen.getByText('Descuento 10%')).toBeTruthy();
+    expect(screen.getByText('Descuento')).toBeTruthy();
+    expect(screen.getByText('10%')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Confirmar precio 99.99'));
     expect(screen.getByText('El precio con descuentos incluidos, es menor al mínimo permitido.')).toBeTruthy();
@@ -154,7 +157,7 @@ describe('cart line edit sheet', () => {
 
   it('keeps its state when dismissed, and shows again on the next press', () => {
     inCart(article({ _id: 'a1' }), 3);
-    renderWithProviders(<Cart />, { preloadedState: SALES_AGENT });
+    renderWithProviders(<Cart />, { preloadedState: PRICE_EDITOR });
     openSheet('Artículo a1');
     fireEvent.press(screen.getByLabelText('Confirmar precio 120'));
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));

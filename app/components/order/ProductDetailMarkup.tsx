@@ -1,19 +1,26 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getMax, getMinimumPriceEntry, putInCart, quantityToAdd, useOrderStore, type CartLine } from '../../order';
+import {
+  getMax,
+  getMinimumPriceEntry,
+  putInCart,
+  quantityToAdd,
+  readQuantity,
+  useOrderStore,
+  validateEditedPrice,
+  type CartLine,
+} from '../../order';
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
+import { usePalette } from '../palette';
 import { PrimaryButton } from '../PrimaryButton';
+import { ProductsDetailsSection } from '../product/ProductsDetailsSection';
 import { stylesButtons } from '../status';
 import { showToast } from '../toast';
-import { useIsDarkMode } from '../useIsDarkMode';
 import { ButtonQuantity } from './ButtonQuantity';
-import { CartLineDetailsSlot } from './CartLineDetailsSlot';
-import { validateEditedPrice } from './priceFloor';
-import { readQuantity } from './quantityRules';
 import { useCan } from './usePermission';
 
 export interface ProductDetailMarkupHandle {
@@ -43,7 +50,7 @@ function thumbnailOf(article: CartLine | undefined): ImageSourcePropType {
  * the article's preview record in the order store, the one the article detail fills.
  */
 export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDetailMarkupProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const [visible, setVisible] = useState(false);
   const [editedPrice, setEditedPrice] = useState<number | undefined>(undefined);
   const [editedPriceId, setEditedPriceId] = useState<number | null | undefined>(undefined);
@@ -120,10 +127,10 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
     close();
   };
 
-  const main = isDark ? Colors.white : Colors.black;
+  const main = palette.text;
 
   return (
-    <BottomSheet visible={visible} onClose={hide} backgroundColor={isDark ? Colors.subduedDark : Colors.white}>
+    <BottomSheet visible={visible} onClose={hide} backgroundColor={palette.sheet}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Image source={thumbnailOf(shown)} style={styles.image} />
@@ -145,8 +152,9 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
           />
         ) : null}
 
+        {/* The article detail body: price, discount and the price editor, without stock texts or navigation. */}
         {shown ? (
-          <CartLineDetailsSlot
+          <ProductsDetailsSection
             product={shown}
             priceWithTaxMain={Number(shown.priceWithTaxMain) || 0}
             priceWithTax={Number(shown.priceWithTax) || 0}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useOrderStore } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ShippingBreakdown } from './ShippingBreakdown';
-import { article, seedCustomer, standardShipping } from './testFixtures';
+import { article, seedCustomer, standardShipping } from '../../testing/orderFixtures';
 
 const profile = standardShipping({ _id: 'fee-c', feeTitle: 'Gratis', price: 0, minPrice: 0, maxPrice: 0 });
 

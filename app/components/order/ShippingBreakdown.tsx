@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderStore } from '../../order';
 import { Colors } from '../Colors';
-import { useIsDarkMode } from '../useIsDarkMode';
+import { usePalette } from '../palette';
 import { shippingBreakdownRows } from './shippingBreakdownRows';
 
 function RadioMark({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
@@ -48,7 +48,7 @@ function RadioRow({ label, checked, disabled = false, onPress, textColor, testID
  * Everything comes from the order store; a choice goes back into it and the totals follow.
  */
 export function ShippingBreakdown() {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const products = useOrderStore((s) => s.products);
   const shippingProfiles = useOrderStore((s) => s.shippingProfiles);
   const selections = useOrderStore((s) => s.shippingFeeSelections);
@@ -58,8 +58,8 @@ export function ShippingBreakdown() {
   const rows = shippingBreakdownRows(products, shippingProfiles, selections, currencyCode);
   if (rows.length === 0) return null;
 
-  const main = isDark ? Colors.white : Colors.black;
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const main = palette.text;
+  const subdued = palette.subduedText;
 
   return (
     <View style={styles.container} testID="shipping-breakdown">

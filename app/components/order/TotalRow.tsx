@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
-import { useIsDarkMode } from '../useIsDarkMode';
+import { usePalette } from '../palette';
 
 export interface TotalRowProps {
   label: string;
@@ -14,15 +13,13 @@ export interface TotalRowProps {
 
 /** One row of an order's totals (the cart review's and a stored order's): the label, a hint under it, the amount. */
 export function TotalRow({ label, hint, value, bold = false }: TotalRowProps) {
-  const isDark = useIsDarkMode();
-  const main = isDark ? Colors.white : Colors.black;
+  const palette = usePalette();
+  const main = palette.text;
   return (
     <View style={styles.row}>
       <View>
         <Text style={[bold ? styles.grandTotal : styles.text, { color: main }]}>{label}</Text>
-        {hint ? (
-          <Text style={[styles.hint, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>{hint}</Text>
-        ) : null}
+        {hint ? <Text style={[styles.hint, { color: palette.subduedText }]}>{hint}</Text> : null}
       </View>
       <Text style={[bold ? styles.grandTotal : styles.text, { color: main }]}>{value}</Text>
     </View>

@@ -12,11 +12,8 @@ export {
   type ProductDetailMarkupHandle,
   type ProductDetailMarkupProps,
 } from './ProductDetailMarkup';
-export { CartLineDetailsSlot, type CartLineDetailsProps } from './CartLineDetailsSlot';
 export { AddNotes, type AddNotesProps, type ProfileWithWindow } from './AddNotes';
 export { AddressList, type AddressListProps } from './AddressList';
 export { ButtonTotal, type ButtonTotalProps } from './ButtonTotal';
 export { OrderItem, type OrderItemData, type OrderItemProps } from './OrderItem';
-export { formatPresentation } from './formatPresentation';
 export { addressRowText } from './addressText';
-export { getMinimumPriceFloor, validateEditedPrice, PRICE_BELOW_MINIMUM, PRICE_NOT_ZERO } from './priceFloor';

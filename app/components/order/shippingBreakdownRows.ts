@@ -1,16 +1,5 @@
-/**
- * What the shipping block of the cart review shows per shipping profile: the profile's name and either a choice
- * among the fees valid for the profile's subtotal, or the one charge that applies. Plain data, no React.
- */
-import {
-  getProfileFees,
-  getValidFees,
-  groupLinesByProfile,
-  type CartLine,
-  type ShippingFee,
-  type ShippingFeeSelections,
-  type ShippingProfile,
-} from '../../order';
+/** The texts of the shipping block of the cart review, over the order's per-profile charges. */
+import { shippingBreakdown, type CartLine, type ShippingFeeSelections, type ShippingProfile } from '../../order';
 import { formatTo2Digits } from '../format';
 
 /** The multiplication sign between a charge and the number of orders it is paid for. */
@@ -33,62 +22,28 @@ export interface BreakdownRow {
   fixedLabel?: string;
 }
 
-const amount = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** The fee of the profile that the selections name (whether or not it is valid now). */
-function selectedFee(profile: ShippingProfile | undefined, selections: ShippingFeeSelections | null | undefined) {
-  if (!profile?._id) return undefined;
-  const feeId = selections?.[profile._id];
-  if (feeId === undefined) return undefined;
-  return getProfileFees(profile).find((fee) => fee?._id !== undefined && String(fee._id) === String(feeId));
-}
-
-function hasLimit(profile: ShippingProfile | undefined): boolean {
-  const limit = Number(profile?.limit);
-  return Number.isFinite(limit) && limit > 0;
-}
-
-/**
- * One row per shipping profile present in the cart: profiles marked default first, the others in the cart order
- * of their first lines. Lines count one each for the multiplier, whatever their quantity.
- */
+/** One row per shipping profile present in the cart, as `shippingBreakdown` orders them. */
 export function shippingBreakdownRows(
   lines: readonly CartLine[] | null | undefined,
   profiles: readonly ShippingProfile[] | null | undefined,
   selections: ShippingFeeSelections | null | undefined,
   currencyCode?: string | null,
 ): BreakdownRow[] {
-  const groups = groupLinesByProfile(lines, profiles);
-  const ordered = [
-    ...groups.filter((group) => group.profile?.isDefault === true),
-    ...groups.filter((group) => group.profile?.isDefault !== true),
-  ];
-  return ordered.map((group) => {
-    const { profile, multiplier } = group;
-    const valid: ShippingFee[] = getValidFees(getProfileFees(profile), group.subtotal);
-    const selected = selectedFee(profile, selections);
-    const name = profile?.name ?? '';
-
-    if (valid.length > 1) {
-      const suffix = hasLimit(profile) ? `${TIMES} ${multiplier}` : '';
-      const options = valid.map((fee, index) => ({
-        feeId: fee._id !== undefined ? String(fee._id) : `fee-${index}`,
-        label: `${fee.feeTitle || 'Opción'} + ${formatTo2Digits(amount(fee.price))} ${suffix}`,
-      }));
-      const chosen = selected && valid.includes(selected) ? String(selected._id) : options[0].feeId;
-      return { profileId: group.profileId, name, options, chosenFeeId: chosen };
-    }
-
-    const fixed = valid.length === 0 ? amount(profile?.customShippings?.precio) : amount((selected ?? valid[0]).price);
-    const suffix = hasLimit(profile) && multiplier > 1 ? `${TIMES} ${multiplier}` : '';
-    return {
-      profileId: group.profileId,
-      name,
-      options: [],
-      fixedLabel: `${selected?.feeTitle ?? ''} + ${formatTo2Digits(fixed, true, currencyCode)} ${suffix}`,
+  return shippingBreakdown(lines, profiles, selections).map((charge) => {
+    const suffix = charge.shownMultiplier !== undefined ? `${TIMES} ${charge.shownMultiplier}` : '';
+    const row: BreakdownRow = {
+      profileId: charge.profileId,
+      name: charge.name,
+      options: charge.options.map((fee) => ({
+        feeId: fee.feeId,
+        label: `${fee.feeTitle || 'Opción'} + ${formatTo2Digits(fee.price)} ${suffix}`,
+      })),
     };
+    if (charge.chosenFeeId !== undefined) row.chosenFeeId = charge.chosenFeeId;
+    if (charge.fixed) {
+      const { feeTitle, price } = charge.fixed;
+      row.fixedLabel = `${feeTitle ?? ''} + ${formatTo2Digits(price, true, currencyCode)} ${suffix}`;
+    }
+    return row;
   });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useOrderStore, type Product } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { promotion, seedCustomer } from '../order/testFixtures';
+import { promotion, seedCustomer } from '../../testing/orderFixtures';
 import { EditPriceModal } from './EditPriceModal';
 
 const ARTICLE: Product = {

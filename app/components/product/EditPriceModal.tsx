@@ -1,16 +1,22 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getLinePrices, roundNumber, useOrderStore, type PriceEntry } from '../../order';
+import {
+  MINIMUM_PRICE_LIST,
+  getLinePrices,
+  roundNumber,
+  useOrderStore,
+  validateEditedPrice,
+  type PriceEntry,
+} from '../../order';
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { CustomInput } from '../CustomInput';
 import { formatTo2Digits } from '../format';
-import { validateEditedPrice } from '../order/priceFloor';
+import { usePalette } from '../palette';
 import { PrimaryButton } from '../PrimaryButton';
 import { RadioButtonsList, type RadioOption, type RadioValue } from '../RadioButtonsList';
 import { TopNavbarSimple } from '../TopNavbarSimple';
-import { useIsDarkMode } from '../useIsDarkMode';
 
 export interface EditPriceModalProps {
   /** `_id` of the article being viewed (for a variant, the variant's own). */
@@ -24,7 +30,6 @@ export interface EditPriceModalProps {
 }
 
 export const CUSTOM_OPTION = 'custom';
-const MINIMUM_PRICE_LIST = 43;
 const noop = () => {};
 
 /** 120.5 for 120.50: the price as the link shows it while the sheet is closed. */
@@ -64,7 +69,7 @@ export function priceOptions(prices: readonly PriceEntry[] | null | undefined, d
  * the cart line when the agent adds or modifies it.
  */
 export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceId = noop }: EditPriceModalProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const preview = useOrderStore((s) => s.getTemptProduct(id));
   const priceToUseId = useOrderStore((s) => s.discounts?.priceToUseId);
   const products = useOrderStore((s) => s.products);
@@ -170,7 +175,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
   const onBarBack = () => (page === 'custom' ? setPage('list') : onCloseSheet());
   const canConfirm = message === '';
   const code = current?.moneda || 'MXN';
-  const textColor = isDark ? Colors.white : Colors.black;
+  const textColor = palette.text;
 
   return (
     <>
@@ -189,7 +194,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
       <BottomSheet
         visible={visible}
         onClose={onCloseSheet}
-        backgroundColor={isDark ? Colors.subduedDark : Colors.white}
+        backgroundColor={palette.sheet}
         style={styles.sheet}
         testID="edit-price-sheet"
       >

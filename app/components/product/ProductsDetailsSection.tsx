@@ -9,7 +9,7 @@ import { chevronRightIcon } from '../icons';
 import { not_image } from '../images';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { getImageVideoUrl } from '../media';
-import { useIsDarkMode } from '../useIsDarkMode';
+import { usePalette } from '../palette';
 import { EditPriceModal } from './EditPriceModal';
 import { styles } from './ProductsDetailsSection.styles';
 
@@ -114,12 +114,12 @@ export function ProductsDetailsSection({
   setPriceId = noop,
   navigator,
 }: ProductsDetailsSectionProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const colors: Palette = {
-    text: isDark ? Colors.white : Colors.black,
-    subdued: isDark ? Colors.subduedTextDark : Colors.subduedText,
-    border: isDark ? Colors.subduedDark : Colors.subdued,
-    card: isDark ? Colors.backgroundDark : Colors.white,
+    text: palette.text,
+    subdued: palette.subduedText,
+    border: palette.border,
+    card: palette.background,
   };
 
   const imagen = product?.imagen;

@@ -1,14 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductVariant } from '../../order';
+import { variantName, variantStockText, type ProductVariant } from '../../order';
 import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { infoIcon } from '../icons';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
-import { useIsDarkMode } from '../useIsDarkMode';
-import { variantName, variantStockText } from './variants';
+import { usePalette } from '../palette';
 
 export interface VariantItemProps {
   product: ProductVariant;
@@ -19,7 +18,7 @@ export interface VariantItemProps {
 
 /** One variant of an article: its picture, option values, list price and stock over every branch. */
 function VariantItemRow({ product, priceToUse, onPress }: VariantItemProps) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const [showStock, setShowStock] = useState(false);
   const record = product?.variantId;
   const name = variantName(product);
@@ -29,8 +28,8 @@ function VariantItemRow({ product, priceToUse, onPress }: VariantItemProps) {
   }, [record?.imagen]);
   const stock = Array.isArray(record?.existencia) ? record.existencia.filter(Boolean) : [];
 
-  const text = isDark ? Colors.white : Colors.black;
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const text = palette.text;
+  const subdued = palette.subduedText;
 
   return (
     <View>
@@ -56,14 +55,14 @@ function VariantItemRow({ product, priceToUse, onPress }: VariantItemProps) {
           </View>
         </Pressable>
         <Pressable
-          style={[styles.info, { backgroundColor: isDark ? Colors.subduedDark : Colors.subdued }]}
+          style={[styles.info, { backgroundColor: palette.surface }]}
           onPress={() => setShowStock((shown) => !shown)}
           accessibilityRole="button"
           accessibilityLabel={`Existencias por sucursal de ${name}`}
           accessibilityState={{ expanded: showStock }}
           hitSlop={6}
         >
-          {infoIcon(22, isDark ? Colors.white : Colors.subduedText)}
+          {infoIcon(22, palette.icon)}
         </Pressable>
       </View>
       {showStock ? (

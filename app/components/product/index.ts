@@ -1,5 +1,4 @@
-// The article detail pieces: the detail body, the price editor, the variant row, the HTML description and the
-// variant rules the variants list and the detail share.
+// The article detail pieces: the detail body, the price editor, the variant row and the HTML description.
 export {
   ProductsDetailsSection,
   type DetailArticle,
@@ -19,12 +18,3 @@ export {
   type AllowedTag,
   type HtmlNode,
 } from './html';
-export {
-  isSellableVariant,
-  sellableVariants,
-  stockAtWarehouse,
-  variantListPrice,
-  variantName,
-  variantOptionValues,
-  variantStockText,
-} from './variants';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar, useColorScheme } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { paletteFor } from '../../components/palette';
 import {
   AccountStatusScreen,
   AddCustomerScreen,
@@ -24,7 +24,7 @@ export function CustomersStackNavigator() {
     <>
       <StatusBar
         barStyle={systemDark ? 'light-content' : 'dark-content'}
-        backgroundColor={systemDark ? Colors.backgroundDark : Colors.white}
+        backgroundColor={paletteFor(systemDark).background}
       />
       <Stack.Navigator initialRouteName="Customers" screenOptions={screenOptions}>
         <Stack.Screen name="Customers" component={CustomersScreen} />

@@ -12,7 +12,7 @@ import {
   type OrderData,
   type Product,
 } from '../../order';
-import { article, SALES_AGENT, standardShipping } from '../../components/order/testFixtures';
+import { article, SALES_AGENT, standardShipping } from '../../testing/orderFixtures';
 import { AddOrderScreen } from './AddOrderScreen';
 
 jest.mock('../../core/api', () => ({

@@ -12,9 +12,9 @@ import { AddressList } from '../../components/order/AddressList';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { ShippingBreakdown } from '../../components/order/ShippingBreakdown';
 import { TotalRow } from '../../components/order/TotalRow';
+import { usePalette, type Palette } from '../../components/palette';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TopNavbarSimple, type TopBarAction } from '../../components/TopNavbarSimple';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { OrderResumeParams, RootScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { getCalculateDeliveryDate, useOrderStore, type Address } from '../../order';
@@ -24,23 +24,6 @@ import { useAddOrder, type ReviewView } from './useAddOrder';
 
 /** A customer's address as the address list takes it. */
 type AddressRow = Address & { [field: string]: unknown };
-
-interface Palette {
-  main: string;
-  subdued: string;
-  surface: string;
-  border: string;
-}
-
-function usePalette(): Palette {
-  const isDark = useIsDarkMode();
-  return {
-    main: isDark ? Colors.white : Colors.black,
-    subdued: isDark ? Colors.subduedTextDark : Colors.subduedText,
-    surface: isDark ? Colors.backgroundDark : Colors.white,
-    border: isDark ? Colors.subduedDark : Colors.subdued,
-  };
-}
 
 /** The totals card: subtotal, shipping with the fee choice per profile, taxes, number of orders and total. */
 function TotalsCard({ palette }: { palette: Palette }) {
@@ -55,7 +38,10 @@ function TotalsCard({ palette }: { palette: Palette }) {
   const order = useOrderStore.getState();
 
   return (
-    <View style={[styles.card, { borderColor: palette.border, backgroundColor: palette.surface }]} testID="totals-card">
+    <View
+      style={[styles.card, { borderColor: palette.border, backgroundColor: palette.background }]}
+      testID="totals-card"
+    >
       <TotalRow label="Subtotal" value={formatTo2Digits(order.getSubtotal())} />
       <CustomDivider />
       <TotalRow
@@ -96,7 +82,7 @@ function Block({
         <Text style={[styles.blockLabel, { color: Colors.primary }]}>{label}</Text>
         {children}
       </View>
-      {chevronRightIcon(26, palette.subdued)}
+      {chevronRightIcon(26, palette.subduedText)}
     </Pressable>
   );
 }
@@ -154,19 +140,19 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
 
   const customerCard = (
     <View
-      style={[styles.card, { borderColor: palette.border, backgroundColor: palette.surface }]}
+      style={[styles.card, { borderColor: palette.border, backgroundColor: palette.background }]}
       testID="customer-card"
     >
-      <Text style={[styles.customerName, { color: palette.main }]}>{cliente?.nombre ?? ''}</Text>
-      <Text style={{ color: palette.subdued }}>{cliente?.email ?? ''}</Text>
+      <Text style={[styles.customerName, { color: palette.text }]}>{cliente?.nombre ?? ''}</Text>
+      <Text style={{ color: palette.subduedText }}>{cliente?.email ?? ''}</Text>
       {cliente?.telefono ? (
-        <Text style={{ color: palette.subdued }}>{formatPhoneForDisplay(cliente.telefono)}</Text>
+        <Text style={{ color: palette.subduedText }}>{formatPhoneForDisplay(cliente.telefono)}</Text>
       ) : null}
       <CustomDivider paddingVertical={6} />
       <Block label="Enviar a" onPress={() => setView('address')} palette={palette}>
-        <Text style={{ color: palette.main }}>{readDireccionEnvioTexto(review.direccionEnvio)}</Text>
+        <Text style={{ color: palette.text }}>{readDireccionEnvioTexto(review.direccionEnvio)}</Text>
         {review.direccionEnvio?.telefono ? (
-          <Text style={{ color: palette.subdued }}>
+          <Text style={{ color: palette.subduedText }}>
             {`Tel: ${formatPhoneForDisplay(review.direccionEnvio.telefono)}`}
           </Text>
         ) : null}
@@ -174,25 +160,25 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
       <CustomDivider paddingVertical={6} />
       <Block label="Entrega" onPress={() => setView('delivery')} palette={palette}>
         {review.isEditedDeliveryDate && profiles.length > 0 ? (
-          <Text style={{ color: palette.main }}>{deliveryDate || 'Sin fecha de entrega'}</Text>
+          <Text style={{ color: palette.text }}>{deliveryDate || 'Sin fecha de entrega'}</Text>
         ) : (
           <>
-            <Text style={{ color: palette.main }}>Fecha estimada de entrega:</Text>
+            <Text style={{ color: palette.text }}>Fecha estimada de entrega:</Text>
             {profiles.map((profile, index) => (
-              <Text key={profile._id ?? index} style={{ color: palette.subdued }}>
+              <Text key={profile._id ?? index} style={{ color: palette.subduedText }}>
                 {profile.calculatedShipping ? getCalculateDeliveryDate(profile.calculatedShipping) : ''}
               </Text>
             ))}
           </>
         )}
-        <Text style={{ color: palette.main }}>{note || 'Sin notas'}</Text>
+        <Text style={{ color: palette.text }}>{note || 'Sin notas'}</Text>
       </Block>
     </View>
   );
 
   const linesCard = (
     <View
-      style={[styles.linesCard, { borderColor: palette.border, backgroundColor: palette.surface }]}
+      style={[styles.linesCard, { borderColor: palette.border, backgroundColor: palette.background }]}
       testID="lines-card"
     >
       {empty ? (
@@ -275,7 +261,7 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
           {linesCard}
           <TotalsCard palette={palette} />
         </ScrollView>
-        <View style={[styles.sendBar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}>
+        <View style={[styles.sendBar, { backgroundColor: palette.background, borderTopColor: palette.border }]}>
           {sendButton}
         </View>
       </>
@@ -283,7 +269,7 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   }
 
   return (
-    <View style={[styles.container, { backgroundColor: palette.surface }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <View style={styles.body}>{body}</View>
       <TopNavbarSimple title={bar.title} onClick={bar.back} action={bar.action} />
       <DeleteModal

@@ -7,7 +7,7 @@ import { getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
 import { customerDataMembers, useOrderStore, type Address, type OrderData } from '../../order';
-import { useGetCurrencies } from '../../order/currencies';
+import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';
 import {
   addressChange,
   addressSaved,

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { paletteFor } from '../../components/palette';
 import { accountName } from './configurationGroups';
 import { cardStyles as styles } from './styles';
 
@@ -13,21 +13,20 @@ export interface AccountInfoCardProps {
 
 /** The signed-in agent's name and e-mail; not pressable. */
 export function AccountInfoCard({ name, lastName, email = '', isDark }: AccountInfoCardProps) {
+  const palette = paletteFor(isDark);
   return (
     <View
       testID="account-info-card"
       style={[
         styles.card,
         {
-          borderColor: isDark ? Colors.subduedDark : Colors.subdued,
-          backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
+          borderColor: palette.border,
+          backgroundColor: palette.background,
         },
       ]}
     >
-      <Text style={[styles.name, { color: isDark ? Colors.white : Colors.black }]}>{accountName(name, lastName)}</Text>
-      {email ? (
-        <Text style={[styles.email, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>{email}</Text>
-      ) : null}
+      <Text style={[styles.name, { color: palette.text }]}>{accountName(name, lastName)}</Text>
+      {email ? <Text style={[styles.email, { color: palette.subduedText }]}>{email}</Text> : null}
     </View>
   );
 }

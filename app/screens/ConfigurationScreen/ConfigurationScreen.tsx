@@ -51,7 +51,6 @@ export function ConfigurationScreen({ navigation }: MoreScreenProps<'Configurati
   return (
     <SettingsFrame
       title="Configuración"
-      isDark={isDark}
       onBack={() => navigation.goBack()}
       footer={<SignOutButton onPress={handleLogOut} />}
     >

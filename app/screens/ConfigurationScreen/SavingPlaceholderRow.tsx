@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { usePalette } from '../../components/palette';
+
 /** Stands in for a preference row while its change is being saved, so no second change can start. */
-export function SavingPlaceholderRow({ isDark }: { isDark: boolean }) {
-  const fill = isDark ? '#333333' : '#E1E9EE';
+export function SavingPlaceholderRow() {
+  const fill = usePalette().placeholder;
   return (
     <View style={styles.row} testID="saving-placeholder" accessibilityLabel="Guardando">
       <View style={[styles.square, { backgroundColor: fill }]} />

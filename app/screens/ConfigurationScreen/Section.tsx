@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { paletteFor } from '../../components/palette';
 import { sectionStyles as styles } from './styles';
 
 export interface SectionProps {
@@ -13,12 +13,10 @@ export interface SectionProps {
 
 /** A titled group of settings. */
 export function Section({ title, isDark, children, containerStyle }: SectionProps) {
+  const palette = paletteFor(isDark);
   return (
     <View style={[styles.container, containerStyle]}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}
-      >
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.subduedText }]}>
         {title}
       </Text>
       {children}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { usePalette } from '../../components/palette';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 
 /** Height the top bar takes over the frame's top edge; the body starts below it. */
@@ -9,7 +9,6 @@ export const TOP_BAR_HEIGHT = 60;
 
 interface SettingsFrameProps {
   title: string;
-  isDark: boolean;
   onBack: () => void;
   children?: ReactNode;
   /** Pinned to the bottom edge, under the body. */
@@ -17,9 +16,10 @@ interface SettingsFrameProps {
 }
 
 /** The frame of every settings screen: the simple top bar over its top edge, the body, an optional footer. */
-export function SettingsFrame({ title, isDark, onBack, children, footer }: SettingsFrameProps) {
+export function SettingsFrame({ title, onBack, children, footer }: SettingsFrameProps) {
+  const palette = usePalette();
   return (
-    <View style={[styles.screen, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <TopNavbarSimple title={title} onClick={onBack} />
       <View style={styles.body}>{children}</View>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
@@ -28,22 +28,15 @@ export function SettingsFrame({ title, isDark, onBack, children, footer }: Setti
 }
 
 /** The bordered box a settings screen groups its rows in; the screen gives it its own padding. */
-export function SettingsBox({
-  isDark,
-  style,
-  children,
-}: {
-  isDark: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function SettingsBox({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const palette = usePalette();
   return (
     <View
       style={[
         styles.box,
         {
-          borderColor: isDark ? Colors.subduedDark : Colors.subdued,
-          backgroundColor: isDark ? Colors.backgroundDark : Colors.white,
+          borderColor: palette.border,
+          backgroundColor: palette.background,
         },
         style,
       ]}

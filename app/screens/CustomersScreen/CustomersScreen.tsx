@@ -5,7 +5,8 @@ import { ButtonsList } from '../../components/ButtonsList';
 import { Colors } from '../../components/Colors';
 import { CustomPagination } from '../../components/CustomPagination';
 import { CustomerItem } from '../../components/customer/CustomerItem';
-import type { Customer } from '../../components/customer/types';
+import { usePalette } from '../../components/palette';
+import type { Customer } from '../../order';
 import { EmptyState } from '../../components/EmptyState';
 import { addIcon } from '../../components/icons';
 import { empty_customers } from '../../components/images';
@@ -13,7 +14,6 @@ import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import { ability } from '../../core/permissions/ability';
 import { getPermissions } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
@@ -28,7 +28,7 @@ const keyOf = (customer: Customer, index: number) => customer._id ?? String(inde
 
 /** The customer list, and the choice of the customer for whom orders are taken. */
 export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const permissions = useAppSelector(getPermissions);
   const canAdd = useMemo(() => ability(permissions).can('write', 'Clientes'), [permissions]);
   const tabBarHeight = useTabBarHeight();
@@ -68,8 +68,8 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
     [openDetail, selection.selectCustomer],
   );
 
-  const background = { backgroundColor: isDark ? Colors.backgroundDark : Colors.white };
-  const textColor = isDark ? Colors.white : Colors.black;
+  const background = { backgroundColor: palette.background };
+  const textColor = palette.text;
 
   if (selection.step === 'warehouse') {
     const warehouses = (selection.pending?.almacenes ?? []).filter(Boolean).map((warehouse) => ({

@@ -1,4 +1,4 @@
-import type { Customer } from '../../components/customer/types';
+import type { Customer } from '../../order';
 
 /** The customer's warehouses; a missing list counts as empty. */
 export function customerWarehouses(customer: Customer | null | undefined) {

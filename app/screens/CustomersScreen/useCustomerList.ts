@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDebounce, usePagination } from '../../components/hooks';
-import { isCustomerSelected } from '../../components/customer/customer';
-import type { Customer } from '../../components/customer/types';
+import { isCustomerSelected, type Customer } from '../../order';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { useOrderStore } from '../../order/useOrderStore';

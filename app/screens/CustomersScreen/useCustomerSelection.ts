@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Customer, Warehouse } from '../../components/customer/types';
+import type { Customer, Warehouse } from '../../order';
 import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';

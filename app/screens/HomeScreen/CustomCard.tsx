@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { userIcon, type IconFunction } from '../../components/icons';
+import { forMode, usePalette } from '../../components/palette';
 import {
   colorIcons,
   statusHomeButtons,
@@ -9,7 +10,6 @@ import {
   tileTitleColor,
   type TileTone,
 } from '../../components/status';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 
 export interface CustomCardProps {
   title: string;
@@ -21,8 +21,8 @@ export interface CustomCardProps {
 }
 
 function Card({ title, icon = userIcon, status = 'basic', onPress, disabled = false, width = '48%' }: CustomCardProps) {
-  const isDark = useIsDarkMode();
-  const fill = (isDark ? statusHomeButtonsDark : statusHomeButtons)[status];
+  const palette = usePalette();
+  const fill = forMode(palette, { dark: statusHomeButtonsDark, light: statusHomeButtons })[status];
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -33,7 +33,7 @@ function Card({ title, icon = userIcon, status = 'basic', onPress, disabled = fa
       style={[styles.card, { backgroundColor: fill, width }]}
     >
       {icon(35, colorIcons[status])}
-      <Text style={[styles.title, { color: tileTitleColor(status, isDark) }]} numberOfLines={2}>
+      <Text style={[styles.title, { color: tileTitleColor(status, palette) }]} numberOfLines={2}>
         {title}
       </Text>
     </Pressable>

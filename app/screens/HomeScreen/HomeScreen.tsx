@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
 import { Banner } from '../../components/Banner';
-import { Colors } from '../../components/Colors';
 import {
   bookIcon,
   carIcon,
@@ -13,9 +12,9 @@ import {
   type IconFunction,
 } from '../../components/icons';
 import { ButtonTotal } from '../../components/order/ButtonTotal';
+import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
-import { isCustomerSelected } from '../../components/customer/customer';
+import { isCustomerSelected } from '../../order';
 import { logFailure } from '../../core/logging';
 import { ability } from '../../core/permissions/ability';
 import { getPermissions, nameStore } from '../../core/store/authSlice';
@@ -40,7 +39,7 @@ const TILE_ICONS: Record<HomeTileKey, IconFunction> = {
 
 /** The home dashboard: the store's name, the update notice, the day's tiles and the cart button. */
 export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const storeName = useAppSelector(nameStore);
   const permissions = useAppSelector(getPermissions);
   const cliente = useOrderStore((s) => s.cliente);
@@ -98,7 +97,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
   const width = isTabletLandscape ? '32%' : '48%';
 
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <TopNavBarTitle title={storeName ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
         {versionInfo?.ok === false ? (

@@ -3,9 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CheckBoxList } from '../../components/CheckBoxList';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { Colors } from '../../components/Colors';
-import { useAppSelector } from '../../core/store/hooks';
-import { IsDarkMode } from '../../core/store/themeSlice';
+import { usePalette } from '../../components/palette';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SavingPlaceholderRow } from '../ConfigurationScreen/SavingPlaceholderRow';
@@ -15,27 +13,27 @@ import { useLocationsPreferences } from './useLocationsPreferences';
 
 /** The branches a warehouse agent serves pickups from; each tick or untick is saved at once. */
 export function LocationsPreferencesScreen({ navigation }: MoreScreenProps<'LocationsPreferencesScreen'>) {
-  const isDark = useAppSelector(IsDarkMode);
+  const palette = usePalette();
   const { userId, usuario, loading, refetch } = useUserData();
   const { options, selection, loadingBranches, saving, handleSelectionChange } = useLocationsPreferences({
     userId,
     usuario,
     refetch,
   });
-  const lineColor = isDark ? Colors.subduedDark : Colors.subdued;
+  const lineColor = palette.border;
 
   return (
-    <SettingsFrame title="Almacenes" isDark={isDark} onBack={() => navigation.goBack()}>
+    <SettingsFrame title="Almacenes" onBack={() => navigation.goBack()}>
       {loading || loadingBranches ? (
         <LoadingIndicator />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <SettingsBox isDark={isDark} style={styles.box}>
+          <SettingsBox style={styles.box}>
             {options.map((option, index) => (
               <Fragment key={option.value}>
                 {index > 0 ? <View style={[styles.separator, { backgroundColor: lineColor }]} /> : null}
                 {saving ? (
-                  <SavingPlaceholderRow isDark={isDark} />
+                  <SavingPlaceholderRow />
                 ) : (
                   <CheckBoxList option={option} selected={selection} setSelected={handleSelectionChange} />
                 )}

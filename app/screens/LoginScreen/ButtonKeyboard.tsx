@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { arrowForwardIcon, backSpaceIcon } from '../../components/icons';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
+import { usePalette } from '../../components/palette';
 import { Styles } from './styles';
 
 export interface ButtonKeyboardProps {
@@ -25,7 +25,7 @@ export function ButtonKeyboard({
   isDisable = false,
   loading = false,
 }: ButtonKeyboardProps) {
-  const isDarkMode = useIsDarkMode();
+  const palette = usePalette();
 
   if (send) {
     const enabled = !isDisable;
@@ -46,20 +46,14 @@ export function ButtonKeyboard({
         {loading ? (
           <ActivityIndicator size="large" color={Colors.white} />
         ) : (
-          arrowForwardIcon(50, enabled ? Colors.white : isDarkMode ? Colors.subduedTextDark : Colors.subduedText)
+          arrowForwardIcon(50, enabled ? Colors.white : palette.subduedText)
         )}
       </Pressable>
     );
   }
 
   if (deleteBn) {
-    const color = isDisable
-      ? isDarkMode
-        ? Colors.subduedTextDark
-        : Colors.subdued
-      : isDarkMode
-        ? Colors.white
-        : Colors.subduedText;
+    const color = isDisable ? palette.disabledIcon : palette.icon;
     return (
       <Pressable
         testID="pin-delete"
@@ -85,16 +79,14 @@ export function ButtonKeyboard({
       onPress={onPress}
       style={({ pressed }) => [
         Styles.key,
-        { backgroundColor: isDarkMode ? Colors.backgroundDark : Colors.subdued },
+        { backgroundColor: palette.inset },
         pressed && !isDisable ? Styles.pressed : null,
       ]}
     >
       <Text
         style={[
           Styles.keyLabel,
-          isDisable
-            ? { color: Colors.white, fontWeight: 'normal' }
-            : { color: isDarkMode ? Colors.white : Colors.black, fontWeight: 'bold' },
+          isDisable ? { color: Colors.white, fontWeight: 'normal' } : { color: palette.text, fontWeight: 'bold' },
         ]}
       >
         {title}

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
+import { usePalette } from '../../components/palette';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { ButtonKeyboard } from './ButtonKeyboard';
 import { useKeyboardStyles } from './styles';
@@ -26,7 +25,7 @@ export interface CustomKeyboardProps {
 
 /** The on-screen PIN pad. Its digits live only while it is shown. */
 export function CustomKeyboard({ onConfirm, loading = false, isTabletLandscape = false }: CustomKeyboardProps) {
-  const isDarkMode = useIsDarkMode();
+  const palette = usePalette();
   const { isTablet } = useDeviceLayout();
   const styles = useKeyboardStyles(isTablet, isTabletLandscape);
   const [digits, setDigits] = useState('');
@@ -62,11 +61,9 @@ export function CustomKeyboard({ onConfirm, loading = false, isTabletLandscape =
     <View style={styles.pad}>
       <View style={styles.display}>
         {digits.length === 0 ? (
-          <Text style={[styles.prompt, { color: isDarkMode ? Colors.subduedTextDark : Colors.subduedText }]}>
-            Introducir PIN
-          </Text>
+          <Text style={[styles.prompt, { color: palette.subduedText }]}>Introducir PIN</Text>
         ) : (
-          <Text testID="pin-mask" style={[styles.mask, { color: isDarkMode ? Colors.white : Colors.black }]}>
+          <Text testID="pin-mask" style={[styles.mask, { color: palette.text }]}>
             {mask}
           </Text>
         )}

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../components/Colors';
 import { CustomInput } from '../../components/CustomInput';
+import { usePalette } from '../../components/palette';
 import { stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import { isAuthenticated } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 
 /** Sign-in by phone number and PIN: welcome, phone lookup (which names the store) and the PIN pad. */
 export function LoginScreen({ navigation }: Props) {
-  const isDarkMode = useIsDarkMode();
+  const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
   const { isTabletLandscape } = useDeviceLayout();
   const styles = useStyles(isTabletLandscape);
@@ -42,9 +42,9 @@ export function LoginScreen({ navigation }: Props) {
     navigation.getParent()?.dispatch(StackActions.replace('App'));
   }, [loggedIn, navigation]);
 
-  const textColor = isDarkMode ? Colors.white : Colors.black;
-  const subduedColor = isDarkMode ? Colors.subduedTextDark : Colors.subduedText;
-  const background = isDarkMode ? Colors.backgroundDark : Colors.white;
+  const textColor = palette.text;
+  const subduedColor = palette.subduedText;
+  const background = palette.background;
 
   if (login.step === 0) {
     return (

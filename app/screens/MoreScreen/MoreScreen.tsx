@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { ButtonsList } from '../../components/ButtonsList';
-import { Colors } from '../../components/Colors';
+import { usePalette } from '../../components/palette';
 import { getUserInfo, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
-import { IsDarkMode } from '../../core/store/themeSlice';
 import { useSignOut } from '../../core/user/useSignOut';
 import { useVersion } from '../../core/version';
 import type { MoreScreenProps } from '../../navigation/types';
@@ -14,7 +13,7 @@ import { styles } from './styles';
 
 /** The "Más" menu: who is signed in, the reports, settings and version, and sign-out. */
 export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
-  const isDark = useAppSelector(IsDarkMode);
+  const palette = usePalette();
   const usuario = useAppSelector(getUserInfo);
   const storeName = useAppSelector(nameStore);
   const { versionInfo } = useVersion();
@@ -23,12 +22,10 @@ export function MoreScreen({ navigation }: MoreScreenProps<'More'>) {
   const fullName = [usuario?.name ?? '', usuario?.last_name ?? ''].join(' ');
 
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <View style={styles.content}>
-        <Text style={[styles.name, { color: isDark ? Colors.white : Colors.black }]}>{fullName}</Text>
-        <Text style={[styles.store, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>
-          {storeName ?? ''}
-        </Text>
+        <Text style={[styles.name, { color: palette.text }]}>{fullName}</Text>
+        <Text style={[styles.store, { color: palette.subduedText }]}>{storeName ?? ''}</Text>
         <ButtonsList
           buttons={[
             { title: 'Informes y estadísticas', onPress: () => navigation.navigate('Statistics') },

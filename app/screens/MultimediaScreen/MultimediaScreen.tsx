@@ -12,8 +12,8 @@ import {
 
 import { Colors } from '../../components/Colors';
 import { not_image } from '../../components/images';
+import { usePalette } from '../../components/palette';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
 import { styles, THUMBNAIL_STRIP_HEIGHT } from './styles';
 
@@ -24,7 +24,7 @@ const sourceOf = (address: unknown) => (typeof address === 'string' && address !
 /** The article's pictures, paged one screen width at a time, with a strip of thumbnails under them. */
 export function MultimediaScreen({ navigation, route }: ProductScreenProps<'Multimedia'>) {
   const images = Array.isArray(route.params?.images) ? route.params.images : [];
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const window = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   // Scroll offset over the window's width: its whole part is the index of the picture in view.
@@ -50,18 +50,16 @@ export function MultimediaScreen({ navigation, route }: ProductScreenProps<'Mult
   };
 
   const inView = images[Math.floor(position)];
-  const border = isDark ? Colors.subduedDark : Colors.subdued;
+  const border = palette.border;
 
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <TopNavbarSimple title="Multimedia" onClick={() => navigation.goBack()} />
       <View style={styles.body} onLayout={(event) => setMeasured(event.nativeEvent.layout.width || undefined)}>
         {images.length === 0 ? (
           <View style={styles.empty}>
             <Image source={not_image} style={styles.emptyImage} resizeMode="contain" />
-            <Text style={[styles.emptyText, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}>
-              Este artículo no tiene imágenes
-            </Text>
+            <Text style={[styles.emptyText, { color: palette.subduedText }]}>Este artículo no tiene imágenes</Text>
           </View>
         ) : (
           <>
@@ -105,10 +103,7 @@ export function MultimediaScreen({ navigation, route }: ProductScreenProps<'Mult
                   accessibilityLabel={`Mostrar imagen ${index + 1}`}
                   accessibilityState={{ selected: address === inView }}
                   testID={`thumbnail-${index}`}
-                  style={[
-                    styles.thumbnail,
-                    { borderColor: address === inView ? Colors.primary : isDark ? Colors.subduedDark : Colors.subdued },
-                  ]}
+                  style={[styles.thumbnail, { borderColor: address === inView ? Colors.primary : palette.border }]}
                 >
                   <Image source={sourceOf(address)} style={styles.thumbnailImage} resizeMode="cover" />
                 </Pressable>

@@ -2,8 +2,6 @@ import { View } from 'react-native';
 
 import { CheckBoxList } from '../../components/CheckBoxList';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { useAppSelector } from '../../core/store/hooks';
-import { IsDarkMode } from '../../core/store/themeSlice';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SavingPlaceholderRow } from '../ConfigurationScreen/SavingPlaceholderRow';
@@ -14,20 +12,19 @@ import { useNotificationPreference } from './useNotificationPreference';
 
 /** One kind of push notification on or off, saved in the agent's user record on every change. */
 export function NotificationPreferencesScreen({ navigation, route }: MoreScreenProps<'NotificationPreferences'>) {
-  const isDark = useAppSelector(IsDarkMode);
   const kind = notificationKind(route.params?.type);
   const { userId, usuario, loading } = useUserData();
   const { selection, saving, handleSelectionChange } = useNotificationPreference(kind.key, userId, usuario);
 
   return (
-    <SettingsFrame title={kind.title} isDark={isDark} onBack={() => navigation.goBack()}>
+    <SettingsFrame title={kind.title} onBack={() => navigation.goBack()}>
       {loading ? (
         <LoadingIndicator />
       ) : (
         <View style={styles.content}>
-          <SettingsBox isDark={isDark} style={styles.box}>
+          <SettingsBox style={styles.box}>
             {saving ? (
-              <SavingPlaceholderRow isDark={isDark} />
+              <SavingPlaceholderRow />
             ) : (
               <CheckBoxList
                 option={{ label: kind.label, value: kind.key }}

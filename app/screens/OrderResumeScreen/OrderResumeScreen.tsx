@@ -5,8 +5,8 @@ import { BackHandler, ScrollView, Text, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
 import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
+import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { styles } from './styles';
@@ -19,7 +19,7 @@ export function resumeTitle(folios: readonly unknown[] | null | undefined): stri
 
 /** The confirmation after a cart was sent: the new folios, the customer and the total sent. */
 export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderResume'>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const { isTablet } = useDeviceLayout();
   const customer = route.params?.customerInfo;
   const order = route.params?.orderInfo;
@@ -38,10 +38,10 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
     return () => subscription.remove();
   }, [finish]);
 
-  const main = isDark ? Colors.white : Colors.black;
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
-  const surface = isDark ? Colors.backgroundDark : Colors.white;
-  const border = isDark ? Colors.subduedDark : Colors.subdued;
+  const main = palette.text;
+  const subdued = palette.subduedText;
+  const surface = palette.background;
+  const border = palette.border;
 
   const actions = useMemo(
     () => [

@@ -7,8 +7,8 @@ import { formatTo2Digits } from '../../components/format';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { TotalRow } from '../../components/order/TotalRow';
+import { usePalette } from '../../components/palette';
 import { TopNavbarBadge } from '../../components/TopNavbarBadge';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import type { OrdersScreenProps } from '../../navigation/types';
@@ -41,15 +41,15 @@ function useOrderDetail(id: string | undefined) {
 
 /** One order of the selected customer, read only: customer, shipping address, lines and the back end's totals. */
 export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'OrderDetail'>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const { isTablet } = useDeviceLayout();
   const tabBarHeight = useTabBarHeight();
   const { order, loading } = useOrderDetail(route.params?.id);
 
-  const main = isDark ? Colors.white : Colors.black;
-  const subdued = isDark ? Colors.subduedTextDark : Colors.subduedText;
-  const surface = isDark ? Colors.backgroundDark : Colors.white;
-  const border = isDark ? Colors.subduedDark : Colors.subdued;
+  const main = palette.text;
+  const subdued = palette.subduedText;
+  const surface = palette.background;
+  const border = palette.border;
   const lines = order?.articulos ?? [];
   const code = order?.moneda?.claveFiscal;
 

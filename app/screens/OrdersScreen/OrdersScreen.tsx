@@ -8,8 +8,8 @@ import { empty_customers, empty_orders } from '../../components/images';
 import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { OrderItem, type OrderItemData } from '../../components/order/OrderItem';
+import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { OrdersScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
@@ -23,7 +23,7 @@ const noFilters = () => {};
 
 /** The selected customer's orders, searchable, each leading to its detail. */
 export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const tabBarHeight = useTabBarHeight();
   const navigateToTab = useNavigateToTab();
   const { orders, loading, hasCustomer, searchText, setSearchText, reload } = useCustomerOrders();
@@ -76,7 +76,7 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
   }
 
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <View style={styles.body}>{body}</View>
       <TopNavBarTitle
         title="Pedidos"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { sessionWith } from '../../components/order/testFixtures';
+import { sessionWith } from '../../testing/orderFixtures';
 import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -7,17 +7,16 @@ import { empty_article, not_image } from '../../components/images';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { getImageVideoUrl } from '../../components/media';
 import { ButtonQuantity } from '../../components/order/ButtonQuantity';
-import { validateEditedPrice } from '../../components/order/priceFloor';
 import { useCan } from '../../components/order/usePermission';
+import { usePalette } from '../../components/palette';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProductsDetailsSection } from '../../components/product/ProductsDetailsSection';
 import { stylesButtons } from '../../components/status';
 import { showToast } from '../../components/toast';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { getMax, putInCart, quantityToAdd, useOrderStore, type CartLine } from '../../order';
+import { getMax, putInCart, quantityToAdd, useOrderStore, validateEditedPrice, type CartLine } from '../../order';
 import { stockTexts } from './detailRules';
 import { styles } from './styles';
 import { useProductDetail, type LoadOutcome } from './useProductDetail';
@@ -64,7 +63,7 @@ function emptyReasonOf(outcome: LoadOutcome, preview: CartLine | undefined, show
 export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'ProductDetail'>) {
   const handle = route.params?.handle ?? '';
   const routeVariantId = route.params?.variantId || null;
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { isTablet } = useDeviceLayout();
   const { loading, outcome, reload } = useProductDetail(handle, routeVariantId);
@@ -138,9 +137,9 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
     leave();
   };
 
-  const textColor = isDark ? Colors.white : Colors.black;
-  const subduedText = isDark ? Colors.subduedTextDark : Colors.subduedText;
-  const background = { backgroundColor: isDark ? Colors.backgroundDark : Colors.white };
+  const textColor = palette.text;
+  const subduedText = palette.subduedText;
+  const background = { backgroundColor: palette.background };
   const width = isTablet ? styles.tabletWidth : null;
 
   let body;
@@ -180,10 +179,7 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
           testID="product-detail"
         >
           <View style={styles.header}>
-            <Image
-              source={headerPicture}
-              style={[styles.picture, { borderColor: isDark ? Colors.subduedDark : Colors.subdued }]}
-            />
+            <Image source={headerPicture} style={[styles.picture, { borderColor: palette.border }]} />
             <Text numberOfLines={3} style={[styles.name, { color: textColor }]}>
               {shown.nombre ?? ''}
             </Text>
@@ -218,11 +214,7 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
         </ScrollView>
 
         <View
-          style={[
-            styles.footer,
-            { paddingBottom: 12 + insets.bottom, borderTopColor: isDark ? Colors.subduedDark : Colors.subdued },
-            background,
-          ]}
+          style={[styles.footer, { paddingBottom: 12 + insets.bottom, borderTopColor: palette.border }, background]}
         >
           <View style={[styles.footerButtons, isTablet ? styles.tabletFooterWidth : null]}>
             {canOrder ? (

@@ -2,8 +2,9 @@
  * Plain rules of the article detail: what the fresh article becomes as a preview record, the stock texts, the
  * store members the order data gives, and the quantity an add puts in the cart.
  */
-import { sellableVariants, variantOptionValues } from '../../components/product/variants';
 import {
+  sellableVariants,
+  variantOptionValues,
   orderDataToStoreMembers,
   type CurrencyOption,
   type OrderData,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
-import { useGetCurrencies } from '../../order/currencies';
+import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';
 import { useOrderStore, type OrderData, type Product } from '../../order';
 import { orderDataMembers, prepareArticle, toStoreCurrencies } from './detailRules';
 

@@ -1,12 +1,11 @@
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
 import { CustomDropDown, type DropDownValue } from '../../components/CustomDropDown';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
 import { stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import { CustomerContext, type ProductsFilter } from '../../core/context/CustomerContext';
 import type { ProductScreenProps } from '../../navigation/types';
 import { styles } from './styles';
@@ -16,7 +15,7 @@ const asNames = (values: DropDownValue[]) => values.map(String);
 
 /** Brand and line filters of the catalogue, kept in the list-filter context. */
 export function ProductFiltersScreen({ navigation }: ProductScreenProps<'ProductFilters'>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const { ProductsFilters, setProductsFilters, initializeFilters } = useContext(CustomerContext);
   const { lines, brands, loading } = useFilterOptions();
   // The choice starts as the saved filters and only becomes the screen's own once the agent changes a list; so
@@ -43,7 +42,7 @@ export function ProductFiltersScreen({ navigation }: ProductScreenProps<'Product
   const hasSavedFilters = (ProductsFilters?.marca?.length ?? 0) > 0 || (ProductsFilters?.linea?.length ?? 0) > 0;
 
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <TopNavbarSimple title="Filtrar" onClick={save} action={{ title: 'Guardar', onPress: save }} />
       {loading ? (
         <LoadingIndicator />

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
+import { usePalette } from '../../components/palette';
 
 /** A route of the product stack that no screen leads to; it shows only its own name under the stack's header. */
 export function ProductOrderScreen() {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
-      <Text style={{ color: isDark ? Colors.white : Colors.black }}>ProductOrderScreen</Text>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
+      <Text style={{ color: palette.text }}>ProductOrderScreen</Text>
     </View>
   );
 }

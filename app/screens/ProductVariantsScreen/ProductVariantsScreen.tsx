@@ -7,12 +7,11 @@ import { clearIcon } from '../../components/icons';
 import { empty_article } from '../../components/images';
 import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
 import { VariantItem } from '../../components/product/VariantItem';
-import { sellableVariants, variantListPrice } from '../../components/product/variants';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
-import { useOrderStore, type Product, type ProductVariant } from '../../order';
+import { sellableVariants, useOrderStore, variantListPrice, type Product, type ProductVariant } from '../../order';
 import { styles } from './styles';
 import { useProductVariants } from './useProductVariants';
 import { filterVariants } from './variantSearch';
@@ -22,7 +21,7 @@ type ListedVariant = ProductVariant & { variantId: Product };
 /** The variants of one article that can be sold from the order's warehouse; a tap opens the detail on it. */
 export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<'ProductVariants'>) {
   const handle = route.params?.handle ?? '';
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const { article, loading, refreshing, reload } = useProductVariants(handle);
 
   const customerCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
@@ -61,11 +60,11 @@ export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<
     setSearch('');
   };
 
-  const textColor = isDark ? Colors.white : Colors.black;
-  const subduedText = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  const textColor = palette.text;
+  const subduedText = palette.subduedText;
 
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <TopNavbarSimple
         title={article?.nombre ?? ''}
         onClick={() => navigation.goBack()}
@@ -81,10 +80,7 @@ export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<
               placeholderTextColor={subduedText}
               accessibilityLabel="Buscar variantes"
               autoFocus
-              style={[
-                styles.searchInput,
-                { color: textColor, borderColor: isDark ? Colors.subduedDark : Colors.subdued },
-              ]}
+              style={[styles.searchInput, { color: textColor, borderColor: palette.border }]}
             />
             <Pressable
               onPress={closeSearch}

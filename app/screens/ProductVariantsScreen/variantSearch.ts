@@ -1,4 +1,4 @@
-import { variantOptionValues } from '../../components/product/variants';
+import { variantOptionValues } from '../../order';
 import type { ProductVariant } from '../../order';
 
 /** Lower case without accents, so "azul" finds "Azúl" and "rojo oxido" finds "Rojo óxido". */

@@ -10,8 +10,8 @@ import { empty_article, empty_customers } from '../../components/images';
 import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ButtonTotal } from '../../components/order/ButtonTotal';
+import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
-import { useIsDarkMode } from '../../components/useIsDarkMode';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import type { Product } from '../../order/types';
@@ -23,7 +23,7 @@ const keyOf = (product: Product, index: number) => product._id ?? product.handle
 
 /** The article list of the selected customer: search, brand and line filters, 30 rows a page. */
 export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
-  const isDark = useIsDarkMode();
+  const palette = usePalette();
   const navigateToTab = useNavigateToTab();
   const catalogue = useCatalogue();
 
@@ -122,7 +122,7 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
   }
 
   return (
-    <View style={[styles.container, { backgroundColor: isDark ? Colors.backgroundDark : Colors.white }]}>
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
       <TopNavBarTitle
         title="Artículos"
         actions={actions}

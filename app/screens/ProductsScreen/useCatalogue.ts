@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useDebounce, usePagination } from '../../components/hooks';
-import { isCustomerSelected } from '../../components/customer/customer';
+import { isCustomerSelected } from '../../order';
 import { apiAdminComercios } from '../../core/api';
 import { CustomerContext } from '../../core/context/CustomerContext';
 import { logFailure } from '../../core/logging';

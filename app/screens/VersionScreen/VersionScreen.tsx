@@ -3,9 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { ButtonsList } from '../../components/ButtonsList';
 import { Colors } from '../../components/Colors';
+import { usePalette } from '../../components/palette';
 import { stylesButtons } from '../../components/status';
-import { useAppSelector } from '../../core/store/hooks';
-import { IsDarkMode } from '../../core/store/themeSlice';
 import { useVersion } from '../../core/version';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
@@ -15,7 +14,7 @@ import { versionText } from './versionText';
 
 /** The installed version, whether the back end knows a newer one, and its download. */
 export function VersionScreen({ navigation }: MoreScreenProps<'Version'>) {
-  const isDark = useAppSelector(IsDarkMode);
+  const palette = usePalette();
   const { versionInfo } = useVersion();
   const handleDownload = useDownload(versionInfo?.downloadUrl);
   // Only a confirmed current version makes the button inert; an answer without `ok` leaves it usable.
@@ -24,7 +23,6 @@ export function VersionScreen({ navigation }: MoreScreenProps<'Version'>) {
   return (
     <SettingsFrame
       title="Versión"
-      isDark={isDark}
       onBack={() => navigation.goBack()}
       footer={
         <Button
@@ -41,10 +39,7 @@ export function VersionScreen({ navigation }: MoreScreenProps<'Version'>) {
       }
     >
       <View style={styles.content}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.groupTitle, { color: isDark ? Colors.subduedTextDark : Colors.subduedText }]}
-        >
+        <Text accessibilityRole="header" style={[styles.groupTitle, { color: palette.subduedText }]}>
           Versión
         </Text>
         <ButtonsList

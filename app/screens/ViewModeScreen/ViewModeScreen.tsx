@@ -2,6 +2,7 @@ import { Switch, Text, View } from 'react-native';
 
 import { CustomDivider } from '../../components/CustomDivider';
 import { Colors } from '../../components/Colors';
+import { usePalette } from '../../components/palette';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SettingsBox, SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
 import { styles } from './styles';
@@ -41,12 +42,12 @@ function SwitchRow({
 /** Light, dark, or the system's colour scheme. */
 export function ViewModeScreen({ navigation }: MoreScreenProps<'ViewMode'>) {
   const { isDarkMode, useDeviceSettings, handleUseDeviceSettings, handleDarkMode } = useViewMode();
-  const textColor = isDarkMode ? Colors.white : Colors.black;
+  const textColor = usePalette().text;
 
   return (
-    <SettingsFrame title="Modo de vista" isDark={isDarkMode} onBack={() => navigation.goBack()}>
+    <SettingsFrame title="Modo de vista" onBack={() => navigation.goBack()}>
       <View style={styles.content}>
-        <SettingsBox isDark={isDarkMode} style={styles.box}>
+        <SettingsBox style={styles.box}>
           <SwitchRow
             label="Sistema"
             value={useDeviceSettings}

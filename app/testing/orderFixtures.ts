@@ -7,8 +7,8 @@ import {
   type Product,
   type ShippingFee,
   type ShippingProfile,
-} from '../../order';
-import type { PreloadedAppState } from '../../core/store/createStore';
+} from '../order';
+import type { PreloadedAppState } from '../core/store/createStore';
 
 export const MXN: CurrencyOption = { _id: 'mxn', label: 'MXN', value: 'mxn', claveFiscal: 'MXN', tipoCambio: 1 };
 

@@ -1,5 +1,5 @@
-import { useOrderStore } from '../../order';
-import { ProductDetailItem } from './ProductDetailItem';
+import { useOrderStore } from '../order';
+import { ProductDetailItem } from '../components/order/ProductDetailItem';
 
 /** The cart as the review screen lists it, for the cart-line tests: one row per line, following the store. */
 export function Cart() {

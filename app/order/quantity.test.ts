@@ -8,7 +8,7 @@ import {
   stepperButtons,
   tooltipLines,
   type QuantityBounds,
-} from './quantityRules';
+} from './quantity';
 
 const bounds = (min: number, max: number | undefined, step: number): QuantityBounds => ({ min, max, step });
 

@@ -2,7 +2,9 @@
  * Rules about an article's variants that the variants list and the article detail share: which variants can be
  * sold from the order's warehouse, their names, list prices in the customer's currency and stock.
  */
-import type { CurrencyOption, Product, ProductVariant, StockRecord, Warehouse } from '../../order';
+import { rateOf } from './currencies';
+import { findPriceEntry } from './priceLists';
+import type { CurrencyOption, Product, ProductVariant, StockRecord, Warehouse } from './types';
 
 const OPTION_KEYS = [
   'option1',
@@ -16,8 +18,6 @@ const OPTION_KEYS = [
   'option9',
   'option10',
 ] as const;
-
-const DEFAULT_PRICE_LIST = 42;
 
 const toNumber = (value: unknown): number => {
   const n = Number(value);
@@ -84,11 +84,8 @@ export function variantName(variant: ProductVariant | null | undefined): string 
 }
 
 /** The rate of a currency code for a variant's list price: 1 when the list lacks it or its rate is missing or 0. */
-function rateOf(currencies: readonly CurrencyOption[] | null | undefined, code: string): number {
-  const found = Array.isArray(currencies) ? currencies.find((option) => option?.label === code) : undefined;
-  const rate = Number(found?.tipoCambio);
-  return Number.isFinite(rate) && rate !== 0 ? rate : 1;
-}
+const rowRate = (currencies: readonly CurrencyOption[] | null | undefined, code: string) =>
+  rateOf(currencies, code) || 1;
 
 /**
  * A variant's list price (no discounts, no taxes) in the customer's currency: its entry of the customer's list,
@@ -100,18 +97,12 @@ export function variantListPrice(
   customerCode: string | null | undefined,
   currencies: readonly CurrencyOption[] | null | undefined,
 ): number {
-  const entries = Array.isArray(record?.precios) ? record.precios : [];
-  if (entries.length === 0) return 0;
-  const sameList = (a: unknown, b: unknown) =>
-    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-  const entry =
-    entries.find((candidate) => sameList(candidate?.precio_empresa_id, priceToUseId)) ??
-    entries.find((candidate) => sameList(candidate?.precio_empresa_id, DEFAULT_PRICE_LIST));
+  const entry = findPriceEntry(record?.precios, priceToUseId);
   if (!entry) return 0;
   const amount = toNumber(entry.precio);
   const code = entry.moneda;
   if (!code || code === customerCode) return amount;
-  return (amount * rateOf(currencies, code)) / rateOf(currencies, customerCode ?? '');
+  return (amount * rowRate(currencies, code)) / rowRate(currencies, customerCode ?? '');
 }
 
 /** "8 disponible en 3 sucursal/es": the stock of every branch and the number of stock records. */

@@ -1,18 +1,12 @@
-import {
-  findRowPriceEntry,
-  roundRowAmount,
-  rowAvailability,
-  rowRate,
-  rowTaxFactor,
-  rowUnitPrice,
-  type RowPriceEntry,
-} from './productItemPricing';
-import type { CurrencyOption } from '../../order/currencies';
+import { rowAvailability, rowUnitPrice } from './catalogueRow';
+import { findPriceEntry, roundNumber } from './priceLists';
+import { getTaxFraction } from './pricing';
+import type { CurrencyOption, PriceEntry } from './types';
 
 const usd: CurrencyOption = { _id: 'c-usd', claveFiscal: 'USD', label: 'USD', value: 'c-usd', tipoCambio: 17.5 };
 const mxn: CurrencyOption = { _id: 'c-mxn', claveFiscal: 'MXN', label: 'MXN', value: 'c-mxn', tipoCambio: 1 };
 
-const price = (entry: RowPriceEntry | undefined, clientCode: string, currencies: CurrencyOption[] = [usd, mxn]) =>
+const price = (entry: PriceEntry | undefined, clientCode: string, currencies: CurrencyOption[] = [usd, mxn]) =>
   rowUnitPrice({
     entry,
     base: Number(entry?.precio ?? 0),
@@ -41,7 +35,6 @@ describe('catalogue row price', () => {
     ['with an empty list', []],
   ])('counts a foreign rate %s as 1', (_label, currencies) => {
     expect(price({ precio: 10, moneda: 'USD' }, 'MXN', currencies as CurrencyOption[])).toBe(10);
-    expect(rowRate(currencies as CurrencyOption[], 'USD')).toBe(1);
   });
 
   it.each([
@@ -56,12 +49,12 @@ describe('catalogue row price', () => {
   });
 
   it('adds tax rates instead of compounding them, ignoring those at or below 0', () => {
-    expect(rowTaxFactor([{ porcentaje: 16 }, { porcentaje: 8 }, { porcentaje: -3 }])).toBeCloseTo(1.24, 12);
-    expect(rowTaxFactor(undefined)).toBe(1);
+    expect(1 + getTaxFraction([{ porcentaje: 16 }, { porcentaje: 8 }, { porcentaje: -3 }])).toBeCloseTo(1.24, 12);
+    expect(1 + getTaxFraction(undefined)).toBe(1);
   });
 
   it('rounds halves up before converting', () => {
-    expect(roundRowAmount(1.005)).toBe(1.01);
+    expect(roundNumber(1.005)).toBe(1.01);
     // 0.125 rounds to 0.13 first, then converts: 0.13 * 17.5
     expect(price({ precio: 0.125, moneda: 'USD' }, 'MXN')).toBeCloseTo(2.275, 10);
   });
@@ -77,11 +70,11 @@ describe('catalogue row price entry', () => {
     [99, 5],
     [undefined, 5],
   ])('list %p gives the price %p', (list, expected) => {
-    expect(findRowPriceEntry(precios, list)?.precio).toBe(expected);
+    expect(findPriceEntry(precios, list)?.precio).toBe(expected);
   });
   it('has no entry without prices or without lists 42 and the customer one', () => {
-    expect(findRowPriceEntry(undefined, 7)).toBeUndefined();
-    expect(findRowPriceEntry([{ precio_empresa_id: 3, precio: 1 }], 7)).toBeUndefined();
+    expect(findPriceEntry(undefined, 7)).toBeUndefined();
+    expect(findPriceEntry([{ precio_empresa_id: 3, precio: 1 }], 7)).toBeUndefined();
   });
 });
 

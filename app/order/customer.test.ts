@@ -1,4 +1,4 @@
-import { readDireccionEnvioTexto } from '../format';
+import { readDireccionEnvioTexto } from '../components/format';
 import { CustomerInitial, CustomersInitial, getDefaultAddress, isCustomerSelected } from './customer';
 import type { Customer } from './types';
 

@@ -1,4 +1,4 @@
-import type { CurrencyOption, Product, ProductVariant } from '../../order';
+import type { CurrencyOption, Product, ProductVariant } from './types';
 import { isSellableVariant, variantListPrice, variantName, variantStockText } from './variants';
 
 const WAREHOUSE = { id: 1 };

@@ -1,4 +1,5 @@
-import { getMinimumPriceFloor, PRICE_BELOW_MINIMUM, PRICE_NOT_ZERO, validateEditedPrice } from './priceFloor';
+import { getMinimumPriceFloor, PRICE_NOT_ZERO, validateEditedPrice } from './priceFloor';
+import { PRICE_BELOW_MINIMUM_MESSAGE as PRICE_BELOW_MINIMUM } from './pricing';
 
 describe('minimum price floor', () => {
   it.each([

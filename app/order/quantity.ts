@@ -1,10 +1,8 @@
 // Rules of the quantity stepper: a quantity lives on the grid of the article's sale factor,
 // between a minimum and a maximum. Plain functions so they can be tested with tables.
 
-import { UNLIMITED_QUANTITY } from '../../order';
-
-/** How far from a multiple of the step a value may be and still count as on the grid (0.1 + 0.2 is 0.3). */
-const GRID_TOLERANCE = 0.0001;
+import { UNLIMITED_QUANTITY } from './priceLists';
+import { FACTOR_GRID_TOLERANCE as GRID_TOLERANCE } from './pricing';
 
 export interface QuantityBounds {
   min: number;

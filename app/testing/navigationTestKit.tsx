@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 
 import { push } from '../core/device/push';
 import { blankUser } from '../core/store/authSlice';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 import type { PushStandIn } from './deviceStandIns';
-import { navigationRef } from './navigationRef';
-import { StackNavigator } from './StackNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { StackNavigator } from '../navigation/StackNavigator';
 
 // What the phone and tablet navigator tests share: agents and their sessions, the whole navigator tree, and the
 // stand-ins' controls. The tests mock the screens index and the device services (see deviceStandIns.ts) themselves.

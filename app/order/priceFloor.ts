@@ -1,6 +1,6 @@
-import { PRICE_BELOW_MINIMUM_MESSAGE, roundNumber } from '../../order';
+import { roundNumber } from './priceLists';
+import { PRICE_BELOW_MINIMUM_MESSAGE } from './pricing';
 
-export const PRICE_BELOW_MINIMUM = PRICE_BELOW_MINIMUM_MESSAGE;
 export const PRICE_NOT_ZERO = 'El precio no puede ser 0';
 
 interface MinimumEntry {
@@ -27,7 +27,7 @@ export function validateEditedPrice(
 ): string {
   const value = Number(Number(price).toFixed(2));
   if (!Number.isFinite(value)) return PRICE_NOT_ZERO;
-  if (minimum && value < getMinimumPriceFloor(minimum, percentage)) return PRICE_BELOW_MINIMUM;
+  if (minimum && value < getMinimumPriceFloor(minimum, percentage)) return PRICE_BELOW_MINIMUM_MESSAGE;
   if (value <= 0) return PRICE_NOT_ZERO;
   return '';
 }

@@ -1,0 +1,71 @@
+/**
+ * Price and availability texts of a catalogue row. Deliberately apart from line pricing: the row rounds before
+ * converting and counts a missing or zero rate as 1, while cart lines convert first and give 0 without a rate.
+ */
+import { rateOf } from './currencies';
+import { roundNumber } from './priceLists';
+import { getTaxFraction } from './pricing';
+import type { CurrencyOption, PriceEntry, StockRecord, TaxEntry } from './types';
+
+/** Exchange rate of a code for the row: 1 when the list lacks it or its rate is missing or 0. */
+function rowRate(currencies: readonly CurrencyOption[] | null | undefined, code: string): number {
+  return rateOf(currencies, code) || 1;
+}
+
+export interface RowPriceInput {
+  /** The entry the row resolved; none gives 0. */
+  entry: Pick<PriceEntry, 'moneda'> | undefined;
+  /** Price before discount, in the entry's currency. */
+  base: number;
+  /** Discount percentage. */
+  percent: number;
+  impuestos: readonly TaxEntry[] | null | undefined;
+  withTax: boolean;
+  clientCode: string;
+  currencies: readonly CurrencyOption[] | null | undefined;
+}
+
+/** The unit price the row shows, in the customer's currency. */
+export function rowUnitPrice({
+  entry,
+  base,
+  percent,
+  impuestos,
+  withTax,
+  clientCode,
+  currencies,
+}: RowPriceInput): number {
+  if (!entry || !entry.moneda) return 0;
+  const safeBase = Number.isFinite(base) ? base : 0;
+  const discounted = percent > 0 ? safeBase - (safeBase * percent) / 100 : safeBase;
+  const rounded = roundNumber(withTax ? discounted * (1 + getTaxFraction(impuestos)) : discounted);
+  if (entry.moneda === clientCode) return rounded;
+  return (rounded * rowRate(currencies, entry.moneda)) / rowRate(currencies, clientCode);
+}
+
+function stockText(quantity: unknown, showStock: boolean): string {
+  const n = Number(quantity);
+  if (!(n > 0)) return 'Bajo pedido';
+  if (!showStock) return 'Disponible';
+  return `${n} ${n === 1 ? 'disponible' : 'disponibles'}`;
+}
+
+export interface RowAvailabilityInput {
+  variants?: readonly unknown[] | null;
+  existencia?: readonly Pick<StockRecord, 'almacen_id' | 'existencia'>[] | null;
+}
+
+/**
+ * "<n> variantes" for an article with variants; otherwise one text per stock record of the order's warehouse
+ * (every record when the order has none), joined by commas without blanks.
+ */
+export function rowAvailability(
+  product: RowAvailabilityInput,
+  warehouse: { id?: number | string } | null | undefined,
+  showStock: boolean,
+): string {
+  if (Array.isArray(product.variants) && product.variants.length > 0) return `${product.variants.length} variantes`;
+  if (!Array.isArray(product.existencia)) return '';
+  const records = product.existencia.filter((r) => r && (!warehouse || r.almacen_id === warehouse.id));
+  return records.map((r) => stockText(r.existencia, showStock)).join(',');
+}
