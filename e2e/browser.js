@@ -18,9 +18,44 @@ function findChromium() {
   throw new Error('No chromium found on PATH (set CHROMIUM_PATH)');
 }
 
+const INSTALL_HINT =
+  "No Chromium found: install Debian's package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome.";
+
+/**
+ * The Chromium to drive. On a fresh machine without one, where Debian's package can be installed (root and
+ * apt-get), installs it and says so; otherwise throws one line that names what to install.
+ */
+function ensureChromium() {
+  try {
+    return findChromium();
+  } catch {
+    const canInstall = process.getuid?.() === 0 && commandExists('apt-get');
+    if (!canInstall) throw new Error(INSTALL_HINT);
+    console.log("No Chromium found: installing Debian's chromium package (apt-get install chromium)...");
+    try {
+      execSync('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        shell: '/bin/sh',
+      });
+    } catch {
+      throw new Error(`Installing chromium failed. ${INSTALL_HINT}`);
+    }
+    return findChromium();
+  }
+}
+
+function commandExists(name) {
+  try {
+    execSync(`command -v ${name}`, { stdio: 'ignore', shell: '/bin/sh' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function launchBrowser() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: ensureChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -33,4 +68,4 @@ function launchBrowser() {
   });
 }
 
-module.exports = { findChromium, launchBrowser };
+module.exports = { ensureChromium, findChromium, launchBrowser };

@@ -6,10 +6,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const lib = require('./lib');
-const { launchBrowser } = require('./browser');
+const { ensureChromium, launchBrowser } = require('./browser');
 const { serveStatic } = require('./serve');
 const { acquireLock } = require('./lock');
-const { buildWeb, ROOT } = require('../tools/build-web');
+const { buildWeb, LOCAL_API_TEMPLATE, ROOT } = require('../tools/build-web');
 
 const APP_PORT = 8090;
 const OUT_DIR = 'dist-e2e';
@@ -49,9 +49,18 @@ async function main() {
     return 0;
   }
 
+  // Before the build: a machine without a browser hears it at once, in one line.
+  try {
+    ensureChromium();
+  } catch (error) {
+    console.log(error.message);
+    console.log('E2E: 0 passed, 1 failed');
+    return 1;
+  }
+
   if (!(process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(ROOT, OUT_DIR, 'index.html')))) {
     const started = Date.now();
-    buildWeb({ outDir: OUT_DIR });
+    buildWeb({ outDir: OUT_DIR, apiTemplate: LOCAL_API_TEMPLATE });
     console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
 

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { buildWeb, ROOT } = require('./build-web');
+const { buildWeb, LOCAL_API_TEMPLATE, ROOT } = require('./build-web');
 const { launchBrowser } = require('../e2e/browser');
 const { serveStatic } = require('../e2e/serve');
 const { acquireLock } = require('../e2e/lock');
@@ -85,7 +85,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 async function main() {
   await acquireLock();
   console.log('Building the web build...');
-  const dist = buildWeb({ outDir: OUT_DIR });
+  const dist = buildWeb({ outDir: OUT_DIR, apiTemplate: LOCAL_API_TEMPLATE });
   const b = bundleFigures(dist);
   const floorDist = buildFloor();
   const f = bundleFigures(floorDist);

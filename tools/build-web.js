@@ -16,7 +16,14 @@ function copyScannerWasm() {
   }
 }
 
-function buildWeb({ outDir, apiTemplate = LOCAL_API_TEMPLATE, env = {}, quiet = true } = {}) {
+// The environment's template wins, so that `node tools/build-web.js` builds for a real back end; the browser
+// tests, the benchmarks and the demo pass the local one, since they run against devserver.
+function buildWeb({
+  outDir,
+  apiTemplate = process.env.EXPO_PUBLIC_API_URL_TEMPLATE || LOCAL_API_TEMPLATE,
+  env = {},
+  quiet = true,
+} = {}) {
   copyScannerWasm();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,

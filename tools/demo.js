@@ -1,7 +1,7 @@
 // `npm run demo`: web build pointed at devserver, devserver, and a static server for the build.
 const path = require('node:path');
 
-const { buildWeb, ROOT } = require('./build-web');
+const { buildWeb, LOCAL_API_TEMPLATE, ROOT } = require('./build-web');
 const { serveStatic } = require('../e2e/serve');
 
 const DEV_PORT = 4010;
@@ -9,7 +9,7 @@ const APP_PORT = Number(process.env.DEMO_PORT || 8081);
 
 async function main() {
   console.log('Exporting the web build (this takes a few seconds)...');
-  buildWeb({ outDir: 'dist' });
+  buildWeb({ outDir: 'dist', apiTemplate: LOCAL_API_TEMPLATE });
   const devserver = await require('../devserver/server').start({ port: DEV_PORT, test: false });
   const app = await serveStatic(path.join(ROOT, 'dist'), APP_PORT);
   const agents = require('../devserver/server').demoAgents || [];
