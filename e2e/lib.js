@@ -3,7 +3,8 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const DEV_PORT = 4010;
+// Other ports let two checkouts on one machine run their browser tests side by side.
+const DEV_PORT = Number(process.env.E2E_DEV_PORT || 4010);
 const DEV_URL = `http://127.0.0.1:${DEV_PORT}`;
 const SHOTS = path.join(__dirname, 'shots');
 

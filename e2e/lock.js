@@ -1,12 +1,12 @@
-// One browser run at a time on a machine: the build folders and the ports are shared.
-// A lock folder holds the owner's pid; a lock left by a process that is gone is taken over.
+// One browser run at a time on a machine for each pair of ports (the default pair is shared by the browser tests,
+// the benchmarks and the demo). A lock folder holds the owner's pid; a lock left by a process that is gone is
+// taken over.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const LOCK = path.join(os.tmpdir(), 'comercio-e2e.lock');
-
-async function acquireLock() {
+async function acquireLock(ports = '4010-8090') {
+  const LOCK = path.join(os.tmpdir(), ports === '4010-8090' ? 'comercio-e2e.lock' : `comercio-e2e-${ports}.lock`);
   for (;;) {
     try {
       fs.mkdirSync(LOCK);

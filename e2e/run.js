@@ -11,8 +11,8 @@ const { serveStatic } = require('./serve');
 const { acquireLock } = require('./lock');
 const { buildWeb, LOCAL_API_TEMPLATE, ROOT } = require('../tools/build-web');
 
-const APP_PORT = 8090;
-const OUT_DIR = 'dist-e2e';
+const APP_PORT = Number(process.env.E2E_APP_PORT || 8090);
+const OUT_DIR = lib.DEV_PORT === 4010 ? 'dist-e2e' : `dist-e2e-${lib.DEV_PORT}`;
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS || 90000);
 
 function loadTests(filters) {
@@ -41,7 +41,7 @@ function withTimeout(promise, ms, label) {
 
 async function main() {
   const filters = process.argv.slice(2);
-  await acquireLock();
+  await acquireLock(`${lib.DEV_PORT}-${APP_PORT}`);
   const tests = loadTests(filters);
   if (!tests.length) {
     console.log('No browser tests matched.');
@@ -60,7 +60,7 @@ async function main() {
 
   if (!(process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(ROOT, OUT_DIR, 'index.html')))) {
     const started = Date.now();
-    buildWeb({ outDir: OUT_DIR, apiTemplate: LOCAL_API_TEMPLATE });
+    buildWeb({ outDir: OUT_DIR, apiTemplate: LOCAL_API_TEMPLATE.replace(':4010', `:${lib.DEV_PORT}`) });
     console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
 

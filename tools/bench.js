@@ -1,4 +1,6 @@
 // `npm run bench`: web bundle size, time to first screen in headless Chromium, pricing and catalogue figures.
+// Ports of its own, so that a bench never waits for, or disturbs, a browser test run on the same machine.
+process.env.E2E_DEV_PORT = process.env.E2E_DEV_PORT || '4210';
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,9 +14,9 @@ const { acquireLock } = require('../e2e/lock');
 const OUT_DIR = 'dist-bench';
 const FLOOR_DIR = path.join(ROOT, 'e2e/bench/floor');
 const FLOOR_OUT = path.join(ROOT, 'dist-bench-floor');
-const FLOOR_PORT = 8092;
-const DEV_PORT = 4010;
-const APP_PORT = 8091;
+const FLOOR_PORT = DEV_PORT + 4082;
+const DEV_PORT = Number(process.env.E2E_DEV_PORT);
+const APP_PORT = DEV_PORT + 4081;
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 const median = (xs) => {
@@ -83,9 +85,9 @@ function buildFloor() {
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 async function main() {
-  await acquireLock();
+  await acquireLock(`${DEV_PORT}-${APP_PORT}`);
   console.log('Building the web build...');
-  const dist = buildWeb({ outDir: OUT_DIR, apiTemplate: LOCAL_API_TEMPLATE });
+  const dist = buildWeb({ outDir: OUT_DIR, apiTemplate: LOCAL_API_TEMPLATE.replace(':4010', `:${DEV_PORT}`) });
   const b = bundleFigures(dist);
   const floorDist = buildFloor();
   const f = bundleFigures(floorDist);

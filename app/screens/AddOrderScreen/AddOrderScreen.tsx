@@ -1,5 +1,5 @@
-import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
@@ -17,7 +17,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { TopNavbarSimple, type TopBarAction } from '../../components/TopNavbarSimple';
 import type { OrderResumeParams, RootScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { getCalculateDeliveryDate, useOrderStore, type Address } from '../../order';
+import { getCalculateDeliveryDate, useOrderStore, type Address, type CartLine } from '../../order';
 import { backToAreas } from './leaveReview';
 import { styles } from './styles';
 import { useAddOrder, type ReviewView } from './useAddOrder';
@@ -84,6 +84,77 @@ function Block({
       </View>
       {chevronRightIcon(26, palette.subduedText)}
     </Pressable>
+  );
+}
+
+/** One cart line; each row draws its own part of the lines card's border, so the list can be virtualised. */
+const CartLineRow = memo(function CartLineRow({
+  line,
+  first,
+  last,
+  palette,
+}: {
+  line: CartLine;
+  first: boolean;
+  last: boolean;
+  palette: Palette;
+}) {
+  return (
+    <View
+      style={[
+        styles.lineRow,
+        { borderColor: palette.border, backgroundColor: palette.background },
+        first && styles.lineRowFirst,
+        last && styles.lineRowLast,
+      ]}
+    >
+      {first ? null : <CustomDivider />}
+      <ProductDetailItem productOrder={line} />
+    </View>
+  );
+});
+
+const lineKey = (line: CartLine, index: number) => String(line._id ?? index);
+
+/**
+ * The lines between a header and a footer, drawn as a virtualised list: a cart of a thousand lines opens and
+ * edits like a short one. An empty cart shows the card with its "Agregar artículos" button.
+ */
+function CartLines({
+  lines,
+  palette,
+  header,
+  footer,
+  emptyCard,
+  contentStyle,
+}: {
+  lines: CartLine[];
+  palette: Palette;
+  header: ReactElement;
+  footer?: ReactElement;
+  emptyCard: ReactElement;
+  contentStyle: object;
+}) {
+  const count = lines.length;
+  const renderItem: ListRenderItem<CartLine> = useCallback(
+    ({ item, index }) => <CartLineRow line={item} first={index === 0} last={index === count - 1} palette={palette} />,
+    [count, palette],
+  );
+  return (
+    <FlatList
+      data={lines}
+      keyExtractor={lineKey}
+      renderItem={renderItem}
+      ListHeaderComponent={<View style={styles.listHeader}>{header}</View>}
+      ListFooterComponent={footer ? <View style={styles.listFooter}>{footer}</View> : null}
+      ListEmptyComponent={emptyCard}
+      contentContainerStyle={contentStyle}
+      initialNumToRender={12}
+      windowSize={7}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      testID="lines-card"
+    />
   );
 }
 
@@ -176,28 +247,16 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
     </View>
   );
 
-  const linesCard = (
-    <View
-      style={[styles.linesCard, { borderColor: palette.border, backgroundColor: palette.background }]}
-      testID="lines-card"
-    >
-      {empty ? (
-        <Pressable
-          onPress={openCatalogue}
-          accessibilityRole="button"
-          accessibilityLabel="Agregar artículos"
-          style={styles.ghostButton}
-        >
-          <Text style={[styles.ghostButtonText, { color: Colors.primary }]}>Agregar artículos</Text>
-        </Pressable>
-      ) : (
-        products.map((line, index) => (
-          <Fragment key={line._id}>
-            {index > 0 ? <CustomDivider /> : null}
-            <ProductDetailItem productOrder={line} />
-          </Fragment>
-        ))
-      )}
+  const emptyLinesCard = (
+    <View style={[styles.linesCard, { borderColor: palette.border, backgroundColor: palette.background }]}>
+      <Pressable
+        onPress={openCatalogue}
+        accessibilityRole="button"
+        accessibilityLabel="Agregar artículos"
+        style={styles.ghostButton}
+      >
+        <Text style={[styles.ghostButtonText, { color: Colors.primary }]}>Agregar artículos</Text>
+      </Pressable>
     </View>
   );
 
@@ -241,10 +300,15 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   } else if (isTabletLandscape) {
     body = (
       <View style={styles.columns}>
-        <ScrollView style={styles.leftColumn} contentContainerStyle={styles.columnContent}>
-          {customerCard}
-          {linesCard}
-        </ScrollView>
+        <View style={styles.leftColumn}>
+          <CartLines
+            lines={products}
+            palette={palette}
+            header={customerCard}
+            emptyCard={emptyLinesCard}
+            contentStyle={styles.columnList}
+          />
+        </View>
         <View style={styles.rightColumn}>
           <ScrollView contentContainerStyle={styles.columnContent}>
             <TotalsCard palette={palette} />
@@ -256,11 +320,14 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   } else {
     body = (
       <>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          {customerCard}
-          {linesCard}
-          <TotalsCard palette={palette} />
-        </ScrollView>
+        <CartLines
+          lines={products}
+          palette={palette}
+          header={customerCard}
+          footer={<TotalsCard palette={palette} />}
+          emptyCard={emptyLinesCard}
+          contentStyle={styles.list}
+        />
         <View style={[styles.sendBar, { backgroundColor: palette.background, borderTopColor: palette.border }]}>
           {sendButton}
         </View>
