@@ -14,9 +14,9 @@ const { acquireLock } = require('../e2e/lock');
 const OUT_DIR = 'dist-bench';
 const FLOOR_DIR = path.join(ROOT, 'e2e/bench/floor');
 const FLOOR_OUT = path.join(ROOT, 'dist-bench-floor');
-const FLOOR_PORT = DEV_PORT + 4082;
 const DEV_PORT = Number(process.env.E2E_DEV_PORT);
 const APP_PORT = DEV_PORT + 4081;
+const FLOOR_PORT = DEV_PORT + 4082;
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 const median = (xs) => {
