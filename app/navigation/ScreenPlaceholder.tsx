@@ -1,31 +1,34 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../components/palette';
+import { TopNavbarSimple } from '../components/TopNavbarSimple';
+
+export const NOT_AVAILABLE_TEXT = 'Esta sección aún no está disponible.';
 
 /**
- * Stands in for a screen that is not built yet: it shows its route name (and the params it was opened with), so
- * every route of the navigators can be reached and checked.
+ * Stands in for a screen that is not available in this version: a Spanish notice and a way back. It shows
+ * nothing of the route (no English names, no params).
  */
 export function ScreenPlaceholder({ name }: { name: string }) {
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
-  const route = useRoute();
-  const params = route.params && Object.keys(route.params).length > 0 ? JSON.stringify(route.params) : '';
+  const navigation = useNavigation();
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
-    <View
-      testID={`screen-${name}`}
-      style={[styles.container, { paddingTop: insets.top + 24, backgroundColor: palette.background }]}
-    >
-      <Text style={[styles.title, { color: palette.text }]}>{name}</Text>
-      {params ? <Text style={[styles.params, { color: palette.subduedText }]}>{params}</Text> : null}
+    <View testID={`screen-${name}`} style={[styles.container, { backgroundColor: palette.background }]}>
+      <View style={styles.body}>
+        <Text style={[styles.text, { color: palette.subduedText }]}>{NOT_AVAILABLE_TEXT}</Text>
+      </View>
+      <TopNavbarSimple title="" onClick={back} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 20 },
-  title: { fontSize: 28, fontWeight: 'bold' },
-  params: { marginTop: 8, fontSize: 14 },
+  container: { flex: 1 },
+  // The top bar lies over the top 60 points.
+  body: { flex: 1, paddingTop: 84, paddingHorizontal: 20 },
+  text: { fontSize: 16, textAlign: 'center' },
 });
