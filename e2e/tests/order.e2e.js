@@ -274,6 +274,8 @@ test(
     // "Finalizar": the areas, without the customer (the store was emptied).
     await page.getByRole('button', { name: 'Finalizar' }).click();
     await waitForAreas(page);
+    // Afresh at the first area: the home dashboard, not the catalogue the order was taken from.
+    await visible(page.getByRole('button', { name: 'Cobrar' })).first().waitFor();
     await visible(page.getByRole('button', { name: 'Agregar cliente' }))
       .first()
       .waitFor();

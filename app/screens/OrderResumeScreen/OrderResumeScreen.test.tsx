@@ -17,9 +17,10 @@ function renderResume(params: Props['route']['params']) {
   );
 }
 
+// A fresh "App" alone on the root stack: not the one left beneath the review, with its old area and search.
 const backToApp = expect.objectContaining({
-  type: 'NAVIGATE',
-  payload: expect.objectContaining({ name: 'App', pop: true }),
+  type: 'RESET',
+  payload: expect.objectContaining({ index: 0, routes: [expect.objectContaining({ name: 'App' })] }),
 });
 
 beforeEach(() => navigation.dispatch.mockReset());

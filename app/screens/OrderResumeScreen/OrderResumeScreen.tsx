@@ -24,9 +24,10 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
   const customer = route.params?.customerInfo;
   const order = route.params?.orderInfo;
 
-  // Back to the areas in this screen's place: neither it nor the review it replaced can be reached again.
+  // The root stack holds only a new "App" afterwards: the areas start afresh at the first one (no search typed
+  // before, no area left open), and neither this screen nor the review it replaced can be reached again.
   const finish = useCallback(
-    () => navigation.dispatch(CommonActions.navigate('App', undefined, { pop: true })),
+    () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] })),
     [navigation],
   );
 
