@@ -52,7 +52,9 @@ async function pinToHome(browser, appUrl) {
     // Home drawn: its "Cobrar" tile is on screen and no screen is still loading its code.
     return await untilDrawn(
       page,
-      () => Boolean(document.querySelector('[aria-label="Cobrar"]')) && !document.querySelector('[data-testid="screen-loading"]'),
+      () =>
+        Boolean(document.querySelector('[aria-label="Cobrar"]')) &&
+        !document.querySelector('[data-testid="screen-loading"]'),
     );
   } finally {
     await context.close();
@@ -61,7 +63,7 @@ async function pinToHome(browser, appUrl) {
 
 /** Cart lines as the order store saves them, from devserver's catalogue: `count` distinct articles. */
 function cartLines(count) {
-  const articles = buildCatalog({ imageBase: 'http://admin-comercios.localhost:4010' }).filter(
+  const articles = buildCatalog({ imageBase: 'http://admin-comercios.localhost:4010' }).articles.filter(
     (a) => !a.isParent && Array.isArray(a.precios) && a.precios.some((p) => p.precio_empresa_id === 42),
   );
   return Array.from({ length: count }, (_, i) => {
@@ -109,14 +111,20 @@ async function cartReview(browser, appUrl, count, { deleteOne = false } = {}) {
     await cart.click();
     const open = await untilDrawn(
       page,
-      () => Boolean(document.querySelector('[data-testid="create-order"]')) && document.querySelectorAll('[data-testid^="cart-line-"]').length > 0,
+      () =>
+        Boolean(document.querySelector('[data-testid="create-order"]')) &&
+        document.querySelectorAll('[data-testid^="cart-line-"]').length > 0,
     );
     if (!deleteOne) return { open };
     const first = page.locator('[data-testid^="delete-line-"]').first();
     const id = (await first.getAttribute('data-testid')).replace('delete-line-', '');
     await clockAtNextClick(page);
     await first.click();
-    const deleted = await untilDrawn(page, (lineId) => !document.querySelector(`[data-testid="cart-line-${lineId}"]`), id);
+    const deleted = await untilDrawn(
+      page,
+      (lineId) => !document.querySelector(`[data-testid="cart-line-${lineId}"]`),
+      id,
+    );
     return { open, deleted };
   } finally {
     await context.close();

@@ -10,13 +10,13 @@ const summary = (can: Can, hasCustomer: boolean) =>
   resolveHomeTiles(can, hasCustomer).map(({ title, status, disabled }) => [title, status, disabled]);
 
 describe('home tiles', () => {
-  it('without a customer offers to add one and greys the customer tiles', () => {
+  it('without a customer offers to add one and greys the customer tiles, which ignore taps', () => {
     expect(summary(canAll, false)).toEqual([
       ['Agregar cliente', 'basic', false],
-      ['Artículos', 'success', true],
-      ['Cobrar', 'success', true],
-      ['Ver estado de cuenta', 'warning', true],
-      ['Ver presupuestos', 'warning', true],
+      ['Artículos', 'disabled', true],
+      ['Cobrar', 'disabled', true],
+      ['Ver estado de cuenta', 'disabled', true],
+      ['Ver presupuestos', 'disabled', true],
       ['Entregas', 'attention', false],
     ]);
   });
@@ -36,7 +36,7 @@ describe('home tiles', () => {
     const can = canOnly('read:Artículos', 'read:Entregas');
     expect(summary(can, hasCustomer).map(([, status, disabled]) => [status, disabled])).toEqual([
       ['disabled', true],
-      ['success', !hasCustomer],
+      [hasCustomer ? 'success' : 'disabled', !hasCustomer],
       ['disabled', true],
       ['disabled', true],
       ['disabled', true],

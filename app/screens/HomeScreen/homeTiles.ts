@@ -68,11 +68,13 @@ export interface HomeTile {
 export function resolveHomeTiles(can: Can, hasCustomer: boolean): HomeTile[] {
   return HOME_TILES.map((tile) => {
     const allowed = tile.permision(can);
+    const disabled = !allowed || Boolean(tile.disabled?.(hasCustomer));
+    // A tile that ignores taps looks it: grey, whatever its own tone would be.
     return {
       key: tile.key,
       title: tile.title(hasCustomer),
-      status: allowed ? tile.status(hasCustomer) : 'disabled',
-      disabled: !allowed || Boolean(tile.disabled?.(hasCustomer)),
+      status: disabled ? 'disabled' : tile.status(hasCustomer),
+      disabled,
     };
   });
 }
