@@ -24,6 +24,8 @@ export function useBudgetDetail(id: string | undefined) {
     key: id ? [id] : null,
     load: () => loadBudgetDetail(id ?? ''),
     logPrefix: 'Error al obtener el presupuesto:',
+    // Opened again for another customer or budget: the previous one's figures never show meanwhile.
+    clearOnKeyChange: true,
     failureText: 'No se pudo cargar el presupuesto. Desliza hacia abajo para reintentar.',
   });
 }

@@ -15,13 +15,15 @@ const getEstimateGeneral = apiAdminComercios.getEstimateGeneral as jest.Mock;
 type Props = ComponentProps<typeof CustomerEstimateScreen>;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
 
+const summaryOf = (customerId: string, customerName: string) => (
+  <CustomerEstimateScreen
+    navigation={navigation as unknown as Props['navigation']}
+    route={{ key: 'estimate', name: 'CustomerEstimate', params: { customerId, customerName } } as Props['route']}
+  />
+);
+
 function renderSummary(customerId = 'cli-1', customerName = 'Ferretería La Esperanza') {
-  return renderWithProviders(
-    <CustomerEstimateScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'estimate', name: 'CustomerEstimate', params: { customerId, customerName } } as Props['route']}
-    />,
-  );
+  return renderWithProviders(summaryOf(customerId, customerName));
 }
 
 const TOTALS = { ok: true, totalBudgets: 12000, currentSales: 9000.5, budgetsGoalImport: 9000.5, budgetsGoal: 75 };
@@ -75,6 +77,22 @@ describe('CustomerEstimateScreen', () => {
     expect(screen.getAllByText('$0')).toHaveLength(3);
     expect(screen.queryByText('$5.00')).toBeNull();
     expect(showToast).toHaveBeenCalledWith('warning', expect.stringMatching(/^No se pudo cargar el presupuesto/));
+  });
+
+  it("opened again for another customer, never shows the first one's totals, even when they arrive late", async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    getEstimateGeneral.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { rerender } = renderSummary('cli-1');
+    rerender(summaryOf('cli-2', 'Materiales del Bajío'));
+    expect(getEstimateGeneral).toHaveBeenLastCalledWith({ customer: 'cli-2', period: 'Mes actual' });
+    await act(async () => first.resolve(TOTALS));
+    expect(screen.getAllByTestId('statistics-card-loading')).toHaveLength(3);
+    await act(async () =>
+      second.resolve({ ok: true, totalBudgets: 300, currentSales: 30, budgetsGoalImport: 30, budgetsGoal: 10 }),
+    );
+    expect(screen.getByText('$300.00')).toBeTruthy();
+    expect(screen.queryByText('$12,000.00')).toBeNull();
   });
 
   it('opens the list of budgets, and goes back to the customers when it is alone in its stack', () => {

@@ -19,6 +19,8 @@ export function useEstimateTotals(customerId: string | undefined) {
     key: customerId ? [customerId] : null,
     load: () => loadEstimateTotals(customerId ?? ''),
     logPrefix: 'Error al obtener totales de presupuestos:',
+    // Opened again for another customer or budget: the previous one's figures never show meanwhile.
+    clearOnKeyChange: true,
     failureText: 'No se pudo cargar el presupuesto del cliente. Vuelve a abrir la pantalla para reintentar.',
   });
   return { totals: data, loading: loading || (Boolean(customerId) && data === undefined && !failed) };

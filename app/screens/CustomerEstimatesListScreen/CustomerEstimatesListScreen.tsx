@@ -51,11 +51,13 @@ export function CustomerEstimatesListScreen({ navigation, route }: CustomersScre
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
       <View style={styles.body}>
-        <Text style={[styles.period, { color: palette.subduedText }]}>{getCurrentMonthYear()}</Text>
         <FlatList
           data={list.rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          ListHeaderComponent={
+            <Text style={[styles.period, { color: palette.subduedText }]}>{getCurrentMonthYear()}</Text>
+          }
           ItemSeparatorComponent={CustomDivider}
           // Every load shows the pull indicator: the list has no other spinner.
           refreshControl={<RefreshControl refreshing={list.loading || list.refreshing} onRefresh={list.refresh} />}

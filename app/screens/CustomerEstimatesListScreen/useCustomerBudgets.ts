@@ -31,6 +31,8 @@ export function useCustomerBudgets(customerId: string | undefined) {
     pageSize: BUDGETS_PAGE_SIZE,
     loadPage,
     logPrefix: 'Error al obtener presupuestos:',
+    // Opened again for another customer or budget: the previous one's figures never show meanwhile.
+    clearOnKeyChange: true,
     failureText: 'No se pudieron cargar los presupuestos. Desliza hacia abajo para reintentar.',
   });
 
