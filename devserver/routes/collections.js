@@ -124,7 +124,7 @@ function register(router) {
     const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
     const monthly = qText(query.period) !== 'Anual';
     const totalBudgets =
-      Math.round((approved.reduce((s, b) => s + b.totalBudgets, 0) / (monthly ? 12 : 1)) * 100) / 100;
+      Math.round((approved.reduce((s, b) => s + (Number(b.totalBudgets) || 0), 0) / (monthly ? 12 : 1)) * 100) / 100;
     const from = monthly ? monthStart : new Date(now.getFullYear(), 0, 1).getTime();
     const currentSales =
       Math.round(
@@ -144,7 +144,7 @@ function register(router) {
   add('GET', '/comercios/budgets/:id', ({ state, params }) => {
     const b = params.id ? state.budgets.find((x) => x._id === params.id) : null;
     if (!b) throw new HttpError(404, 'Presupuesto no encontrado');
-    return { ok: true, budget: { ...budgetSummary(b), products: structuredClone(b.products) } };
+    return { ok: true, budget: { ...budgetSummary(b), products: structuredClone(b.products || []) } };
   });
 
   // Answered without a session too (the app checks its version before anyone signs in); a stale token gets 401.

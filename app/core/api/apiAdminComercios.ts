@@ -1,3 +1,4 @@
+import type { BudgetDetailAnswer, BudgetsAnswer, EstimateTotals } from './answers/budgets';
 import { createServiceBase, pathId } from './serviceBase';
 import type { ApiResult, QueryRecord } from './types';
 
@@ -104,12 +105,12 @@ export const apiAdminComercios = {
     send<T>({ method: 'POST', url: `/comercios/deliveries/order-receipt-data/${pathId(id)}`, data: body }),
 
   // Sales budgets
-  getClientBudgets: <T = ApiResult>(query: Query = '') =>
-    send<T>({ method: 'GET', url: '/comercios/budgets', params: query }),
-  getBudgetDetail: <T = ApiResult>(query: Query, id: Id) =>
-    send<T>({ method: 'GET', url: `/comercios/budgets/${pathId(id)}`, params: query }),
-  getEstimateGeneral: <T = ApiResult>(query: Query = '') =>
-    send<T>({ method: 'GET', url: '/comercios/budgets/totals', params: query }),
+  getClientBudgets: (query: Query = '') =>
+    send<BudgetsAnswer>({ method: 'GET', url: '/comercios/budgets', params: query }),
+  getBudgetDetail: (query: Query, id: Id) =>
+    send<BudgetDetailAnswer>({ method: 'GET', url: `/comercios/budgets/${pathId(id)}`, params: query }),
+  getEstimateGeneral: (query: Query = '') =>
+    send<EstimateTotals>({ method: 'GET', url: '/comercios/budgets/totals', params: query }),
 
   // The app
   validateVersion: <T = ApiResult>(body: Body = {}) =>

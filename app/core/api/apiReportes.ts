@@ -1,5 +1,6 @@
+import type { StatisticsAnswer } from './answers/statistics';
 import { createServiceBase } from './serviceBase';
-import type { ApiResult, QueryRecord } from './types';
+import type { QueryRecord } from './types';
 
 const API_AUTH = 'reportes' as const;
 const base = createServiceBase(API_AUTH);
@@ -9,6 +10,10 @@ export const apiReportes = {
   API_AUTH,
   ...base,
 
-  getStatistics: <T = ApiResult>(current: QueryRecord = {}, comparison: QueryRecord = {}) =>
-    base.makeAuthorizedRequest<T>({ method: 'POST', url: '/reportes/statistics-admin', data: { current, comparison } }),
+  getStatistics: (current: QueryRecord = {}, comparison: QueryRecord = {}) =>
+    base.makeAuthorizedRequest<StatisticsAnswer>({
+      method: 'POST',
+      url: '/reportes/statistics-admin',
+      data: { current, comparison },
+    }),
 };

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { apiAdminComercios } from '../../core/api';
+import { deferred } from '../../testing/deferred';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { CustomerEstimateDetailScreen } from './CustomerEstimateDetailScreen';
+
+jest.mock('../../core/api', () => ({ apiAdminComercios: { getBudgetDetail: jest.fn() } }));
+jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
+const getBudgetDetail = apiAdminComercios.getBudgetDetail as jest.Mock;
+
+type Props = ComponentProps<typeof CustomerEstimateDetailScreen>;
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+
+function renderDetail() {
+  return renderWithProviders(
+    <CustomerEstimateDetailScreen
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'budget', name: 'CustomerEstimateDetail', params: { id: 'pres-501' } } as Props['route']}
+    />,
+  );
+}
+
+const BUDGET = {
+  budget: {
+    _id: 'pres-501',
+    name: 'Campaña de pintura 2027',
+    products: [
+      {
+        nombre: 'Pintura vinílica 19 L',
+        imagen: ['http://img/pintura.png'],
+        preciounitario: 12.5,
+        presupuesto: { totalBudgets: 40, currentPiecesSales: 10, budgetGoal: 25 },
+      },
+      { nombre: 'Producto sin precio ni piezas' },
+      null,
+    ],
+  },
+};
+
+beforeEach(() => {
+  getBudgetDetail.mockReset();
+  navigation.navigate.mockClear();
+});
+
+describe('CustomerEstimateDetailScreen', () => {
+  it("lists the budget's products under its name; missing prices and pieces count 0", async () => {
+    getBudgetDetail.mockResolvedValue(BUDGET);
+    renderDetail();
+    expect(await screen.findByText('Campaña de pintura 2027')).toBeTruthy();
+    expect(getBudgetDetail).toHaveBeenCalledWith({ id: 'pres-501' }, 'pres-501');
+    expect(screen.getAllByTestId('estimate-product')).toHaveLength(2);
+    expect(screen.getByText('$500.00')).toBeTruthy();
+    expect(screen.getByText('$125.00')).toBeTruthy();
+    expect(screen.getByText('Producto sin precio ni piezas')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('pulling down loads the budget again, and a later answer replaces it', async () => {
+    getBudgetDetail.mockResolvedValueOnce(BUDGET);
+    renderDetail();
+    await screen.findByText('Campaña de pintura 2027');
+    const again = deferred<unknown>();
+    getBudgetDetail.mockReturnValueOnce(again.promise);
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(getBudgetDetail).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => again.resolve({ budget: { name: 'Renombrado', products: [] } }));
+    expect(screen.getByText('Renombrado')).toBeTruthy();
+    expect(screen.queryAllByTestId('estimate-product')).toHaveLength(0);
+  });
+
+  it('goes back to the customers when it is the only screen of its stack', async () => {
+    getBudgetDetail.mockReturnValue(new Promise(() => {}));
+    renderDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Customers');
+  });
+});

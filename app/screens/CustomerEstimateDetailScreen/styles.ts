@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  // The top bar lies over the top 60 points.
+  body: { flex: 1, paddingTop: 60 },
+  listContent: { flexGrow: 1, width: '100%', maxWidth: 900, alignSelf: 'center' },
+});

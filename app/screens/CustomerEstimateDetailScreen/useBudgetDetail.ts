@@ -1,0 +1,31 @@
+import { apiAdminComercios } from '../../core/api';
+import type { Estimate, EstimateProduct } from '../../core/api/answers/budgets';
+import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
+
+export interface BudgetDetail {
+  name: string;
+  products: EstimateProduct[];
+}
+
+export async function loadBudgetDetail(id: string): Promise<BudgetDetail> {
+  const answer = expectRecord(await apiAdminComercios.getBudgetDetail({ id }, id));
+  const budget: unknown = answer.budget;
+  if (!isRecord(budget)) throw new MalformedAnswerError('"budget" is not an object');
+  const { name, products } = budget as Estimate;
+  return {
+    name: typeof name === 'string' ? name : '',
+    products: Array.isArray(products) ? products.filter(isRecord) : [],
+  };
+}
+
+/** One budget with its products; pulling down loads it again. */
+export function useBudgetDetail(id: string | undefined) {
+  return useRequest({
+    key: id ? [id] : null,
+    load: () => loadBudgetDetail(id ?? ''),
+    logPrefix: 'Error al obtener el presupuesto:',
+    // Opened again for another customer or budget: the previous one's figures never show meanwhile.
+    clearOnKeyChange: true,
+    failureText: 'No se pudo cargar el presupuesto. Desliza hacia abajo para reintentar.',
+  });
+}
