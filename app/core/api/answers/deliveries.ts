@@ -25,7 +25,7 @@ export interface DeliveryOrderLine {
   _id?: string;
   articulo?: {
     _id?: string;
-    nombre?: string | null;
+    nombre?: string;
     clave?: string;
     sku?: string;
     imagen?: unknown[] | null;
