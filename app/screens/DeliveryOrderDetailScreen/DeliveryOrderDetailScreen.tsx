@@ -17,10 +17,10 @@ import { callUrl, chatUrl, openNavigation } from '../../core/delivery/addressLin
 import { links } from '../../core/device/links';
 import { location as locationService } from '../../core/device/location';
 import { logFailure } from '../../core/logging';
-import { useCurrentLocation } from '../../core/socket/useCurrentLocation';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { isStopFreightLine } from '../../order/freight';
 import { styles } from './styles';
+import { useStopPosition } from './useStopPosition';
 
 const openLink = (url: string) => links.open(url).catch((error) => logFailure('Error al abrir el enlace:', error));
 
@@ -29,7 +29,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
   const { order: stop, deliveryStatus, deliveryID } = route.params;
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const { location, loading } = useCurrentLocation();
+  const { location, loading } = useStopPosition();
   const order = stop?.order_id ?? null;
   const address = order?.address ?? null;
   const stopStatus = typeof stop?.status === 'string' ? stop.status : '';
@@ -142,7 +142,8 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
                 folio={folio}
                 deliveryId={deliveryID}
                 dataToSave={dataToSave}
-                disabled={deliveryStatus === 'SCHEDULED' || stopStatus === 'SHIPPED'}
+                // A stop without its order has nothing to mark.
+                disabled={deliveryStatus === 'SCHEDULED' || stopStatus === 'SHIPPED' || !order?._id}
               />
             </View>
           </>
