@@ -38,9 +38,11 @@ export function DeliveryButton({
   style,
 }: DeliveryButtonProps) {
   const shown: DeliveryButtonLook = disabled ? 'disabled' : look;
-  const base = shown === 'secundary' && isDark ? stylesButtonsDark.secundary : stylesButtons[shown];
+  let base: ViewStyle = shown === 'secundary' && isDark ? stylesButtonsDark.secundary : stylesButtons[shown];
+  // The light grey of a disabled button would glare on the dark ground.
+  if (shown === 'disabled' && isDark) base = { ...base, backgroundColor: Colors.subduedDark };
   let color: string = Colors.white;
-  if (shown === 'disabled') color = Colors.subduedText;
+  if (shown === 'disabled') color = isDark ? Colors.subduedTextDark : Colors.subduedText;
   else if (shown === 'secundary') color = TONE_TEXT[tone];
   return (
     <Pressable

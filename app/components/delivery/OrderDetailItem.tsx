@@ -41,7 +41,7 @@ export const OrderDetailItem = memo(function OrderDetailItem({ data, onPress = (
         </Text>
         <Text style={{ color: palette.subduedText }}>{order?.cliente?.nombre ?? ''}</Text>
         <Text style={{ color: palette.subduedText }}>{folio}</Text>
-        <Badge status={term.status} progress={term.progress} />
+        {term.status ? <Badge status={term.status} progress={term.progress} /> : <View />}
       </View>
       <Pressable
         onPress={onPress}

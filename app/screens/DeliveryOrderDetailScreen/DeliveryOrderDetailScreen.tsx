@@ -121,7 +121,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
               <View style={[styles.section, { borderBottomColor: line }]}>
                 <Text style={[styles.sectionTitle, { color: palette.subduedText }]}>{`Total ${currency}`}</Text>
                 <View style={styles.totalRow}>
-                  <Badge status={term.status} progress={term.progress} />
+                  {term.status ? <Badge status={term.status} progress={term.progress} /> : <View />}
                   <Text style={[styles.total, { color: palette.text }]}>{formatTo2Digits(order?.total, true)}</Text>
                 </View>
               </View>
