@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
+import { usePalette } from '../palette';
 import { stylesButtons, stylesButtonsDark } from '../status';
 
 export type DeliveryButtonLook = 'primary' | 'secundary' | 'warning' | 'disabled';
@@ -16,7 +17,6 @@ export interface DeliveryButtonProps {
   busy?: boolean;
   /** Text colour of the secondary look ("info" or "danger" tone). */
   tone?: 'info' | 'danger';
-  isDark?: boolean;
   accessibilityLabel?: string;
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -32,17 +32,17 @@ export function DeliveryButton({
   disabled = false,
   busy = false,
   tone = 'info',
-  isDark = false,
   accessibilityLabel,
   icon,
   style,
 }: DeliveryButtonProps) {
   const shown: DeliveryButtonLook = disabled ? 'disabled' : look;
-  let base: ViewStyle = shown === 'secundary' && isDark ? stylesButtonsDark.secundary : stylesButtons[shown];
-  // The light grey of a disabled button would glare on the dark ground.
-  if (shown === 'disabled' && isDark) base = { ...base, backgroundColor: Colors.subduedDark };
+  const palette = usePalette();
+  let base: ViewStyle = shown === 'secundary' && palette.isDark ? stylesButtonsDark.secundary : stylesButtons[shown];
+  // The disabled grey follows the view mode: the light one would glare on the dark ground.
+  if (shown === 'disabled') base = { ...base, backgroundColor: palette.surface };
   let color: string = Colors.white;
-  if (shown === 'disabled') color = isDark ? Colors.subduedTextDark : Colors.subduedText;
+  if (shown === 'disabled') color = palette.subduedText;
   else if (shown === 'secundary') color = TONE_TEXT[tone];
   return (
     <Pressable

@@ -9,7 +9,6 @@ import { logFailure } from '../../core/logging';
 import { expectRecord, isRecord, RefusedAnswerError, serverMessageOf } from '../../core/request/answers';
 import type { DeliveryStackParamList } from '../../navigation/types';
 import { useCan } from '../order/usePermission';
-import { usePalette } from '../palette';
 import { showToast } from '../toast';
 import { DeliveryButton } from './DeliveryButton';
 
@@ -69,7 +68,6 @@ export function MarkButtons({
   uploadImage,
   setIsLoading,
 }: MarkButtonsProps) {
-  const palette = usePalette();
   const navigation = useNavigation<NavigationProp<DeliveryStackParamList>>();
   const canMark = useCan('update', 'Entregas');
   const [busyKind, setBusyKind] = useState<StopMarkKind | null>(null);
@@ -151,7 +149,6 @@ export function MarkButtons({
           look={chosenKind === 'TRYED' ? 'warning' : 'primary'}
           disabled={disabled || anyBusy}
           busy={busy}
-          isDark={palette.isDark}
           onPress={() => void press(chosenKind)}
         />
       </View>
@@ -165,7 +162,6 @@ export function MarkButtons({
         look="primary"
         disabled={disabled || anyBusy}
         busy={busyKind === 'SHIPPED'}
-        isDark={palette.isDark}
         onPress={() => void press('SHIPPED')}
       />
       <DeliveryButton
@@ -174,7 +170,6 @@ export function MarkButtons({
         tone="info"
         disabled={disabled || anyBusy}
         busy={busyKind === 'TRYED'}
-        isDark={palette.isDark}
         onPress={() => void press('TRYED')}
       />
     </View>

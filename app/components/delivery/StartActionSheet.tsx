@@ -7,7 +7,7 @@ import { expectRecord, RefusedAnswerError, serverMessageOf } from '../../core/re
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
 import { useCan } from '../order/usePermission';
-import { usePalette } from '../palette';
+import { usePalette, type Palette } from '../palette';
 import { showToast } from '../toast';
 import { DeliveryButton } from './DeliveryButton';
 
@@ -16,6 +16,9 @@ export interface StartActionSheetProps {
   /** Loads the route again after it has started. */
   refresh: () => void;
 }
+
+// The sheet stands out from the dark screen below it.
+const sheetGround = (palette: Palette) => (palette.isDark ? Colors.subduedDark : Colors.white);
 
 export const START_FAILED_TEXT = 'No se pudo iniciar la ruta. Inténtalo de nuevo.';
 
@@ -55,18 +58,12 @@ export function StartActionSheet({ deliveryId, refresh }: StartActionSheetProps)
 
   return (
     <View style={[styles.bar, { borderTopColor: Colors.normalBadge }]}>
-      <DeliveryButton
-        label="Iniciar entrega"
-        look="primary"
-        disabled={!canStart}
-        isDark={palette.isDark}
-        onPress={() => setOpen(true)}
-      />
+      <DeliveryButton label="Iniciar entrega" look="primary" disabled={!canStart} onPress={() => setOpen(true)} />
       <BottomSheet
         visible={open}
         onClose={close}
         closeOnBackdrop={!busy}
-        backgroundColor={palette.isDark ? Colors.subduedDark : Colors.white}
+        backgroundColor={sheetGround(palette)}
         testID="start-route-sheet"
       >
         <View style={styles.sheet}>
@@ -80,17 +77,9 @@ export function StartActionSheet({ deliveryId, refresh }: StartActionSheetProps)
             look="primary"
             disabled={busy}
             busy={busy}
-            isDark={palette.isDark}
             onPress={start}
           />
-          <DeliveryButton
-            label="Cancelar"
-            look="secundary"
-            tone="danger"
-            disabled={busy}
-            isDark={palette.isDark}
-            onPress={close}
-          />
+          <DeliveryButton label="Cancelar" look="secundary" tone="danger" disabled={busy} onPress={close} />
         </View>
       </BottomSheet>
     </View>

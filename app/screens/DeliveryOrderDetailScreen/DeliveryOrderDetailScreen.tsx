@@ -19,7 +19,7 @@ import { location as locationService } from '../../core/device/location';
 import { logFailure } from '../../core/logging';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { isStopFreightLine } from '../../order/freight';
-import { styles } from './styles';
+import { sectionLineColor, styles } from './styles';
 import { useStopPosition } from './useStopPosition';
 
 const openLink = (url: string) => links.open(url).catch((error) => logFailure('Error al abrir el enlace:', error));
@@ -42,7 +42,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
   const term = paymentTermBadge(order?.cliente?.condicion_pago?.nombre_condicion);
   const notes = typeof order?.notas === 'string' ? order.notas.trim() : '';
   const currency = typeof order?.moneda?.claveFiscal === 'string' ? order.moneda.claveFiscal : '';
-  const line = palette.isDark ? Colors.subduedDark : Colors.normalBadge;
+  const line = sectionLineColor(palette);
 
   const dataToSave = useMemo(
     () => ({ deliveryId: deliveryID, ...(location ? { coords: location } : {}) }),
@@ -55,7 +55,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
   );
 
   const contactLook = phone ? 'secundary' : 'disabled';
-  const iconColor = !phone ? Colors.subduedBadge : palette.isDark ? Colors.white : Colors.black;
+  const iconColor = phone ? palette.text : Colors.subduedBadge;
 
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
@@ -67,13 +67,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
             <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 120 + 60 }]}>
               {deliveryStatus === 'SCHEDULED' ? <Banner tone="warning" message="Aún no se inicia la ruta" /> : null}
               <Text style={[styles.address, { color: palette.text }]}>{stopAddressText(address)}</Text>
-              <DeliveryButton
-                label="Ver dirección"
-                look="secundary"
-                tone="info"
-                isDark={palette.isDark}
-                onPress={showAddress}
-              />
+              <DeliveryButton label="Ver dirección" look="secundary" tone="info" onPress={showAddress} />
               <View style={[styles.section, { borderBottomColor: line }]}>
                 <Text style={[styles.customer, { color: palette.text }]}>{order?.cliente?.nombre ?? ''}</Text>
                 <Text style={[styles.phone, { color: palette.subduedText }]}>{phone}</Text>
@@ -83,7 +77,6 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
                     accessibilityLabel="Llamar"
                     look={contactLook}
                     disabled={!phone}
-                    isDark={palette.isDark}
                     icon={phoneIcon(30, iconColor)}
                     style={styles.contactButton}
                     onPress={() => void openLink(callUrl(phone))}
@@ -93,7 +86,6 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
                     accessibilityLabel="Enviar mensaje"
                     look={contactLook}
                     disabled={!phone}
-                    isDark={palette.isDark}
                     icon={messageIcon(30, iconColor)}
                     style={styles.contactButton}
                     onPress={() => void openLink(chatUrl(phone))}

@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '../../components/Colors';
+import type { Palette } from '../../components/palette';
+
+/** The thin line under each section. */
+export const sectionLineColor = (palette: Palette) => (palette.isDark ? Colors.subduedDark : Colors.normalBadge);
+
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   // The top bar lies over the first 60 points.
