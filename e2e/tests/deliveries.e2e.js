@@ -322,6 +322,7 @@ test(
       .click();
     await visible(page.getByText('Aún no se inicia la ruta')).first().waitFor();
     assert.equal(await button(page, 'Marcar como entregado').getAttribute('aria-disabled'), 'true');
+    await page.waitForTimeout(400); // the banner fades in
     await shot('stop-scheduled-dark');
     await button(page, 'Volver').click();
     await button(page, 'Iniciar entrega').click();
