@@ -25,7 +25,9 @@ function ToastBox({ tone, text, onPress }: { tone: ToastTone; text?: string; onP
       onPress={onPress ?? (() => Toast.hide())}
       style={[styles.box, { backgroundColor: background }]}
     >
-      <View style={styles.icon}>{icon}</View>
+      {/* The host draws a hidden toast without a text from the start: no glyph, so the icon font is fetched
+          only when a first message shows. */}
+      <View style={styles.icon}>{text ? icon : null}</View>
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );

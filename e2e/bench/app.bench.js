@@ -104,8 +104,8 @@ async function signedInWithCart(browser, appUrl, lines) {
 async function cartReview(browser, appUrl, count, { deleteOne = false } = {}) {
   const { context, page } = await signedInWithCart(browser, appUrl, cartLines(count));
   try {
-    await page.locator('[data-testid="tab-ProductsStack"]').first().click();
-    const cart = page.getByTestId('button-total').first();
+    // From the home dashboard the page lands on after the reload.
+    const cart = page.getByTestId('button-total').filter({ visible: true }).first();
     await cart.waitFor();
     await clockAtNextClick(page);
     await cart.click();

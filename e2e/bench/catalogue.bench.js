@@ -1,6 +1,6 @@
 // Catalogue bench: time in Chromium from opening "Artículos" to 30 article rows drawn, median of several runs.
 // `npm run bench` calls run(); alone (`node e2e/bench/catalogue.bench.js`) it builds, serves and measures itself.
-// Prints one line: BENCH catalogue first30_ms=<median>
+// Prints one line: BENCH catalogue first30_ms=<median> answer_ms=<median of the request's own time> goal_ms=...
 const { signIn, waitForAreas } = require('../helpers/session');
 
 const ROWS = 30;
@@ -49,7 +49,16 @@ async function measureOnce(browser, appUrl) {
       ROWS,
       { polling: 'raf', timeout: 30000 },
     );
-    return await handle.jsonValue();
+    const drawn = await handle.jsonValue();
+    // The catalogue request's own time, from the browser's resource timing (cross-origin: devserver allows it).
+    const answer = await page.evaluate(() => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/comercios/filtros/articulos') && e.startTime >= window.__benchStart);
+      const first = entries[0];
+      return first ? first.responseEnd - first.startTime : NaN;
+    });
+    return { drawn, answer };
   } finally {
     await context.close();
   }
@@ -57,11 +66,16 @@ async function measureOnce(browser, appUrl) {
 
 async function run({ browser, appUrl, dev, runs = 7 }) {
   const times = [];
+  const answers = [];
   for (let i = 0; i < runs; i += 1) {
     if (dev) await dev.reset();
-    times.push(await measureOnce(browser, appUrl));
+    const { drawn, answer } = await measureOnce(browser, appUrl);
+    times.push(drawn);
+    if (Number.isFinite(answer)) answers.push(answer);
   }
-  const line = `first30_ms=${median(times).toFixed(0)}`;
+  const answerMs = answers.length ? median(answers) : NaN;
+  // Goal: 1.5x the answer's time plus one frame budget (16.7 ms).
+  const line = `first30_ms=${median(times).toFixed(0)} answer_ms=${answerMs.toFixed(0)} goal_ms=${(1.5 * answerMs + 16.7).toFixed(0)}`;
   console.log(`BENCH catalogue ${line}`);
   return line;
 }
