@@ -1,3 +1,4 @@
+import type { InvoicesAnswer, ManualPaymentBody, ManualPaymentsAnswer, PayBillingAnswer } from './answers/collections';
 import { createServiceBase, pathId } from './serviceBase';
 import type { ApiResult, QueryRecord } from './types';
 
@@ -79,11 +80,11 @@ export const apiAdminComercios = {
 
   // Invoices and payments
   /** A non-empty `id` travels among the request's settings only; it is not sent. */
-  obtenerFacturas: <T = ApiResult>(query: Query = '', id = '') =>
-    send<T>({ method: 'GET', url: '/comercios/facturas', params: query, ...(id ? { id } : {}) }),
-  getManualPayments: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/manual-payments' }),
-  payBilling: <T = ApiResult>(body: Body, customerId: Id) =>
-    send<T>({
+  obtenerFacturas: (query: Query = '', id = '') =>
+    send<InvoicesAnswer>({ method: 'GET', url: '/comercios/facturas', params: query, ...(id ? { id } : {}) }),
+  getManualPayments: () => send<ManualPaymentsAnswer>({ method: 'GET', url: '/comercios/manual-payments' }),
+  payBilling: (body: ManualPaymentBody, customerId: Id) =>
+    send<PayBillingAnswer>({
       method: 'POST',
       url: `/comercios/facturas/manual-payments?customerId=${pathId(customerId)}`,
       data: body,
