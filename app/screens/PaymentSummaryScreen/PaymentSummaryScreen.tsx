@@ -11,7 +11,6 @@ import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { useOrderStore } from '../../order/useOrderStore';
 import { BACK_ACTIONS, changeDue } from './summary';
 import { styles } from './styles';
@@ -23,7 +22,6 @@ type Leaving = { home: true } | { home: false; action: NavigationAction };
 export function PaymentSummaryScreen({ navigation, route }: HomeScreenProps<'PaymentSummary'>) {
   const palette = usePalette();
   const { isTablet } = useDeviceLayout();
-  const tabBarHeight = useTabBarHeight();
   const navigateToTab = useNavigateToTab();
   const cliente = useOrderStore((s) => s.cliente);
   const data = route.params?.paymentData;
@@ -73,7 +71,7 @@ export function PaymentSummaryScreen({ navigation, route }: HomeScreenProps<'Pay
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: tabBarHeight + 12 }]}>
+      <View style={styles.footer}>
         <PrimaryButton label="Finalizar" onPress={finish} testID="payment-finish" />
       </View>
       <TopNavbarSimple title="Cobrar" onClick={finish} action={{ title: 'Finalizar', onPress: finish }} />

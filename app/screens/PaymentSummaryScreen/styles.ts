@@ -12,5 +12,5 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 8 },
   rowLabel: { fontSize: 16 },
   rowAmount: { fontSize: 16, fontWeight: 'bold' },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
+  footer: { paddingHorizontal: 16, paddingVertical: 10 },
 });

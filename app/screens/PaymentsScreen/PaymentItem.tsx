@@ -20,7 +20,11 @@ export const PaymentItem = memo(function PaymentItem({ data, checked, onToggle }
   const palette = usePalette();
   const folio = typeof data.folioMicrosip === 'string' ? data.folioMicrosip : '';
   const status = typeof data.estatus?.nombre === 'string' ? data.estatus.nombre : '';
-  const due = FormatDateShort(data.fechaVencimiento ?? undefined);
+  // An absent date would read as today: no due date shows no line.
+  const due =
+    typeof data.fechaVencimiento === 'string' && data.fechaVencimiento !== ''
+      ? FormatDateShort(data.fechaVencimiento)
+      : '';
   const selectable = typeof data._id === 'string' && data._id !== '';
   return (
     <Pressable

@@ -43,8 +43,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PaymentsScreen', () => {
-  it('asks for the open invoices of the customer and shows each with its amount, due date and status', async () => {
-    obtenerFacturas.mockResolvedValue({ facturas: [invoice('1', 12.5, 'Atrasado')] });
+  it('asks for the open invoices of the customer and shows each with its amount, due date and status, when given', async () => {
+    obtenerFacturas.mockResolvedValue({
+      facturas: [invoice('1', 12.5, 'Atrasado'), { ...invoice('2', 3), fechaVencimiento: null, estatus: null }],
+    });
     renderPayments();
     expect(await screen.findByText('FAC-1')).toBeTruthy();
     expect(obtenerFacturas).toHaveBeenCalledTimes(1);
@@ -58,7 +60,8 @@ describe('PaymentsScreen', () => {
       estatus: '["Pendiente","Atrasado"]',
     });
     expect(screen.getByText('$12.50')).toBeTruthy();
-    expect(screen.getByText('Vence: 5 marzo')).toBeTruthy();
+    // The invoice without a due date shows no due line (rather than today's date).
+    expect(screen.getAllByText(/^Vence:/).map((t) => t.props.children)).toEqual(['Vence: 5 marzo']);
     expect(screen.getByLabelText('Atrasado')).toBeTruthy();
   });
 

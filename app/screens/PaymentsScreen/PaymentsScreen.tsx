@@ -13,7 +13,6 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import type { Invoice } from '../../core/api/answers/collections';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { useOrderStore } from '../../order/useOrderStore';
 import { invoiceId, selectionTotal, toggleInvoice } from './invoicesQuery';
 import { PaymentItem } from './PaymentItem';
@@ -25,7 +24,6 @@ const keyOf = (invoice: Invoice, index: number) => invoiceId(invoice) ?? `sin-id
 /** The selected customer's invoices: filtered by status, searchable, ticked to be collected together. */
 export function PaymentsScreen({ navigation }: HomeScreenProps<'Payments'>) {
   const palette = usePalette();
-  const tabBarHeight = useTabBarHeight();
   const list = useInvoices();
   const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
   // The ticked invoices in ticking order; they stay ticked across reloads and searches.
@@ -86,7 +84,7 @@ export function PaymentsScreen({ navigation }: HomeScreenProps<'Payments'>) {
           }
         />
         {selected.length > 0 ? (
-          <View style={[styles.footer, { paddingBottom: tabBarHeight + 12 }]}>
+          <View style={styles.footer}>
             <PrimaryButton
               label={`Cobrar: ${formatTo2Digits(total, true, currencyCode)}`}
               onPress={collect}
@@ -100,7 +98,7 @@ export function PaymentsScreen({ navigation }: HomeScreenProps<'Payments'>) {
 
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <View style={[styles.body, selected.length > 0 ? null : { paddingBottom: tabBarHeight }]}>{body}</View>
+      <View style={styles.body}>{body}</View>
       <TopNavBarTitle
         title="Cobrar"
         actions={actions}

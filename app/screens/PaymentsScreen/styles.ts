@@ -9,5 +9,6 @@ export const styles = StyleSheet.create({
   rowTexts: { flex: 1, gap: 3 },
   folio: { fontSize: 16, fontWeight: 'bold' },
   amount: { fontSize: 15 },
-  footer: { paddingHorizontal: 12, paddingTop: 8 },
+  // The phone's tab bar takes its own room below the screen.
+  footer: { paddingHorizontal: 12, paddingVertical: 10 },
 });
