@@ -126,6 +126,9 @@ test(
     await card.getByText('Transferencia').waitFor();
     await card.getByText('350.10').waitFor();
     assert.equal(await pressableNow(page.getByText('Cambio pendiente:')), null);
+    await (await pressable(page.getByText('Tu pago está en aprobación'))).waitFor();
+    // The notice fades in.
+    await page.waitForTimeout(400);
     await shot('summary-transfer');
     sent = await payments(dev);
     assert.equal(sent.length, 2);
@@ -165,6 +168,8 @@ test("a refused payment warns with the server's message and keeps the ticks", as
   await press(page, 'button', 'Cobrar: $0.30 MXN');
   await press(page, 'button', 'Cheque');
   await page.getByRole('alert', { name: 'La caja está cerrada por corte' }).waitFor();
+  // The toast slides in.
+  await page.waitForTimeout(500);
   await shot('refused');
   const sent = await payments(dev);
   assert.equal(sent.length, 1);
