@@ -110,6 +110,20 @@ describe('PaymentsScreen', () => {
     jest.restoreAllMocks();
   });
 
+  it('another customer chosen meanwhile drops the ticks and never shows the previous rows', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    obtenerFacturas.mockResolvedValueOnce({ facturas: [invoice('a', 10)] }).mockRejectedValueOnce(new Error('offline'));
+    renderPayments();
+    await screen.findByText('FAC-a');
+    fireEvent.press(row('a'));
+    act(() => useOrderStore.setState({ cliente: { _id: 'cli-2', moneda: { claveFiscal: 'USD' } } }));
+    expect(await screen.findByText(INVOICES_FAILED_TEXT)).toBeTruthy();
+    expect(obtenerFacturas.mock.calls[1][0].customerId).toBe('cli-2');
+    expect(screen.queryByText('FAC-a')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Cobrar:/ })).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('an empty answer shows the empty picture and texts', async () => {
     obtenerFacturas.mockResolvedValue({ facturas: [] });
     renderPayments();

@@ -28,6 +28,12 @@ export function PaymentsScreen({ navigation }: HomeScreenProps<'Payments'>) {
   const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
   // The ticked invoices in ticking order; they stay ticked across reloads and searches.
   const [selected, setSelected] = useState<Invoice[]>([]);
+  // Another customer chosen meanwhile (the side bar keeps this screen open): the ticks were the previous one's.
+  const [ticksOwner, setTicksOwner] = useState(list.customerId);
+  if (ticksOwner !== list.customerId) {
+    setTicksOwner(list.customerId);
+    setSelected([]);
+  }
   const selectedIds = useMemo(() => new Set(selected.map(invoiceId)), [selected]);
   const total = selectionTotal(selected);
 

@@ -27,21 +27,23 @@ export function useInvoices() {
   const request = useRequest({
     key: customerId ? [customerId, statuses, settledSearch] : null,
     load: async () => {
-      const answer = await apiAdminComercios.obtenerFacturas(
-        buildInvoicesQuery(customerId ?? '', settledSearch, billFilter),
-      );
-      return expectList<Invoice>(answer, 'facturas');
+      const owner = customerId ?? '';
+      const answer = await apiAdminComercios.obtenerFacturas(buildInvoicesQuery(owner, settledSearch, billFilter));
+      return { owner, rows: expectList<Invoice>(answer, 'facturas') };
     },
     logPrefix: 'Error al cargar facturas:',
     failureText: INVOICES_FAILED_TEXT,
     clearOnKeyChange: false,
   });
 
+  // Rows kept after a failed load belong to the customer they were loaded for: another customer's never show.
+  const data = request.data?.owner === customerId ? request.data : undefined;
   return {
-    invoices: request.data ?? NO_INVOICES,
+    customerId,
+    invoices: data?.rows ?? NO_INVOICES,
     loading: request.loading,
     refreshing: request.refreshing,
-    loaded: request.data !== undefined,
+    loaded: data !== undefined,
     failed: request.failed,
     refresh: request.refresh,
     hasFilter: Array.isArray(billFilter) && billFilter.length > 0,
