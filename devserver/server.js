@@ -112,6 +112,7 @@ function createApp(options = {}) {
   require('./routes/comercios').register(router, app);
   const testRoutes = createRouter();
   require('./routes/control').register(testRoutes, app);
+  require('./routes/collections').registerControl(testRoutes, app);
 
   app.reset = (opts = {}) => {
     if (Number(opts.tokenLifetimeSec) > 0) app.lifetimeSec = Number(opts.tokenLifetimeSec);

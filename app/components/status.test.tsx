@@ -29,6 +29,9 @@ describe('status vocabulary', () => {
     ['Por cobrar', 'Por cobrar', Colors.criticalBackground],
     ['pending-estimate', 'Pendiente', Colors.infoBadge],
     ['canceled-estimate', 'Cancelado', Colors.warningBadge],
+    // invoices
+    ['Cancelado', 'Cancelado', Colors.subduedBadge],
+    ['Rechazado', 'Rechazado', Colors.criticalBackground],
   ])('%p reads %p on %p', (key, label, fill) => {
     expect(getBadgeTitle(key)).toBe(label);
     expect(getBadgeStyle(key)?.backgroundColor).toBe(fill);
@@ -39,13 +42,10 @@ describe('status vocabulary', () => {
     expect(getBadgeStyle(key)).toBeUndefined();
   });
 
-  it.each(['por cobrar', 'PENDIENTE', 'Cancelado', 'Rechazado', 'constructor', 'toString', '', undefined])(
-    '%p is no key',
-    (key) => {
-      expect(getBadgeTitle(key)).toBeUndefined();
-      expect(getBadgeStyle(key)).toBeUndefined();
-    },
-  );
+  it.each(['por cobrar', 'PENDIENTE', 'rechazado', 'constructor', 'toString', '', undefined])('%p is no key', (key) => {
+    expect(getBadgeTitle(key)).toBeUndefined();
+    expect(getBadgeStyle(key)).toBeUndefined();
+  });
 
   it('keeps the pill table within the label table', () => {
     Object.keys(badgeStatus).forEach((key) => expect(titleBadge).toHaveProperty([key]));

@@ -14,7 +14,8 @@ export type FulfillmentStatus = 'FULFILLED' | 'PARTIALLY_FULFILLED' | 'UNFULFILL
 export type TrackingStatus = 'supplied';
 export type ShipmentStatus = 'IN_TRANSIT' | 'READY_FOR_PICKUP' | 'ATTEMPTED_DELIVERY' | 'FAILURE' | 'DELIVERED';
 export type PreparationStatus = 'Pendiente' | 'pending' | 'Preparado' | 'No preparado';
-export type InvoiceStatus = 'Pendiente' | 'pending' | 'Pago pendiente' | 'Atrasado' | 'Vencido' | 'Pagado';
+export type InvoiceStatus =
+  'Pendiente' | 'pending' | 'Pago pendiente' | 'Atrasado' | 'Vencido' | 'Pagado' | 'Cancelado' | 'Rechazado';
 export type OrderStatus = string;
 export type CustomerStatus = 'Activo' | 'Invitado' | 'Inactivo';
 export type PaymentTerm = 'contado' | '07 días' | '15 días' | '30 días' | 'Por cobrar' | 'Crédito 7 días';
@@ -54,6 +55,8 @@ export const titleBadge = {
   Atrasado: 'Atrasado',
   Vencido: 'Vencido',
   Pagado: 'Pagado',
+  Cancelado: 'Cancelado',
+  Rechazado: 'Rechazado',
   // customers
   Activo: 'Activo',
   Invitado: 'Invitado',
@@ -113,6 +116,8 @@ export const badgeStatus = {
   Atrasado: pill(Colors.warningBadge),
   Vencido: pill(Colors.criticalBackground),
   Pagado: pill(Colors.subduedBadge),
+  Cancelado: pill(Colors.subduedBadge),
+  Rechazado: pill(Colors.criticalBackground),
   Activo: pill(Colors.succesBadge),
   Invitado: pill(Colors.backgroundButtonBlue),
   Inactivo: pill(Colors.warningBadge),

@@ -157,7 +157,10 @@ it('useNavigateToTab opens an area with a screen on top of its first one, and "H
   act(() =>
     navigationRef.navigate('App', {
       screen: 'HomeStack',
-      params: { screen: 'PaymentSummary', params: { paymentData: { amount: 10, payment: 20 } } },
+      params: {
+        screen: 'PaymentSummary',
+        params: { paymentData: { amount: 10, payment: 20, methodName: 'Efectivo' } },
+      },
     }),
   );
   await screen.findByTestId('route-PaymentSummary');

@@ -19,7 +19,8 @@ export type HomeStackParamList = {
   Payments: undefined;
   PaymentFilters: undefined;
   PaymentDetail: { totalAmount: number; idsPayments: string[] };
-  PaymentSummary: { paymentData: { amount: number; payment: number } };
+  /** `payment`: the cash received, 0 for another method; `methodName`: the method the agent paid with. */
+  PaymentSummary: { paymentData: { amount: number; payment: number; methodName: string } };
 };
 
 export type DeliveryListKind = 'delivery' | 'pickup';

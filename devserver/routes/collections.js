@@ -19,6 +19,35 @@ function cmpVersion(a, b) {
   return 0;
 }
 
+const OPEN_STATUSES = ['Pendiente', 'Atrasado'];
+const DEFAULT_REFUSAL = 'No es posible registrar pagos en este momento. Intenta más tarde.';
+
+// Whole cents, so that 1250.1 + 3400.2 equals 4650.3.
+const cents = (n) => Math.round(Number(n) * 100);
+
+// The refusal the control route asked for, used up one payment at a time.
+function takePaymentRefusal(state) {
+  const r = state.paymentRefusal;
+  if (!r || r.times <= 0) return null;
+  r.times -= 1;
+  if (r.times <= 0) state.paymentRefusal = null;
+  return r;
+}
+
+// Control route (test mode): body { status? (200: an answer `ok: false`; 4xx/5xx: an HTTP failure), message?,
+// times? (1) }; { times: 0 } removes it.
+function registerControl(router) {
+  router.add('POST', '/__test/refuse-payments', 'control', ({ state, body }) => {
+    const b = body || {};
+    const times = b.times === undefined ? 1 : Number(b.times);
+    if (!Number.isInteger(times) || times < 0) throw new HttpError(400, 'times debe ser un entero ≥ 0');
+    const status = b.status === undefined ? 200 : Number(b.status);
+    if (!(status === 200 || (status >= 400 && status < 600))) throw new HttpError(400, 'status debe ser 200 o 4xx/5xx');
+    state.paymentRefusal = times ? { status, message: b.message ? String(b.message) : DEFAULT_REFUSAL, times } : null;
+    return { ok: true, paymentRefusal: state.paymentRefusal };
+  });
+}
+
 function register(router) {
   const C = 'admin-comercios';
   const add = (m, p, fn) => router.add(m, p, C, fn);
@@ -57,7 +86,14 @@ function register(router) {
     manualPayments: state.manualPayments.map((m) => ({ ...m })),
   }));
 
+  // The payment of ticked invoices: every invoice the customer's and open, the amount their sum to the cent.
+  // Accepted invoices become "Pagado" for later reads. A refusal set by the control route comes first.
   add('POST', '/comercios/facturas/manual-payments', ({ state, query, body, user }) => {
+    const refusal = takePaymentRefusal(state);
+    if (refusal) {
+      if (refusal.status === 200) return { ok: false, message: refusal.message };
+      throw new HttpError(refusal.status, refusal.message);
+    }
     const c = getCustomer(state, present(query.customerId) ? String(query.customerId) : null);
     const mp = body && body.manualPayment;
     if (!mp || typeof mp !== 'object') throw new HttpError(400, 'manualPayment es requerido');
@@ -67,19 +103,23 @@ function register(router) {
     if (new Set(mp.ids).size !== mp.ids.length) throw new HttpError(400, 'Hay facturas repetidas en el pago');
     const invoices = mp.ids.map((id) => state.facturas.find((f) => f._id === id && f.customerId === c._id));
     if (invoices.some((f) => !f)) throw new HttpError(400, 'Alguna factura no pertenece al cliente');
-    const notPayable = invoices.find((f) => !['Pendiente', 'Atrasado'].includes(f.estatus));
+    const notPayable = invoices.find((f) => !OPEN_STATUSES.includes(f.estatus));
     if (notPayable)
       throw new HttpError(400, `La factura ${notPayable.folioMicrosip} no se puede cobrar (${notPayable.estatus})`);
-    const sum = invoices.reduce((s, f) => s + f.importe, 0);
-    const amount = Number(mp.amount);
-    if (!Number.isFinite(amount) || Math.abs(amount - sum) > 0.01)
+    const sumCents = invoices.reduce((s, f) => s + cents(f.importe), 0);
+    if (typeof mp.amount !== 'number' || !Number.isFinite(mp.amount) || cents(mp.amount) !== sumCents)
       throw new HttpError(400, 'El monto no coincide con el total de las facturas');
-    for (const f of invoices) f.estatus = 'Pago pendiente';
+    for (const f of invoices) {
+      f.estatus = 'Pagado';
+      f.metodo = method._id;
+    }
     const pago = {
       _id: `pago-${state.pagos.length + 1}`,
       customerId: c._id,
-      amount: Math.round(sum * 100) / 100,
+      amount: sumCents / 100,
+      sentAmount: mp.amount,
       methodId: method._id,
+      methodName: method.name,
       ids: [...mp.ids],
       userId: user._id,
       estatus: 'En aprobación',
@@ -170,4 +210,4 @@ function register(router) {
   );
 }
 
-module.exports = { register };
+module.exports = { register, registerControl };

@@ -1,4 +1,5 @@
 import type { BudgetDetailAnswer, BudgetsAnswer, EstimateTotals } from './answers/budgets';
+import type { InvoicesAnswer, ManualPaymentBody, ManualPaymentsAnswer, PayBillingAnswer } from './answers/collections';
 import { createServiceBase, pathId } from './serviceBase';
 import type {
   DeliveriesAnswer,
@@ -86,11 +87,11 @@ export const apiAdminComercios = {
 
   // Invoices and payments
   /** A non-empty `id` travels among the request's settings only; it is not sent. */
-  obtenerFacturas: <T = ApiResult>(query: Query = '', id = '') =>
-    send<T>({ method: 'GET', url: '/comercios/facturas', params: query, ...(id ? { id } : {}) }),
-  getManualPayments: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/manual-payments' }),
-  payBilling: <T = ApiResult>(body: Body, customerId: Id) =>
-    send<T>({
+  obtenerFacturas: (query: Query = '', id = '') =>
+    send<InvoicesAnswer>({ method: 'GET', url: '/comercios/facturas', params: query, ...(id ? { id } : {}) }),
+  getManualPayments: () => send<ManualPaymentsAnswer>({ method: 'GET', url: '/comercios/manual-payments' }),
+  payBilling: (body: ManualPaymentBody, customerId: Id) =>
+    send<PayBillingAnswer>({
       method: 'POST',
       url: `/comercios/facturas/manual-payments?customerId=${pathId(customerId)}`,
       data: body,

@@ -1,6 +1,99 @@
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built; its owner replaces this file and keeps the export name.
-export function PaymentDetailScreen() {
-  return <ScreenPlaceholder name="PaymentDetail" />;
+import { ButtonsList, type ButtonsListEntry } from '../../components/ButtonsList';
+import { CustomInput } from '../../components/CustomInput';
+import { formatTo2Digits } from '../../components/format';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
+import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import type { HomeScreenProps } from '../../navigation/types';
+import { useOrderStore } from '../../order/useOrderStore';
+import { canAcceptCash, CHOOSE_METHOD_TEXT, isCashMethod, receivedAmount, type ChoosableMethod } from './paymentRules';
+import { styles } from './styles';
+import { useManualPayment } from './useManualPayment';
+import { usePaymentMethods } from './usePaymentMethods';
+
+/** The payment of the ticked invoices: a method, and for cash the amount received first. */
+export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'PaymentDetail'>) {
+  const palette = usePalette();
+  const totalAmount = Number(route.params?.totalAmount) || 0;
+  const givenIds = route.params?.idsPayments;
+  const idsPayments = useMemo(() => (Array.isArray(givenIds) ? givenIds : []), [givenIds]);
+  const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
+  const { methods, loading, refreshing, refresh } = usePaymentMethods();
+
+  // The chosen cash method while its view is open; none on the method list.
+  const [cashMethod, setCashMethod] = useState<ChoosableMethod | null>(null);
+  const [received, setReceived] = useState('');
+
+  // The summary takes this screen's place, so neither back nor a second press can pay these invoices again.
+  const onPaid = useCallback(
+    (method: ChoosableMethod, payment: number) =>
+      navigation.replace('PaymentSummary', {
+        paymentData: { amount: totalAmount, payment, methodName: method.name },
+      }),
+    [navigation, totalAmount],
+  );
+  const { paying, pay } = useManualPayment(totalAmount, idsPayments, onPaid);
+
+  const choose = useCallback(
+    (method: ChoosableMethod) => {
+      if (isCashMethod(method)) {
+        setCashMethod(method);
+        return;
+      }
+      void pay(method, 0);
+    },
+    [pay],
+  );
+  const buttons: ButtonsListEntry[] = useMemo(
+    () => methods.map((method) => ({ title: method.name, onPress: () => choose(method) })),
+    [methods, choose],
+  );
+
+  const closeCash = () => {
+    setCashMethod(null);
+    setReceived('');
+  };
+  const acceptCash = () => {
+    if (cashMethod) void pay(cashMethod, receivedAmount(received));
+  };
+
+  if (loading) return <LoadingIndicator />;
+
+  const canAccept = canAcceptCash(totalAmount, received);
+  const line = cashMethod ? cashMethod.instructions : CHOOSE_METHOD_TEXT;
+
+  return (
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={cashMethod ? undefined : <RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <Text style={[styles.total, { color: palette.text }]} testID="payment-total">
+          {formatTo2Digits(totalAmount, true, currencyCode)}
+        </Text>
+        {line ? <Text style={[styles.line, { color: palette.subduedText }]}>{line}</Text> : null}
+        {cashMethod ? (
+          <CustomInput
+            label="Monto recibido"
+            type="numeric"
+            isRequired
+            value={received}
+            onChangeText={setReceived}
+            focused
+          />
+        ) : (
+          <ButtonsList buttons={buttons} loading={paying} />
+        )}
+      </ScrollView>
+      <TopNavbarSimple
+        title="Cobrar"
+        onClick={cashMethod ? closeCash : () => navigation.goBack()}
+        action={cashMethod ? { title: 'Aceptar', onPress: acceptCash, disabled: !canAccept || paying } : undefined}
+      />
+    </View>
+  );
 }

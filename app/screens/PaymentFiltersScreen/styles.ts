@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  // The top bar lies over the top 60 points.
+  body: { paddingTop: 76, paddingHorizontal: 16 },
+  box: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+});

@@ -1,0 +1,184 @@
+// Collections: a sales agent ticks invoices of the selected customer, pays them in cash (change due) or by another
+// method, and the summary leads back home; the status filter; a refused payment keeps the ticks.
+const { test, assert, waitFor } = require('../lib');
+const { signIn, waitForAreas } = require('../helpers/session');
+const { buildCustomers } = require('../../devserver/fixtures/customers');
+const { INVOICES } = require('../../devserver/fixtures/collections');
+
+const PAY = '/comercios/facturas/manual-payments';
+const main = buildCustomers().find((c) => c._id === 'cli-0001');
+// The seeded invoices of the main customer by folio: { _id, importe, estatus }.
+const invoices = Object.fromEntries(
+  INVOICES['cli-0001'].map(([folio, estatus, importe], i) => [folio, { _id: `fac-c-0001-${i + 1}`, importe, estatus }]),
+);
+
+const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
+const toastGone = (page) => page.waitForTimeout(2700);
+
+/** The one of several matches that the agent can press (phones keep other screens mounted underneath). */
+async function pressable(locator) {
+  await locator.first().waitFor();
+  const found = await waitFor(() => pressableNow(locator), { message: 'a pressable match' });
+  return found;
+}
+
+async function pressableNow(locator) {
+  const count = await locator.count();
+  for (let i = 0; i < count; i++) {
+    const candidate = locator.nth(i);
+    const live = await candidate.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
+    if (live && (await candidate.isVisible())) return candidate;
+  }
+  return null;
+}
+
+async function selectCustomer(page, dev, customer) {
+  await area(page, 'CustomersStack').click();
+  let field = await pressableNow(page.getByRole('textbox', { name: 'Buscar' }));
+  if (!field) {
+    await (await pressable(page.getByRole('button', { name: 'Buscar' }))).click();
+    field = await pressable(page.getByRole('textbox', { name: 'Buscar' }));
+  }
+  await field.fill(customer.nombre);
+  await waitFor(
+    async () => (await dev.requests('/comercios/clientes')).some((r) => r.query && r.query.query === customer.nombre),
+    { message: 'the customer search' },
+  );
+  await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
+  await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
+  await toastGone(page);
+}
+
+const press = async (page, role, name) => (await pressable(page.getByRole(role, { name, exact: true }))).click();
+const invoiceRow = (page, folio) => pressable(page.getByRole('checkbox', { name: `Factura ${folio}`, exact: true }));
+const payments = (dev) => dev.requests(PAY).then((list) => list.filter((r) => r.method === 'POST'));
+const invoiceLoads = (dev) =>
+  dev.requests('/comercios/facturas').then((list) => list.filter((r) => r.method === 'GET'));
+
+/** From anywhere: the home dashboard's tile "Cobrar", then the invoice list once loaded. */
+async function openCollections(page, dev) {
+  await area(page, 'HomeStack').click();
+  const before = (await invoiceLoads(dev)).length;
+  await press(page, 'button', 'Cobrar');
+  await waitFor(async () => (await invoiceLoads(dev)).length > before, { message: 'the invoice list load' });
+}
+
+test(
+  'invoices paid in cash and by transfer, each once, and every way out of the summary leads home',
+  { viewports: ['phone', 'tablet'] },
+  async ({ page, open, dev, shot }) => {
+    assert.ok(main, 'devserver seeds the main customer');
+    await open('/');
+    await signIn(page, 'ventas');
+    await waitForAreas(page);
+    await toastGone(page);
+    await selectCustomer(page, dev, main);
+
+    // Two invoices whose float sum is 4650.299999999999: the button and the payment say 4650.30.
+    await openCollections(page, dev);
+    const [first] = await invoiceLoads(dev);
+    assert.equal(first.query.customerId, main._id);
+    assert.equal(first.query.estatus, '["Pendiente","Atrasado"]');
+    await (await invoiceRow(page, 'FAC-900110')).click();
+    await (await invoiceRow(page, 'FAC-900109')).click();
+    await shot('invoices-ticked');
+    await press(page, 'button', 'Cobrar: $4,650.30 MXN');
+
+    await press(page, 'button', 'Efectivo');
+    await page.getByText('Entrega el efectivo en caja de la sucursal el mismo día del cobro.').waitFor();
+    const received = await pressable(page.getByRole('textbox', { name: 'Monto recibido' }));
+    await received.fill('4650');
+    // Disabled, the action takes no pointer: it is read, not pressed.
+    const accept = page.getByRole('button', { name: 'Aceptar' }).filter({ visible: true });
+    assert.equal(await accept.getAttribute('aria-disabled'), 'true');
+    await received.fill('5000');
+    await shot('cash-view');
+    await (await pressable(page.getByRole('button', { name: 'Aceptar' }))).dblclick();
+    await page.getByText('Cambio pendiente:').waitFor();
+    await page.getByText('$349.70 MXN').waitFor();
+    await page.getByText('Tu pago está en aprobación').waitFor();
+    await shot('summary-cash');
+
+    let sent = await payments(dev);
+    assert.equal(sent.length, 1, 'one payment for a double click');
+    assert.equal(sent[0].query.customerId, main._id);
+    assert.deepEqual(sent[0].body, {
+      manualPayment: {
+        amount: 4650.3,
+        id: 'mp-efectivo',
+        ids: [invoices['FAC-900110']._id, invoices['FAC-900109']._id],
+      },
+    });
+
+    // Back from the summary: the home dashboard, not the method screen nor the invoices just paid.
+    await press(page, 'button', 'Volver');
+    await pressable(page.getByRole('button', { name: 'Ver estado de cuenta', exact: true }));
+    assert.equal(await pressableNow(page.getByRole('button', { name: 'Efectivo', exact: true })), null);
+    assert.equal((await payments(dev)).length, 1);
+
+    // Another invoice by a method that is no cash: sent at once, named on the summary, no change due.
+    await openCollections(page, dev);
+    await (await invoiceRow(page, 'FAC-900106')).click();
+    assert.equal(await pressableNow(page.getByRole('checkbox', { name: 'Factura FAC-900110', exact: true })), null);
+    await press(page, 'button', 'Cobrar: $350.10 MXN');
+    await (await pressable(page.getByRole('button', { name: 'Transferencia', exact: true }))).dblclick();
+    const card = await pressable(page.getByTestId('payment-summary-card'));
+    await card.getByText('Transferencia').waitFor();
+    await card.getByText('350.10').waitFor();
+    assert.equal(await pressableNow(page.getByText('Cambio pendiente:')), null);
+    await (await pressable(page.getByText('Tu pago está en aprobación'))).waitFor();
+    // The notice fades in.
+    await page.waitForTimeout(400);
+    await shot('summary-transfer');
+    sent = await payments(dev);
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1].body, {
+      manualPayment: { amount: 350.1, id: 'mp-transferencia', ids: [invoices['FAC-900106']._id] },
+    });
+    await (await pressable(page.getByTestId('payment-finish'))).click();
+    await pressable(page.getByRole('button', { name: 'Ver estado de cuenta', exact: true }));
+
+    // The filter "Pagados": one new load with that status, which lists the invoices just paid.
+    await openCollections(page, dev);
+    await press(page, 'button', 'Filtrar cobros');
+    await press(page, 'checkbox', 'Pagados');
+    const loads = (await invoiceLoads(dev)).length;
+    await press(page, 'button', 'Guardar');
+    await waitFor(async () => (await invoiceLoads(dev)).length === loads + 1, { message: 'the filtered load' });
+    const filtered = (await invoiceLoads(dev)).at(-1);
+    assert.equal(filtered.query.estatus, '["Pagado"]');
+    for (const folio of ['FAC-900110', 'FAC-900109', 'FAC-900106', 'FAC-900105']) await invoiceRow(page, folio);
+    await shot('filter-paid');
+    assert.equal((await payments(dev)).length, 2);
+  },
+);
+
+test("a refused payment warns with the server's message and keeps the ticks", async ({ page, open, dev, shot }) => {
+  await open('/');
+  await signIn(page, 'ventas');
+  await waitForAreas(page);
+  await toastGone(page);
+  await selectCustomer(page, dev, main);
+  await dev.post('/__test/refuse-payments', { message: 'La caja está cerrada por corte' });
+
+  await openCollections(page, dev);
+  await (await invoiceRow(page, 'FAC-900108')).click();
+  await (await invoiceRow(page, 'FAC-900107')).click();
+  // 0.1 + 0.2
+  await press(page, 'button', 'Cobrar: $0.30 MXN');
+  await press(page, 'button', 'Cheque');
+  await page.getByRole('alert', { name: 'La caja está cerrada por corte' }).waitFor();
+  // The toast slides in.
+  await page.waitForTimeout(500);
+  await shot('refused');
+  const sent = await payments(dev);
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].body.manualPayment.amount, 0.3);
+  await toastGone(page);
+  assert.equal((await payments(dev)).length, 1, 'nothing more is sent');
+  const state = await dev.get('/__test/state');
+  assert.equal(state.payments.length, 0);
+
+  await press(page, 'button', 'Volver');
+  await pressable(page.getByRole('button', { name: 'Cobrar: $0.30 MXN', exact: true }));
+});
