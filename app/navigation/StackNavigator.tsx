@@ -6,15 +6,18 @@ import { usePushNotifications } from '../core/push/usePushNotifications';
 import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { resetToAuth } from './navigationRef';
-import { AddOrderScreen, OrderResumeScreen } from './screens';
 import { lazyScreen } from './lazyScreen';
 import { AuthStackNavigator } from './stacks/AuthStackNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The area navigation (tabs or side bar, the area stacks, the order store) is not needed by the sign-in.
-const AppNavigator = lazyScreen(() => import('./AppNavigator'), 'AppNavigator');
+// Not needed by the sign-in: the area navigation (tabs or side bar, the area stacks, the order store) and the two
+// steps that end an order, all from one chunk.
+const loadAppScreens = () => import('./appScreens');
+const AppNavigator = lazyScreen(loadAppScreens, 'AppNavigator');
+const AddOrderScreen = lazyScreen(loadAppScreens, 'AddOrderScreen');
+const OrderResumeScreen = lazyScreen(loadAppScreens, 'OrderResumeScreen');
 
 /**
  * The root stack: the sign-in stack, the area navigation and the two full-screen steps that end an order.

@@ -1,127 +1,42 @@
-// The screens index: every navigator takes its screen components from here. Every screen but the sign-in loads
-// on first use.
-import { lazyScreen } from './lazyScreen';
+// The screens index: every navigator takes its screen components from here. The sign-in comes with the first
+// load; every other screen comes in the one chunk of the area navigation (see appScreens.ts).
 
-export const AccountStatusScreen = lazyScreen(
-  () => import('../screens/AccountStatusScreen/AccountStatusScreen'),
-  'AccountStatusScreen',
-);
-export const AddCustomerScreen = lazyScreen(
-  () => import('../screens/AddCustomerScreen/AddCustomerScreen'),
-  'AddCustomerScreen',
-);
-export const AddOrderScreen = lazyScreen(() => import('../screens/AddOrderScreen/AddOrderScreen'), 'AddOrderScreen');
-export const ArticlesDeliveryScreen = lazyScreen(
-  () => import('../screens/ArticlesDeliveryScreen/ArticlesDeliveryScreen'),
-  'ArticlesDeliveryScreen',
-);
-export const ArticlesPickupScreen = lazyScreen(
-  () => import('../screens/ArticlesPickupScreen/ArticlesPickupScreen'),
-  'ArticlesPickupScreen',
-);
-export const ConfigurationScreen = lazyScreen(
-  () => import('../screens/ConfigurationScreen/ConfigurationScreen'),
-  'ConfigurationScreen',
-);
-export const CustomerDetailScreen = lazyScreen(
-  () => import('../screens/CustomerDetailScreen/CustomerDetailScreen'),
-  'CustomerDetailScreen',
-);
-export const CustomerEstimateDetailScreen = lazyScreen(
-  () => import('../screens/CustomerEstimateDetailScreen/CustomerEstimateDetailScreen'),
-  'CustomerEstimateDetailScreen',
-);
-export const CustomerEstimateScreen = lazyScreen(
-  () => import('../screens/CustomerEstimateScreen/CustomerEstimateScreen'),
-  'CustomerEstimateScreen',
-);
-export const CustomerEstimatesListScreen = lazyScreen(
-  () => import('../screens/CustomerEstimatesListScreen/CustomerEstimatesListScreen'),
-  'CustomerEstimatesListScreen',
-);
-export const CustomersScreen = lazyScreen(
-  () => import('../screens/CustomersScreen/CustomersScreen'),
-  'CustomersScreen',
-);
-export const DeliveryConfirmationScreen = lazyScreen(
-  () => import('../screens/DeliveryConfirmationScreen/DeliveryConfirmationScreen'),
-  'DeliveryConfirmationScreen',
-);
-export const DeliveryDetailScreen = lazyScreen(
-  () => import('../screens/DeliveryDetailScreen/DeliveryDetailScreen'),
-  'DeliveryDetailScreen',
-);
-export const DeliveryOrderDetailScreen = lazyScreen(
-  () => import('../screens/DeliveryOrderDetailScreen/DeliveryOrderDetailScreen'),
-  'DeliveryOrderDetailScreen',
-);
-export const DeliveryScreen = lazyScreen(() => import('../screens/DeliveryScreen/DeliveryScreen'), 'DeliveryScreen');
-export const HomeScreen = lazyScreen(() => import('../screens/HomeScreen/HomeScreen'), 'HomeScreen');
-export const LocationsPreferencesScreen = lazyScreen(
-  () => import('../screens/LocationsPreferencesScreen/LocationsPreferencesScreen'),
-  'LocationsPreferencesScreen',
-);
+export { AccountStatusScreen } from '../screens/AccountStatusScreen/AccountStatusScreen';
+export { AddCustomerScreen } from '../screens/AddCustomerScreen/AddCustomerScreen';
+export { AddOrderScreen } from '../screens/AddOrderScreen/AddOrderScreen';
+export { ArticlesDeliveryScreen } from '../screens/ArticlesDeliveryScreen/ArticlesDeliveryScreen';
+export { ArticlesPickupScreen } from '../screens/ArticlesPickupScreen/ArticlesPickupScreen';
+export { ConfigurationScreen } from '../screens/ConfigurationScreen/ConfigurationScreen';
+export { CustomerDetailScreen } from '../screens/CustomerDetailScreen/CustomerDetailScreen';
+export { CustomerEstimateDetailScreen } from '../screens/CustomerEstimateDetailScreen/CustomerEstimateDetailScreen';
+export { CustomerEstimateScreen } from '../screens/CustomerEstimateScreen/CustomerEstimateScreen';
+export { CustomerEstimatesListScreen } from '../screens/CustomerEstimatesListScreen/CustomerEstimatesListScreen';
+export { CustomersScreen } from '../screens/CustomersScreen/CustomersScreen';
+export { DeliveryConfirmationScreen } from '../screens/DeliveryConfirmationScreen/DeliveryConfirmationScreen';
+export { DeliveryDetailScreen } from '../screens/DeliveryDetailScreen/DeliveryDetailScreen';
+export { DeliveryOrderDetailScreen } from '../screens/DeliveryOrderDetailScreen/DeliveryOrderDetailScreen';
+export { DeliveryScreen } from '../screens/DeliveryScreen/DeliveryScreen';
+export { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+export { LocationsPreferencesScreen } from '../screens/LocationsPreferencesScreen/LocationsPreferencesScreen';
 export { LoginScreen } from '../screens/LoginScreen/LoginScreen';
-export const MoreScreen = lazyScreen(() => import('../screens/MoreScreen/MoreScreen'), 'MoreScreen');
-export const MultimediaScreen = lazyScreen(
-  () => import('../screens/MultimediaScreen/MultimediaScreen'),
-  'MultimediaScreen',
-);
-export const NotificationPreferencesScreen = lazyScreen(
-  () => import('../screens/NotificationPreferencesScreen/NotificationPreferencesScreen'),
-  'NotificationPreferencesScreen',
-);
-export const OrderResumeScreen = lazyScreen(
-  () => import('../screens/OrderResumeScreen/OrderResumeScreen'),
-  'OrderResumeScreen',
-);
-export const OrdersDetailScreen = lazyScreen(
-  () => import('../screens/OrdersDetailScreen/OrdersDetailScreen'),
-  'OrdersDetailScreen',
-);
-export const OrdersScreen = lazyScreen(() => import('../screens/OrdersScreen/OrdersScreen'), 'OrdersScreen');
-export const PaymentDetailScreen = lazyScreen(
-  () => import('../screens/PaymentDetailScreen/PaymentDetailScreen'),
-  'PaymentDetailScreen',
-);
-export const PaymentFiltersScreen = lazyScreen(
-  () => import('../screens/PaymentFiltersScreen/PaymentFiltersScreen'),
-  'PaymentFiltersScreen',
-);
-export const PaymentSummaryScreen = lazyScreen(
-  () => import('../screens/PaymentSummaryScreen/PaymentSummaryScreen'),
-  'PaymentSummaryScreen',
-);
-export const PaymentsScreen = lazyScreen(() => import('../screens/PaymentsScreen/PaymentsScreen'), 'PaymentsScreen');
-export const PickupDetailScreen = lazyScreen(
-  () => import('../screens/PickupDetailScreen/PickupDetailScreen'),
-  'PickupDetailScreen',
-);
-export const ProductDescriptionScreen = lazyScreen(
-  () => import('../screens/ProductDescriptionScreen/ProductDescriptionScreen'),
-  'ProductDescriptionScreen',
-);
-export const ProductDetailScreen = lazyScreen(
-  () => import('../screens/ProductDetailScreen/ProductDetailScreen'),
-  'ProductDetailScreen',
-);
-export const ProductFiltersScreen = lazyScreen(
-  () => import('../screens/ProductFiltersScreen/ProductFiltersScreen'),
-  'ProductFiltersScreen',
-);
-export const ProductOrderScreen = lazyScreen(
-  () => import('../screens/ProductOrderScreen/ProductOrderScreen'),
-  'ProductOrderScreen',
-);
-export const ProductVariantsScreen = lazyScreen(
-  () => import('../screens/ProductVariantsScreen/ProductVariantsScreen'),
-  'ProductVariantsScreen',
-);
-export const ProductsScreen = lazyScreen(() => import('../screens/ProductsScreen/ProductsScreen'), 'ProductsScreen');
-export const StatisticsScreen = lazyScreen(
-  () => import('../screens/StatisticsScreen/StatisticsScreen'),
-  'StatisticsScreen',
-);
-export const VersionScreen = lazyScreen(() => import('../screens/VersionScreen/VersionScreen'), 'VersionScreen');
-export const ViewModeScreen = lazyScreen(() => import('../screens/ViewModeScreen/ViewModeScreen'), 'ViewModeScreen');
+export { MoreScreen } from '../screens/MoreScreen/MoreScreen';
+export { MultimediaScreen } from '../screens/MultimediaScreen/MultimediaScreen';
+export { NotificationPreferencesScreen } from '../screens/NotificationPreferencesScreen/NotificationPreferencesScreen';
+export { OrderResumeScreen } from '../screens/OrderResumeScreen/OrderResumeScreen';
+export { OrdersDetailScreen } from '../screens/OrdersDetailScreen/OrdersDetailScreen';
+export { OrdersScreen } from '../screens/OrdersScreen/OrdersScreen';
+export { PaymentDetailScreen } from '../screens/PaymentDetailScreen/PaymentDetailScreen';
+export { PaymentFiltersScreen } from '../screens/PaymentFiltersScreen/PaymentFiltersScreen';
+export { PaymentSummaryScreen } from '../screens/PaymentSummaryScreen/PaymentSummaryScreen';
+export { PaymentsScreen } from '../screens/PaymentsScreen/PaymentsScreen';
+export { PickupDetailScreen } from '../screens/PickupDetailScreen/PickupDetailScreen';
+export { ProductDescriptionScreen } from '../screens/ProductDescriptionScreen/ProductDescriptionScreen';
+export { ProductDetailScreen } from '../screens/ProductDetailScreen/ProductDetailScreen';
+export { ProductFiltersScreen } from '../screens/ProductFiltersScreen/ProductFiltersScreen';
+export { ProductOrderScreen } from '../screens/ProductOrderScreen/ProductOrderScreen';
+export { ProductVariantsScreen } from '../screens/ProductVariantsScreen/ProductVariantsScreen';
+export { ProductsScreen } from '../screens/ProductsScreen/ProductsScreen';
+export { StatisticsScreen } from '../screens/StatisticsScreen/StatisticsScreen';
+export { VersionScreen } from '../screens/VersionScreen/VersionScreen';
+export { ViewModeScreen } from '../screens/ViewModeScreen/ViewModeScreen';
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../screens';
+// Straight from its folder: the screens index belongs to the chunk of everything after the sign-in.
+import { LoginScreen } from '../../screens/LoginScreen/LoginScreen';
 import type { AuthStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
