@@ -54,3 +54,24 @@ describe('yearToDatePeriod', () => {
     expect(yearToDatePeriod(new Date(now), zone)).toEqual({ start, end });
   });
 });
+
+describe('yearToDatePeriod across zones', () => {
+  // A local wall-clock time in a zone, as the instant it names.
+  const at = (local: string, zone: string) => {
+    const offsetOf = zoneOffsetOf(zone);
+    const wall = Date.parse(`${local.replace(' ', 'T')}:00Z`);
+    const guess = new Date(wall - offsetOf(new Date(wall)) * 60_000);
+    return new Date(wall - offsetOf(guess) * 60_000);
+  };
+
+  it.each([
+    ['1 January in the morning east of UTC (UTC+1)', '2027-01-01 10:00', 'Europe/Madrid', '2026-12-31', '2027-01-01'],
+    ['just after midnight of 1 January far east (UTC+9)', '2027-01-01 00:30', 'Asia/Tokyo', '2026-12-31', '2026-12-31'],
+    ['a Saturday evening west of UTC (UTC−6)', '2027-01-16 20:30', 'America/Mexico_City', '2027-01-01', '2027-01-17'],
+    ['17 December at 20:30 at UTC−6', '2026-12-17 20:30', 'America/Mexico_City', '2026-01-01', '2026-12-18'],
+    ['5 March at 10:00 at UTC+1', '2027-03-05 10:00', 'Europe/Madrid', '2026-12-31', '2027-03-05'],
+    ['any time in UTC itself', '2027-06-30 23:59', 'UTC', '2027-01-01', '2027-06-30'],
+  ])('%s', (_label, local, zone, start, end) => {
+    expect(yearToDatePeriod(at(local, zone), zoneOffsetOf(zone))).toEqual({ start, end });
+  });
+});

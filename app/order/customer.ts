@@ -1,4 +1,4 @@
-import type { Address, Customer, CustomerDetailAnswer } from './types';
+import type { Address, Customer } from './types';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -35,7 +35,7 @@ export const CustomerInitial: Readonly<Customer> = deepFreeze({
 });
 
 /** The blank in the shape of the detail answer: the customer detail's state until its load ends. */
-export const CustomersInitial: Readonly<CustomerDetailAnswer> = deepFreeze({ cliente: CustomerInitial });
+export const CustomersInitial: Readonly<{ cliente: Customer }> = deepFreeze({ cliente: CustomerInitial });
 
 /** A customer is selected when the record has a non-empty `_id`. */
 export function isCustomerSelected(customer: Customer | null | undefined): boolean {

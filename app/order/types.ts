@@ -549,7 +549,3 @@ export interface Customer {
   pais?: string;
 }
 
-/** The detail form, as GET /comercios/clientes/:id wraps it. */
-export interface CustomerDetailAnswer {
-  cliente: Customer;
-}

@@ -8,6 +8,7 @@ const { fold } = require('../lib/util');
 const { requirePermission } = require('../lib/access');
 const { byId, customerDetail } = require('../lib/render');
 const { figure, parsePeriod, previousPeriod, inPeriod, orderAmountMxn } = require('../lib/stats');
+const form = require('../fixtures/customerForm');
 
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const RFC_RE = /^[A-ZÑ&]{3,4}\d{6}[A-Z0-9]{3}$/i;
@@ -36,6 +37,23 @@ function conflicts(state, body) {
   return errors;
 }
 
+// The form's lists: the reference records plus the unkind extras (records without `_id` cannot be chosen).
+const vendorsOf = (state) => [...state.vendedores, ...form.EXTRA_VENDORS];
+const collectorsOf = (state) => [...state.cobradores, ...form.EXTRA_COLLECTORS];
+const typesOf = (state) => [...state.tiposCliente, ...form.EXTRA_TYPES];
+const zonesOf = (state) => [...state.zonasCliente, ...form.EXTRA_ZONES];
+const records = (list) => list.filter((x) => x && typeof x === 'object');
+
+const blank = (v) => !present(v) || !String(v).trim();
+
+// An optional reference: absent or blank is none; anything else must name a known record.
+function optionalRef(value, find, unknownMessage) {
+  if (blank(value)) return null;
+  const found = find(value);
+  if (!found) throw new HttpError(400, unknownMessage);
+  return found;
+}
+
 function register(router) {
   const C = 'admin-comercios';
   const add = (m, p, fn) => router.add(m, p, C, fn);
@@ -61,10 +79,12 @@ function register(router) {
     return { ok: true, clientes: p.items.map((c) => customerDetail(state, c)), total: p.total };
   });
 
-  add('GET', '/comercios/clientes/:id', ({ state, params }) => ({
-    ok: true,
-    cliente: customerDetail(state, getCustomer(state, params.id)),
-  }));
+  add('GET', '/comercios/clientes/:id', ({ state, params }) => {
+    const cliente = customerDetail(state, getCustomer(state, params.id));
+    const credit = form.DETAIL_CREDIT[cliente._id];
+    if (credit) cliente.limite_credito = structuredClone(credit);
+    return { ok: true, cliente };
+  });
 
   add('POST', '/comercios/customers/verify-availibility', ({ state, body }) => {
     const b = body || {};
@@ -81,36 +101,34 @@ function register(router) {
       ['nombre', 'nombre'],
       ['clave', 'clave'],
       ['email', 'correo'],
-      ['telefono', 'teléfono'],
       ['moneda', 'moneda'],
-      ['tipoCliente', 'tipo de cliente'],
-      ['zonaCliente', 'zona de cliente'],
-      ['condicion_pago', 'condición de pago'],
       ['almacen', 'almacén'],
       ['envios', 'envío'],
     ]) {
-      if (!present(b[k]) || !String(b[k]).trim()) missing.push(label);
+      if (blank(b[k])) missing.push(label);
     }
-    if (state.microsip.mandatory_rfc && !present(b.rfc)) missing.push('RFC');
+    if (state.microsip.mandatory_rfc && blank(b.rfc)) missing.push('RFC');
     if (missing.length) throw new HttpError(400, `Faltan datos del cliente: ${missing.join(', ')}`);
     if (!EMAIL_RE.test(String(b.email).trim())) throw new HttpError(400, 'El correo no es válido');
-    if (present(b.rfc) && !RFC_RE.test(String(b.rfc).trim())) throw new HttpError(400, 'El RFC no es válido');
-    const phone = String(b.telefono).replace(/[^\d+]/g, '');
-    if (!/^\+52\d{10}$/.test(phone)) throw new HttpError(400, 'El teléfono debe tener 10 dígitos');
+    if (!blank(b.rfc) && !RFC_RE.test(String(b.rfc).trim())) throw new HttpError(400, 'El RFC no es válido');
+    // The phone is optional: none at all, or "+52" and ten digits.
+    const phone = blank(b.telefono) ? '' : String(b.telefono).replace(/[^\d+]/g, '');
+    if (phone && !/^\+52\d{10}$/.test(phone)) throw new HttpError(400, 'El teléfono debe tener 10 dígitos');
     const moneda = byId(state.monedas, b.moneda);
-    const tipo = byId(state.tiposCliente, b.tipoCliente);
-    const zona = byId(state.zonasCliente, b.zonaCliente);
-    const condicion = state.condicionesPago.find((c) => c.nombre === b.condicion_pago);
     const almacen = byId(state.sucursales, b.almacen);
     const envio = byId(state.envios, b.envios);
     if (!moneda) throw new HttpError(400, 'Moneda desconocida');
-    if (!tipo) throw new HttpError(400, 'Tipo de cliente desconocido');
-    if (!zona) throw new HttpError(400, 'Zona de cliente desconocida');
-    if (!condicion) throw new HttpError(400, 'Condición de pago desconocida');
     if (!almacen) throw new HttpError(400, 'Almacén desconocido');
     if (!envio) throw new HttpError(400, 'Envío desconocido');
-    if (present(b.vendedor) && !byId(state.vendedores, b.vendedor)) throw new HttpError(400, 'Vendedor desconocido');
-    if (present(b.cobrador) && !byId(state.cobradores, b.cobrador)) throw new HttpError(400, 'Cobrador desconocido');
+    const tipo = optionalRef(b.tipoCliente, (v) => byId(records(typesOf(state)), v), 'Tipo de cliente desconocido');
+    const zona = optionalRef(b.zonaCliente, (v) => byId(records(zonesOf(state)), v), 'Zona de cliente desconocida');
+    const condicion = optionalRef(
+      b.condicion_pago,
+      (v) => state.condicionesPago.find((c) => c.nombre === v),
+      'Condición de pago desconocida',
+    );
+    optionalRef(b.vendedor, (v) => byId(records(vendorsOf(state)), v), 'Vendedor desconocido');
+    optionalRef(b.cobrador, (v) => byId(records(collectorsOf(state)), v), 'Cobrador desconocido');
     const limit = Number(b.limite_credito || 0);
     if (!Number.isFinite(limit) || limit < 0) throw new HttpError(400, 'El límite de crédito no es válido');
     const errors = conflicts(state, b);
@@ -141,7 +159,7 @@ function register(router) {
       nombre: String(b.nombre).trim(),
       email: String(b.email).trim(),
       telefono: phone,
-      rfc: present(b.rfc) ? String(b.rfc).trim().toUpperCase() : '',
+      rfc: blank(b.rfc) ? '' : String(b.rfc).trim().toUpperCase(),
       clave: String(b.clave).trim(),
       direcciones,
       direccionEnvioId: direcciones.length ? direcciones[0].consignatario_id : '',
@@ -149,11 +167,11 @@ function register(router) {
       envioId: envio._id,
       almacenId: almacen._id,
       almacenIds: [almacen._id],
-      vendedorId: present(b.vendedor) ? b.vendedor : user._id,
-      cobradorId: present(b.cobrador) ? b.cobrador : null,
-      condicionId: condicion._id,
-      tipoId: tipo.id,
-      zonaId: zona.id,
+      vendedorId: blank(b.vendedor) ? user._id : b.vendedor,
+      cobradorId: blank(b.cobrador) ? null : b.cobrador,
+      condicionId: condicion ? condicion._id : null,
+      tipoId: tipo ? tipo.id : null,
+      zonaId: zona ? zona.id : null,
       estatus: 'Activo',
       status_microsip: 'A',
       credit: { limite: limit, saldo: 0, vencido: 0, porvencer: 0 },
@@ -222,16 +240,16 @@ function register(router) {
   }));
   add('GET', '/comercios/tipos-cliente', ({ state }) => ({
     ok: true,
-    tiposCliente: state.tiposCliente.map((t) => ({ _id: t._id, nombre: t.nombre })),
+    tiposCliente: typesOf(state).map((t) => ({ _id: t._id, nombre: t.nombre })),
   }));
   add('GET', '/comercios/zonas-cliente', ({ state }) => ({
     ok: true,
-    zonasCliente: state.zonasCliente.map((z) => ({ _id: z._id, nombre: z.nombre })),
+    zonasCliente: zonesOf(state).map((z) => (z && typeof z === 'object' ? { _id: z._id, nombre: z.nombre } : z)),
   }));
-  add('GET', '/comercios/vendedores', ({ state }) => ({ ok: true, vendors: state.vendedores.map((v) => ({ ...v })) }));
+  add('GET', '/comercios/vendedores', ({ state }) => ({ ok: true, vendors: vendorsOf(state).map((v) => ({ ...v })) }));
   add('GET', '/comercios/collectors', ({ state }) => ({
     ok: true,
-    collectors: state.cobradores.map((v) => ({ ...v })),
+    collectors: collectorsOf(state).map((v) => (v ? { ...v } : v)),
   }));
   add('GET', '/comercios/envios', ({ state }) => ({
     ok: true,

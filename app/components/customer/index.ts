@@ -1,1 +1,2 @@
 export { CustomerItem } from './CustomerItem';
+export { InfoCard } from './InfoCard';

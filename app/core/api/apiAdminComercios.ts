@@ -1,5 +1,19 @@
 import type { BudgetDetailAnswer, BudgetsAnswer, EstimateTotals } from './answers/budgets';
 import type { InvoicesAnswer, ManualPaymentBody, ManualPaymentsAnswer, PayBillingAnswer } from './answers/collections';
+import type {
+  AvailabilityAnswer,
+  BranchesAnswer,
+  CollectorsAnswer,
+  CreateClientAnswer,
+  CustomerDetailAnswer,
+  CustomerStatisticsAnswer,
+  CustomerTypesAnswer,
+  CustomerZonesAnswer,
+  MicrosipSettingsAnswer,
+  PaymentConditionsAnswer,
+  ShippingMethodsAnswer,
+  VendorsAnswer,
+} from './answers/customers';
 import { createServiceBase, pathId } from './serviceBase';
 import type {
   DeliveriesAnswer,
@@ -26,26 +40,26 @@ export const apiAdminComercios = {
   // Customers and their reference lists
   obtenerClientesComercio: <T = ApiResult>(query: Query = '') =>
     send<T>({ method: 'GET', url: '/comercios/clientes', params: query }),
-  obtenerClienteComercio: <T = ApiResult>(id: Id) =>
-    send<T>({ method: 'GET', url: `/comercios/clientes/${pathId(id)}` }),
-  createClient: <T = ApiResult>(body: Body) => send<T>({ method: 'POST', url: '/comercios/clientes', data: body }),
-  verifyAvailibility: <T = ApiResult>(body: Body) =>
-    send<T>({ method: 'POST', url: '/comercios/customers/verify-availibility', data: body }),
-  obtenerCondicionesPago: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/payment-conditions' }),
-  obtenerTiposCliente: <T = ApiResult>(query: Query = '') =>
-    send<T>({ method: 'GET', url: '/comercios/tipos-cliente', params: query }),
-  obtenerZonasCliente: <T = ApiResult>(query: Query = '') =>
-    send<T>({ method: 'GET', url: '/comercios/zonas-cliente', params: query }),
-  getVendors: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/vendedores' }),
-  getCollectors: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/collectors' }),
-  obtenerEnvios: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/envios' }),
-  obtenerSucursales: <T = ApiResult>(query: Query = '') =>
-    send<T>({ method: 'GET', url: '/comercios/sucursales', params: query }),
-  obtenerComercioConfigMicrosipSeries: <T = ApiResult>() =>
-    send<T>({ method: 'GET', url: '/comercios/integraciones/microsip/series' }),
+  obtenerClienteComercio: (id: Id) =>
+    send<CustomerDetailAnswer>({ method: 'GET', url: `/comercios/clientes/${pathId(id)}` }),
+  createClient: (body: Body) => send<CreateClientAnswer>({ method: 'POST', url: '/comercios/clientes', data: body }),
+  verifyAvailibility: (body: Body) =>
+    send<AvailabilityAnswer>({ method: 'POST', url: '/comercios/customers/verify-availibility', data: body }),
+  obtenerCondicionesPago: () => send<PaymentConditionsAnswer>({ method: 'GET', url: '/comercios/payment-conditions' }),
+  obtenerTiposCliente: (query: Query = '') =>
+    send<CustomerTypesAnswer>({ method: 'GET', url: '/comercios/tipos-cliente', params: query }),
+  obtenerZonasCliente: (query: Query = '') =>
+    send<CustomerZonesAnswer>({ method: 'GET', url: '/comercios/zonas-cliente', params: query }),
+  getVendors: () => send<VendorsAnswer>({ method: 'GET', url: '/comercios/vendedores' }),
+  getCollectors: () => send<CollectorsAnswer>({ method: 'GET', url: '/comercios/collectors' }),
+  obtenerEnvios: () => send<ShippingMethodsAnswer>({ method: 'GET', url: '/comercios/envios' }),
+  obtenerSucursales: (query: Query = '') =>
+    send<BranchesAnswer>({ method: 'GET', url: '/comercios/sucursales', params: query }),
+  obtenerComercioConfigMicrosipSeries: () =>
+    send<MicrosipSettingsAnswer>({ method: 'GET', url: '/comercios/integraciones/microsip/series' }),
   getCurrencies: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/monedas/' }),
-  getStatisticsCliente: <T = ApiResult>(id: Id, body: Body) =>
-    send<T>({ method: 'POST', url: `/comercios/clientes/${pathId(id)}/statistics`, data: body }),
+  getStatisticsCliente: (id: Id, body: Body) =>
+    send<CustomerStatisticsAnswer>({ method: 'POST', url: `/comercios/clientes/${pathId(id)}/statistics`, data: body }),
   actualizaDireccionCliente: <T = ApiResult>(body: Body) =>
     send<T>({ method: 'PUT', url: '/comercios/clientes/direcciones', data: body }),
 

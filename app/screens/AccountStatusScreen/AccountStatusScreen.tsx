@@ -1,6 +1,90 @@
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built; its owner replaces this file and keeps the export name.
-export function AccountStatusScreen() {
-  return <ScreenPlaceholder name="AccountStatusScreen" />;
+import { InfoCard } from '../../components/customer/InfoCard';
+import type { Customer } from '../../order/types';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
+import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { apiAdminComercios } from '../../core/api';
+import type { CustomerDetailAnswer } from '../../core/api/answers/customers';
+import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
+import type { CustomersScreenProps } from '../../navigation/types';
+import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { useTabBarHeight } from '../../navigation/useTabBarHeight';
+import { accountStatusRows } from './accountStatus';
+import { styles } from './styles';
+
+/** The customer's credit position, loaded once when the screen opens (pulling down loads it again). */
+function useAccountStatus(id: string | undefined) {
+  const key = id ? [id] : null;
+  const request = useRequest<Customer>({
+    key,
+    load: async () => {
+      const answer = expectRecord<CustomerDetailAnswer>(await apiAdminComercios.obtenerClienteComercio(id));
+      if (!isRecord(answer.cliente)) throw new MalformedAnswerError('"cliente" is not an object');
+      return answer.cliente;
+    },
+    logPrefix: 'Error al cargar el estado de cuenta:',
+    failureText: 'No se pudo cargar el estado de cuenta. Desliza hacia abajo para reintentar.',
+  });
+  const ended = !key || request.data !== undefined || request.failed;
+  return {
+    name: typeof request.data?.nombre === 'string' ? request.data.nombre : '',
+    rows: accountStatusRows(request.data?.limite_credito),
+    loading: !ended || request.loading,
+    refreshing: request.refreshing,
+    refresh: request.refresh,
+  };
+}
+
+/** A customer's credit limit and balance, overdue and not yet due, read only. */
+export function AccountStatusScreen({ navigation, route }: CustomersScreenProps<'AccountStatusScreen'>) {
+  const palette = usePalette();
+  const { isTablet } = useDeviceLayout();
+  const tabBarHeight = useTabBarHeight();
+  const { name, rows, loading, refreshing, refresh } = useAccountStatus(route.params?.id);
+
+  const back = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Customers')),
+    [navigation],
+  );
+
+  return (
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
+      <View style={styles.body}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <ScrollView
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            contentContainerStyle={[
+              styles.content,
+              { paddingBottom: tabBarHeight + 16 },
+              isTablet ? { maxWidth: 700 } : null,
+            ]}
+          >
+            <Text accessibilityRole="header" style={[styles.name, { color: palette.text }]}>
+              {name}
+            </Text>
+            <Text style={[styles.caption, { color: palette.subduedText }]}>Estado de cuenta</Text>
+            <InfoCard testID="account-status">
+              {rows.map((row) => (
+                <View key={row.label} style={styles.row}>
+                  <View style={styles.label}>
+                    <Text style={[styles.labelText, { color: palette.text }]}>{row.label}</Text>
+                    {row.percentage !== undefined ? (
+                      <Text style={[styles.percentage, { color: palette.subduedText }]}>{row.percentage}</Text>
+                    ) : null}
+                  </View>
+                  <Text style={[styles.amount, { color: palette.text }]}>{row.amount}</Text>
+                </View>
+              ))}
+            </InfoCard>
+          </ScrollView>
+        )}
+      </View>
+      <TopNavbarSimple onClick={back} />
+    </View>
+  );
 }

@@ -49,7 +49,7 @@ export function useLocationsPreferences({ userId, usuario, refetch }: Options) {
   useEffect(() => {
     let active = true;
     apiAdminComercios
-      .obtenerSucursales<ApiResult>()
+      .obtenerSucursales()
       .then(
         (answer) => {
           if (active && answer?.ok === true) setOptions(pickupOptions(answer.sucursales));

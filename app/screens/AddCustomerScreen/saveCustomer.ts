@@ -1,0 +1,54 @@
+import { apiAdminComercios } from '../../core/api';
+import { logFailure } from '../../core/logging';
+import { isRecord, serverMessageOf } from '../../core/request';
+import { conflictText, creationBody, type CustomerRequest } from './customerRequest';
+
+export const CHECK_FAILED_TEXT = 'No se pudo verificar la disponibilidad de los datos del cliente. Intenta de nuevo.';
+export const CREATE_FAILED_TEXT = 'No se pudo crear el cliente. Intenta de nuevo.';
+export const CREATED_TEXT = 'Cliente creado correctamente';
+
+/** The check's verdict: the values are free, one is taken (its text), or the check did not answer clearly. */
+export type Availability = { free: true } | { free: false; text: string };
+
+const messageOf = (answer: unknown) =>
+  isRecord(answer) && typeof answer.message === 'string' && answer.message.trim() !== '' ? answer.message : '';
+
+/**
+ * Asks whether the e-mail, key and name are still free, with the form as it stands (the phone as shown). Only a
+ * 2xx answer without `errors` and not refused counts as free; a failure naming taken values gives the first of
+ * their texts (e-mail, key, name); any other outcome gives the server's message or a fixed text.
+ */
+export async function checkAvailability(form: CustomerRequest): Promise<Availability> {
+  try {
+    const answer: unknown = await apiAdminComercios.verifyAvailibility(form);
+    if (!isRecord(answer)) throw new Error('malformed availability answer');
+    const taken = conflictText(answer.errors);
+    if (taken) return { free: false, text: taken };
+    if (answer.errors !== undefined && answer.errors !== null) {
+      return { free: false, text: messageOf(answer) || CHECK_FAILED_TEXT };
+    }
+    if (answer.ok === false) return { free: false, text: messageOf(answer) || CHECK_FAILED_TEXT };
+    return { free: true };
+  } catch (error) {
+    const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+    const taken = isRecord(data) ? conflictText(data.errors) : undefined;
+    if (taken) return { free: false, text: taken };
+    logFailure('Error al verificar el cliente:', error);
+    return { free: false, text: serverMessageOf(error) || CHECK_FAILED_TEXT };
+  }
+}
+
+export type Creation = { created: boolean; text: string };
+
+/** Creates the customer with the phone normalised; a refusal or failure gives the server's message or a fixed text. */
+export async function createCustomer(form: CustomerRequest): Promise<Creation> {
+  try {
+    const answer: unknown = await apiAdminComercios.createClient(creationBody(form));
+    if (isRecord(answer) && answer.ok === true) return { created: true, text: messageOf(answer) || CREATED_TEXT };
+    logFailure('Error al crear el cliente:', new Error(`refused: ${messageOf(answer)}`));
+    return { created: false, text: messageOf(answer) || CREATE_FAILED_TEXT };
+  } catch (error) {
+    logFailure('Error al crear el cliente:', error);
+    return { created: false, text: serverMessageOf(error) || CREATE_FAILED_TEXT };
+  }
+}

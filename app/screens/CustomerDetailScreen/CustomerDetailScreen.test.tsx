@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { apiAdminComercios } from '../../core/api';
+import { deferred } from '../../testing/deferred';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { CustomerDetailScreen } from './CustomerDetailScreen';
+
+jest.mock('../../core/api', () => ({
+  apiAdminComercios: { obtenerClienteComercio: jest.fn(), getStatisticsCliente: jest.fn() },
+}));
+jest.mock('../../core/statisticsPeriods', () => ({
+  yearToDatePeriod: () => ({ start: '2026-12-31', end: '2027-03-05' }),
+}));
+const api = {
+  obtenerClienteComercio: apiAdminComercios.obtenerClienteComercio as jest.Mock,
+  getStatisticsCliente: apiAdminComercios.getStatisticsCliente as jest.Mock,
+};
+
+type Props = ComponentProps<typeof CustomerDetailScreen>;
+
+function renderScreen() {
+  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  renderWithProviders(
+    <CustomerDetailScreen
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'detail', name: 'CustomerDetail', params: { id: 'cli-1' } } as Props['route']}
+    />,
+    { toast: true },
+  );
+  return navigation;
+}
+
+const cliente = {
+  _id: 'cli-1',
+  nombre: 'Ferretería La Esperanza',
+  email: 'compras@esperanza.mx',
+  telefono: '5512349876',
+  rfc: '',
+  clave: 'C0001',
+  direccionEnvioId: 7,
+  direcciones: [
+    { consignatario_id: 7, direccion: 'Av. Juárez 12', ciudad: 'Toluca', estado: 'México', codigo_postal: '50000' },
+  ],
+  envio: { envio_id: 'env-1', envio_nombre: 'Reparto propio' },
+  moneda: { nombre: 'Moneda nacional' },
+  estatus: { tipo: 1, nombre: 'Activo' },
+  limite_credito: { limite_credito: 150000 },
+};
+
+beforeEach(() => {
+  api.obtenerClienteComercio.mockReset();
+  api.getStatisticsCliente.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('sends the statistics first with the year so far; only the detail ends the loading', async () => {
+  const statistics = deferred<unknown>();
+  const detail = deferred<unknown>();
+  api.getStatisticsCliente.mockReturnValue(statistics.promise);
+  api.obtenerClienteComercio.mockReturnValue(detail.promise);
+  renderScreen();
+  await act(async () => {});
+  expect(api.getStatisticsCliente).toHaveBeenCalledWith('cli-1', {
+    current: { start: '2026-12-31', end: '2027-03-05' },
+  });
+  expect(api.getStatisticsCliente.mock.invocationCallOrder[0]).toBeLessThan(
+    api.obtenerClienteComercio.mock.invocationCallOrder[0],
+  );
+  await act(async () => statistics.resolve({ dataOrders: { value: 12 }, dataSales: { value: 45210.5 } }));
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  await act(async () => detail.resolve({ ok: true, cliente }));
+  const figures = within(screen.getByTestId('customer-figures'));
+  expect(figures.getByText('$45,210.50')).toBeTruthy();
+  expect(figures.getByText('12')).toBeTruthy();
+  expect(figures.getByText('$150,000.00')).toBeTruthy();
+});
+
+it('shows the fiscal, contact, address and commercial data, "-- --" for what is missing', async () => {
+  api.getStatisticsCliente.mockRejectedValue(new Error('Network Error'));
+  api.obtenerClienteComercio.mockResolvedValue({ cliente });
+  renderScreen();
+  expect(await screen.findByText('Ferretería La Esperanza')).toBeTruthy();
+  const fiscal = within(screen.getByTestId('customer-fiscal'));
+  expect(fiscal.getByText('-- --')).toBeTruthy();
+  expect(fiscal.getByText('C0001')).toBeTruthy();
+  expect(fiscal.getByText('+52 551 234 9876')).toBeTruthy();
+  expect(fiscal.getByText('Av. Juárez 12, Toluca, México, C.P. 50000')).toBeTruthy();
+  const commercial = within(screen.getByTestId('customer-commercial'));
+  expect(commercial.getByText('Reparto propio')).toBeTruthy();
+  expect(commercial.getAllByText('-- --')).toHaveLength(6);
+  expect(commercial.getByText('Activo')).toBeTruthy();
+  // A failed statistics request leaves the figures at zero.
+  expect(within(screen.getByTestId('customer-figures')).getByText('$0')).toBeTruthy();
+});
+
+it('a failed detail ends the spinner with the blank customer and tells the agent', async () => {
+  api.getStatisticsCliente.mockResolvedValue({ dataOrders: { value: 3 }, dataSales: { value: 10 } });
+  api.obtenerClienteComercio.mockRejectedValue(new Error('Network Error'));
+  renderScreen();
+  expect(await screen.findByText('No se pudo cargar el cliente. Desliza hacia abajo para reintentar.')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  expect(within(screen.getByTestId('customer-commercial')).getAllByText('-- --')).toHaveLength(8);
+});
+
+it('opens the account status and the budget of the customer shown, and goes back', async () => {
+  api.getStatisticsCliente.mockResolvedValue({});
+  api.obtenerClienteComercio.mockResolvedValue({ cliente });
+  const navigation = renderScreen();
+  fireEvent.press(await screen.findByRole('button', { name: 'Estado de cuenta' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('AccountStatusScreen', { id: 'cli-1' }, { pop: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Presupuesto' }));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'CustomerEstimate',
+    { customerId: 'cli-1', customerName: 'Ferretería La Esperanza' },
+    { pop: true },
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
