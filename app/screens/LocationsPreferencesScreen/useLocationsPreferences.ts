@@ -93,7 +93,7 @@ export function useLocationsPreferences({ userId, usuario, refetch }: Options) {
       show({ selection, allLocations: list });
       setSaving(true);
       try {
-        const answer = await apiUser.updateUser<ApiResult>(userId, { locations: list });
+        const answer = await apiUser.updateUser(userId, { locations: list });
         if (answer?.ok === true) {
           const message = typeof answer.message === 'string' ? answer.message : '';
           showToast('success', message || 'Almacenes actualizados');
