@@ -1,7 +1,7 @@
 /**
  * Price and availability texts of a catalogue row. Deliberately separate from the order store's line pricing:
- * the row rounds before converting and counts a missing or zero rate as 1, while cart lines convert first and
- * give 0 without a rate.
+ * the row rounds before converting, while cart lines convert first. A row whose rate is not known shows no price
+ * (counting it as 1 would show a plausible, wrong amount), as cart lines give 0 without a rate.
  */
 import type { CurrencyOption } from '../../order/currencies';
 
@@ -48,10 +48,17 @@ export function findCurrencyOption(
   return currencies.find((option) => option?.label === code);
 }
 
-/** Exchange rate of a code for the row: 1 when the list lacks it or its rate is missing, 0 or no number. */
-export function rowRate(currencies: readonly CurrencyOption[] | null | undefined, code: string): number {
+/** The national currency: its rate is 1 by definition, listed or not. */
+const NATIONAL_CODE = 'MXN';
+
+/**
+ * Exchange rate of a code for the row: the listed positive rate; 1 for the national currency; otherwise unknown
+ * (the list lacks the code, or its rate is missing, 0 or no number).
+ */
+export function rowRate(currencies: readonly CurrencyOption[] | null | undefined, code: string): number | undefined {
   const rate = Number(findCurrencyOption(currencies, code)?.tipoCambio);
-  return Number.isFinite(rate) && rate !== 0 ? rate : 1;
+  if (Number.isFinite(rate) && rate > 0) return rate;
+  return code === NATIONAL_CODE ? 1 : undefined;
 }
 
 /** 1 + the sum of the positive tax percentages / 100 (rates add up, they do not compound). */
@@ -81,7 +88,7 @@ export interface RowPriceInput {
   currencies: readonly CurrencyOption[] | null | undefined;
 }
 
-/** The unit price the row shows, in the customer's currency. */
+/** The unit price the row shows, in the customer's currency; null (no price shown) while a rate is unknown. */
 export function rowUnitPrice({
   entry,
   base,
@@ -90,13 +97,15 @@ export function rowUnitPrice({
   withTax,
   clientCode,
   currencies,
-}: RowPriceInput): number {
+}: RowPriceInput): number | null {
   if (!entry || !entry.moneda) return 0;
   const safeBase = Number.isFinite(base) ? base : 0;
   const discounted = percent > 0 ? safeBase - (safeBase * percent) / 100 : safeBase;
   const rounded = roundRowAmount(withTax ? discounted * rowTaxFactor(impuestos) : discounted);
   if (entry.moneda === clientCode) return rounded;
-  return (rounded * rowRate(currencies, entry.moneda)) / rowRate(currencies, clientCode);
+  const from = rowRate(currencies, entry.moneda);
+  const to = rowRate(currencies, clientCode);
+  return from === undefined || to === undefined ? null : (rounded * from) / to;
 }
 
 function stockText(quantity: unknown, showStock: boolean): string {
