@@ -51,7 +51,8 @@ export type OrdersStackParamList = {
 export type ProductStackParamList = {
   Products: undefined;
   ProductFilters: undefined;
-  ProductDetail: { handle: string; variantId: string };
+  /** `variantId` null: an article without variants (the catalogue); a variant's `_id` from the variants list. */
+  ProductDetail: { handle: string; variantId: string | null };
   ProductVariants: { handle: string };
   ProductOrder: undefined;
   Multimedia: { images: string[] };

@@ -1,4 +1,4 @@
-import { rowAvailability, rowUnitPrice } from './catalogueRow';
+import { rowAvailability, rowRate, rowUnitPrice } from './catalogueRow';
 import { findPriceEntry, roundNumber } from './priceLists';
 import { getTaxFraction } from './pricing';
 import type { CurrencyOption, PriceEntry } from './types';
@@ -32,9 +32,16 @@ describe('catalogue row price', () => {
     ['missing from the list', [mxn]],
     ['with a rate of 0', [{ ...usd, tipoCambio: 0 }, mxn]],
     ['without a rate', [{ ...usd, tipoCambio: undefined }, mxn]],
-    ['with an empty list', []],
-  ])('counts a foreign rate %s as 1', (_label, currencies) => {
-    expect(price({ precio: 10, moneda: 'USD' }, 'MXN', currencies as CurrencyOption[])).toBe(10);
+    ['with an empty list (nothing loaded yet)', []],
+  ])('shows no price while a foreign rate is %s, in either direction', (_label, currencies) => {
+    expect(price({ precio: 10, moneda: 'USD' }, 'MXN', currencies as CurrencyOption[])).toBeNull();
+    expect(price({ precio: 175, moneda: 'MXN' }, 'USD', currencies as CurrencyOption[])).toBeNull();
+    expect(rowRate(currencies as CurrencyOption[], 'USD')).toBeUndefined();
+  });
+
+  it('takes the national currency at 1 when the list lacks it, and needs no rate for equal codes', () => {
+    expect(price({ precio: 10, moneda: 'USD' }, 'MXN', [usd])).toBe(175);
+    expect(price({ precio: 12.34, moneda: 'EUR' }, 'EUR', [])).toBe(12.34);
   });
 
   it.each([

@@ -1,15 +1,24 @@
 /**
  * Price and availability texts of a catalogue row. Deliberately apart from line pricing: the row rounds before
- * converting and counts a missing or zero rate as 1, while cart lines convert first and give 0 without a rate.
+ * converting, while cart lines convert first. A row whose rate is not known shows no price (counting it as 1 would
+ * show a plausible, wrong amount), as cart lines give 0 without a rate.
  */
 import { rateOf } from './currencies';
 import { roundNumber } from './priceLists';
 import { getTaxFraction } from './pricing';
 import type { CurrencyOption, PriceEntry, StockRecord, TaxEntry } from './types';
 
-/** Exchange rate of a code for the row: 1 when the list lacks it or its rate is missing or 0. */
-function rowRate(currencies: readonly CurrencyOption[] | null | undefined, code: string): number {
-  return rateOf(currencies, code) || 1;
+/** The national currency: its rate is 1 by definition, listed or not. */
+const NATIONAL_CODE = 'MXN';
+
+/**
+ * Exchange rate of a code for the row: the listed positive rate; 1 for the national currency; otherwise unknown
+ * (the list lacks the code, or its rate is missing, 0 or no number).
+ */
+export function rowRate(currencies: readonly CurrencyOption[] | null | undefined, code: string): number | undefined {
+  const rate = rateOf(currencies, code);
+  if (rate !== undefined && rate > 0) return rate;
+  return code === NATIONAL_CODE ? 1 : undefined;
 }
 
 export interface RowPriceInput {
@@ -25,7 +34,7 @@ export interface RowPriceInput {
   currencies: readonly CurrencyOption[] | null | undefined;
 }
 
-/** The unit price the row shows, in the customer's currency. */
+/** The unit price the row shows, in the customer's currency; null (no price shown) while a rate is unknown. */
 export function rowUnitPrice({
   entry,
   base,
@@ -34,13 +43,15 @@ export function rowUnitPrice({
   withTax,
   clientCode,
   currencies,
-}: RowPriceInput): number {
+}: RowPriceInput): number | null {
   if (!entry || !entry.moneda) return 0;
   const safeBase = Number.isFinite(base) ? base : 0;
   const discounted = percent > 0 ? safeBase - (safeBase * percent) / 100 : safeBase;
   const rounded = roundNumber(withTax ? discounted * (1 + getTaxFraction(impuestos)) : discounted);
   if (entry.moneda === clientCode) return rounded;
-  return (rounded * rowRate(currencies, entry.moneda)) / rowRate(currencies, clientCode);
+  const from = rowRate(currencies, entry.moneda);
+  const to = rowRate(currencies, clientCode);
+  return from === undefined || to === undefined ? null : (rounded * from) / to;
 }
 
 function stockText(quantity: unknown, showStock: boolean): string {

@@ -61,24 +61,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const recordsOnly = (value: unknown[]) => value.filter(isRecord);
-const linesOnly = (value: unknown[]) => value.filter((line) => isRecord(line) && typeof line._id === 'string');
+/** The entries that are records, taken as the member's elements: their own fields are read defensively. */
+const recordsOnly = <T>(value: unknown[]) => value.filter((entry): entry is T => isRecord(entry));
+const linesOnly = <T>(value: unknown[]) =>
+  value.filter((line): line is T => isRecord(line) && typeof line._id === 'string');
 
 /** Each member's check of a saved value: the value to restore, or undefined to keep the current one. */
 const restoreMember: { [K in keyof OrderStoreData]: (value: unknown) => OrderStoreData[K] | undefined } = {
   cliente: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['cliente']) : undefined),
   vendor: (v) => (typeof v === 'string' ? v : undefined),
   currentLocation: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['currentLocation']) : undefined),
-  products: (v) => (Array.isArray(v) ? (linesOnly(v) as CartLine[]) : undefined),
-  temptProducts: (v) => (Array.isArray(v) ? (linesOnly(v) as CartLine[]) : undefined),
-  productsPreview: (v) => (Array.isArray(v) ? (linesOnly(v) as CartLine[]) : undefined),
-  shippingFees: (v) => (Array.isArray(v) ? (recordsOnly(v) as OrderStoreData['shippingFees']) : undefined),
+  products: (v) => (Array.isArray(v) ? linesOnly<CartLine>(v) : undefined),
+  temptProducts: (v) => (Array.isArray(v) ? linesOnly<CartLine>(v) : undefined),
+  productsPreview: (v) => (Array.isArray(v) ? linesOnly<CartLine>(v) : undefined),
+  shippingFees: (v) => (Array.isArray(v) ? recordsOnly<OrderStoreData['shippingFees'][number]>(v) : undefined),
   impuesto: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['impuesto']) : undefined),
   mostrarExistencia: (v) => (typeof v === 'boolean' ? v : undefined),
   verifyLimitExceeded: (v) => (typeof v === 'boolean' ? v : undefined),
-  shippingProfiles: (v) =>
-    Array.isArray(v) ? (linesOnly(v) as unknown as OrderStoreData['shippingProfiles']) : undefined,
-  currencies: (v) => (Array.isArray(v) ? (recordsOnly(v) as unknown as OrderStoreData['currencies']) : undefined),
+  shippingProfiles: (v) => (Array.isArray(v) ? linesOnly<OrderStoreData['shippingProfiles'][number]>(v) : undefined),
+  currencies: (v) => (Array.isArray(v) ? recordsOnly<OrderStoreData['currencies'][number]>(v) : undefined),
   shippingFeeSelections: (v) => {
     if (!isRecord(v)) return undefined;
     const selections: Record<string, string> = {};
@@ -90,7 +91,7 @@ const restoreMember: { [K in keyof OrderStoreData]: (value: unknown) => OrderSto
   discounts: (v) => {
     if (!isRecord(v)) return undefined;
     const list = (value: unknown) =>
-      Array.isArray(value) ? (recordsOnly(value) as unknown as StoreDiscounts['porVolumen']) : [];
+      Array.isArray(value) ? recordsOnly<StoreDiscounts['porVolumen'][number]>(value) : [];
     return {
       porPromosGen: list(v.porPromosGen),
       porVolumen: list(v.porVolumen),
@@ -135,6 +136,11 @@ export const ORDER_WRITE_DELAY_MS = 16;
  * the whole copy. A write that fails leaves the state in memory as it is, is logged once until a write succeeds
  * again, and the next change writes the whole copy again.
  */
+/** A saved copy of the store's data: a record, each of whose members is checked on restore (`restoreMember`). */
+function isSavedState(value: unknown): value is OrderStoreData {
+  return isRecord(value);
+}
+
 function orderStorage(): PersistStorage<OrderStoreData> {
   let pending: { name: string; value: StorageValue<OrderStoreData> } | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -166,9 +172,9 @@ function orderStorage(): PersistStorage<OrderStoreData> {
         const text = await AsyncStorage.getItem(name);
         if (!text) return null;
         const parsed: unknown = JSON.parse(text);
-        if (!isRecord(parsed) || !isRecord(parsed.state)) return null;
+        if (!isRecord(parsed) || !isSavedState(parsed.state)) return null;
         return {
-          state: parsed.state as unknown as OrderStoreData,
+          state: parsed.state,
           version: typeof parsed.version === 'number' ? parsed.version : undefined,
         };
       } catch {

@@ -48,6 +48,11 @@ describe('ProductItem', () => {
     expect(screen.getByTestId('product-item-price')).toHaveTextContent('$175.00 MXN');
   });
 
+  it('shows no price, rather than one counted at a rate of 1, until the currencies are loaded', () => {
+    renderRow({ clientCurrency: usd, currencies: [] });
+    expect(screen.getByTestId('product-item-price')).toHaveTextContent('', { exact: true });
+  });
+
   it('adds taxes when the order data shows prices with taxes', () => {
     useOrderStore.setState({ impuesto: { mostrarPrecioConImpuesto: true } });
     renderRow({

@@ -98,7 +98,7 @@ function ProductItemRow({
           {product.nombre}
         </Text>
         <Text numberOfLines={1} style={[styles.detail, { color: subdued }]} testID="product-item-price">
-          {formatTo2Digits(amount, true, clientCode)}
+          {amount === null ? '' : formatTo2Digits(amount, true, clientCode)}
         </Text>
         <Text numberOfLines={1} style={[styles.detail, { color: subdued }]} testID="product-item-availability">
           {availability}

@@ -1,6 +1,7 @@
 import type { BudgetDetailAnswer, BudgetsAnswer, EstimateTotals } from './answers/budgets';
 import type { InvoicesAnswer, ManualPaymentBody, ManualPaymentsAnswer, PayBillingAnswer } from './answers/collections';
 import type {
+  AddressUpdateAnswer,
   AvailabilityAnswer,
   BranchesAnswer,
   CollectorsAnswer,
@@ -9,6 +10,7 @@ import type {
   CustomerStatisticsAnswer,
   CustomerTypesAnswer,
   CustomerZonesAnswer,
+  CustomersAnswer,
   MicrosipSettingsAnswer,
   PaymentConditionsAnswer,
   ShippingMethodsAnswer,
@@ -21,6 +23,15 @@ import type {
   ReceiptPreferencesAnswer,
   StopStatusRequest,
 } from './answers/deliveries';
+import type {
+  ArticleAnswer,
+  ArticlesAnswer,
+  BrandsAnswer,
+  CurrenciesAnswer,
+  ProductLinesAnswer,
+} from './answers/catalogue';
+import type { OrderAnswer, OrderDataAnswer, OrderDetailAnswer, OrderRequest, OrdersAnswer } from './answers/orders';
+import type { VersionAnswer } from './answers/session';
 import type { ApiResult, QueryRecord } from './types';
 
 const API_ADMIN_COMERCIOS = 'admin-comercios' as const;
@@ -38,8 +49,8 @@ export const apiAdminComercios = {
   ...base,
 
   // Customers and their reference lists
-  obtenerClientesComercio: <T = ApiResult>(query: Query = '') =>
-    send<T>({ method: 'GET', url: '/comercios/clientes', params: query }),
+  obtenerClientesComercio: (query: Query = ''): Promise<CustomersAnswer> =>
+    send({ method: 'GET', url: '/comercios/clientes', params: query }),
   obtenerClienteComercio: (id: Id) =>
     send<CustomerDetailAnswer>({ method: 'GET', url: `/comercios/clientes/${pathId(id)}` }),
   createClient: (body: Body) => send<CreateClientAnswer>({ method: 'POST', url: '/comercios/clientes', data: body }),
@@ -57,43 +68,54 @@ export const apiAdminComercios = {
     send<BranchesAnswer>({ method: 'GET', url: '/comercios/sucursales', params: query }),
   obtenerComercioConfigMicrosipSeries: () =>
     send<MicrosipSettingsAnswer>({ method: 'GET', url: '/comercios/integraciones/microsip/series' }),
-  getCurrencies: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/monedas/' }),
+  getCurrencies: (): Promise<CurrenciesAnswer> => send({ method: 'GET', url: '/comercios/monedas/' }),
   getStatisticsCliente: (id: Id, body: Body) =>
     send<CustomerStatisticsAnswer>({ method: 'POST', url: `/comercios/clientes/${pathId(id)}/statistics`, data: body }),
-  actualizaDireccionCliente: <T = ApiResult>(body: Body) =>
-    send<T>({ method: 'PUT', url: '/comercios/clientes/direcciones', data: body }),
+  actualizaDireccionCliente: (body: Body): Promise<AddressUpdateAnswer> =>
+    send({ method: 'PUT', url: '/comercios/clientes/direcciones', data: body }),
 
   // Articles
-  getItemsByFilters: <T = ApiResult>(query: Query = '') =>
-    send<T>({ method: 'GET', url: '/comercios/filtros/articulos', params: query }),
+  getItemsByFilters: (query: Query = ''): Promise<ArticlesAnswer> =>
+    send({ method: 'GET', url: '/comercios/filtros/articulos', params: query }),
   /** The screens pass no id: the path ends in "null" and the back end finds the article by its handle. */
-  obtenerArticulo: <T = ApiResult>(id: Id, handle = '') =>
-    send<T>({ method: 'GET', url: `/comercios/articulos/${pathId(id)}`, params: { handle } }),
-  obtenerLineas: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/lineas-articulo' }),
-  getBrands: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/marcas' }),
-  obtenerArticulos: <T = ApiResult>(record: Body = {}, variants = false) =>
+  obtenerArticulo: (id: Id, handle = ''): Promise<ArticleAnswer> =>
+    send({ method: 'GET', url: `/comercios/articulos/${pathId(id)}`, params: { handle } }),
+  obtenerLineas: (): Promise<ProductLinesAnswer> => send({ method: 'GET', url: '/comercios/lineas-articulo' }),
+  getBrands: (): Promise<BrandsAnswer> => send({ method: 'GET', url: '/comercios/marcas' }),
+  obtenerArticulos: (record: Body = {}, variants = false): Promise<ArticlesAnswer> =>
     variants
-      ? send<T>({ method: 'POST', url: '/comercios/variants-order', data: record })
-      : send<T>({ method: 'GET', url: '/comercios/articulos', params: record }),
+      ? send({ method: 'POST', url: '/comercios/variants-order', data: record })
+      : send({ method: 'GET', url: '/comercios/articulos', params: record }),
 
   // Orders and pickups
-  obtenerPedidoDatos: <T = ApiResult>(id: Id) =>
-    send<T>({ method: 'GET', url: `/comercios/pedido-datos/${pathId(id)}` }),
-  createOrder: <T = ApiResult>(body: Body, id: Id = null, quotationId: Id = null, draftOrderId: Id = null) =>
-    send<T>({
+  obtenerPedidoDatos: (id: Id): Promise<OrderDataAnswer> =>
+    send({ method: 'GET', url: `/comercios/pedido-datos/${pathId(id)}` }),
+  createOrder: (
+    body: OrderRequest,
+    id: Id = null,
+    quotationId: Id = null,
+    draftOrderId: Id = null,
+  ): Promise<OrderAnswer> =>
+    send({
       method: 'POST',
       url: `/comercios/orders?${makeQueryParams({ id, quotationId, draftOrderId })}`,
       data: body,
     }),
-  crearPedido: <T = ApiResult>(body: Body, id: Id = '', quotationId: Id = null, draftOrderId: Id = null) =>
-    send<T>({
+  crearPedido: (
+    body: OrderRequest,
+    id: Id = '',
+    quotationId: Id = null,
+    draftOrderId: Id = null,
+  ): Promise<OrderAnswer> =>
+    send({
       method: 'POST',
       url: `/comercios/pedidos?${makeQueryParams({ id, quotationId, draftOrderId })}`,
       data: body,
     }),
-  obtenerPedidos: <T = ApiResult>(query: Query = '') =>
-    send<T>({ method: 'GET', url: '/comercios/pedidos', params: query }),
-  pedidoDetalle: <T = ApiResult>(id: Id) => send<T>({ method: 'GET', url: `/comercios/pedidos/${pathId(id)}` }),
+  obtenerPedidos: (query: Query = ''): Promise<OrdersAnswer> =>
+    send({ method: 'GET', url: '/comercios/pedidos', params: query }),
+  pedidoDetalle: (id: Id): Promise<OrderDetailAnswer> =>
+    send({ method: 'GET', url: `/comercios/pedidos/${pathId(id)}` }),
   markReadyForPickup: <T = ApiResult>(id: Id) =>
     send<T>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/ready-for-pickup` }),
   markDelivered: <T = ApiResult>(id: Id) =>
@@ -133,6 +155,6 @@ export const apiAdminComercios = {
     send<EstimateTotals>({ method: 'GET', url: '/comercios/budgets/totals', params: query }),
 
   // The app
-  validateVersion: <T = ApiResult>(body: Body = {}) =>
-    send<T>({ method: 'POST', url: '/comercios/validate-version', data: body }),
+  validateVersion: (body: Body = {}): Promise<VersionAnswer> =>
+    send({ method: 'POST', url: '/comercios/validate-version', data: body }),
 };

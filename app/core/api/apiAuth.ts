@@ -1,5 +1,6 @@
 import { createServiceBase } from './serviceBase';
-import type { ApiResult, QueryRecord } from './types';
+import type { AckAnswer, AgentLookupAnswer, LoginAnswer, RefreshAnswer } from './answers/session';
+import type { QueryRecord } from './types';
 
 const API_AUTH = 'auth' as const;
 const base = createServiceBase(API_AUTH);
@@ -9,18 +10,18 @@ export const apiAuth = {
   API_AUTH,
   ...base,
 
-  agentByPhone: <T = ApiResult>(phone: string) =>
-    base.makeRequest<T>({ method: 'POST', url: '/auth/agent-by-phone', data: { phone } }),
+  agentByPhone: (phone: string): Promise<AgentLookupAnswer> =>
+    base.makeRequest({ method: 'POST', url: '/auth/agent-by-phone', data: { phone } }),
 
-  loginAgent: <T = ApiResult>(phone: string, pin_code: string, timezone = '') =>
-    base.makeRequest<T>({ method: 'POST', url: '/auth/agents', data: { phone, pin_code, timezone } }),
+  loginAgent: (phone: string, pin_code: string, timezone = ''): Promise<LoginAnswer> =>
+    base.makeRequest({ method: 'POST', url: '/auth/agents', data: { phone, pin_code, timezone } }),
 
-  registerDevice: <T = ApiResult>(token: string) =>
-    base.makeAuthorizedRequest<T>({ method: 'POST', url: '/auth/agent-register-device', data: { token } }),
+  registerDevice: (token: string): Promise<AckAnswer> =>
+    base.makeAuthorizedRequest({ method: 'POST', url: '/auth/agent-register-device', data: { token } }),
 
   /** The token refresh; marked so that its own 401 is the refresh's failure, never another refresh. */
-  suscribeForRefreshAuth: <T = ApiResult>(body: QueryRecord, host: string) =>
-    base.makeAuthorizedRequest<T>({
+  suscribeForRefreshAuth: (body: QueryRecord, host: string): Promise<RefreshAnswer> =>
+    base.makeAuthorizedRequest({
       method: 'POST',
       url: '/auth/refresh',
       params: { host },

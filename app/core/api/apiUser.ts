@@ -1,5 +1,6 @@
 import { createServiceBase, pathId } from './serviceBase';
-import type { ApiResult, QueryRecord } from './types';
+import type { UserAnswer } from './answers/session';
+import type { QueryRecord } from './types';
 
 const API_AUTH = 'reportes' as const;
 const base = createServiceBase(API_AUTH);
@@ -9,9 +10,9 @@ export const apiUser = {
   API_AUTH,
   ...base,
 
-  obtenerUsuario: <T = ApiResult>(userId: string) =>
-    base.makeAuthorizedRequest<T>({ method: 'GET', url: `/user/${pathId(userId)}` }),
+  obtenerUsuario: (userId: string): Promise<UserAnswer> =>
+    base.makeAuthorizedRequest({ method: 'GET', url: `/user/${pathId(userId)}` }),
 
-  updateUser: <T = ApiResult>(userId: string, body: QueryRecord) =>
-    base.makeAuthorizedRequest<T>({ method: 'PUT', url: `/user/${pathId(userId)}`, data: body }),
+  updateUser: (userId: string, body: QueryRecord): Promise<UserAnswer> =>
+    base.makeAuthorizedRequest({ method: 'PUT', url: `/user/${pathId(userId)}`, data: body }),
 };

@@ -21,7 +21,7 @@ export function useGetCurrencies(options: UseGetCurrenciesOptions = {}) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a load starts here and shows its spinner at once
     setIsLoadingCurrencies(true);
     apiAdminComercios
-      .getCurrencies<{ monedas?: unknown }>()
+      .getCurrencies()
       .then((answer) => {
         // A failed or malformed answer keeps the list as it was, so callers never copy an empty list over the store's.
         if (alive && Array.isArray(answer?.monedas)) {

@@ -1,4 +1,4 @@
-import { depsChanged, RequestCell } from './requestCell';
+import { depsChanged, NO_QUERY, RequestCell } from './requestCell';
 
 export interface Page<Row> {
   rows: Row[];
@@ -6,12 +6,14 @@ export interface Page<Row> {
 }
 
 /**
- * A paged list's cell: opening loads page 0; a new key or query goes back to page 0 with one request; a page
- * change loads that page; an answer whose total no longer reaches the asked page pulls it back to the last one.
+ * A paged list's cell: opening loads page 0; a new key or query goes back to page 0 with one request; a changed
+ * `reloadOn` member alone loads the current page again; a page change loads that page; an answer whose total no
+ * longer reaches the asked page pulls it back to the last one.
  */
 export class PagedListCell<Row> extends RequestCell<Page<Row>> {
   private syncedListKey: readonly unknown[] | null | undefined = undefined;
   private syncedQuery: readonly unknown[] | undefined = undefined;
+  private syncedReloadOn: readonly unknown[] | undefined = undefined;
   private pageLoader: ((page: number) => Promise<Page<Row>>) | null = null;
   private pageSize = 1;
 
@@ -25,21 +27,26 @@ export class PagedListCell<Row> extends RequestCell<Page<Row>> {
     loadPage: (page: number) => Promise<Page<Row>>,
     pageSize: number,
     clearOnKeyChange = false,
+    reloadOn: readonly unknown[] = NO_QUERY,
   ) {
     this.pageLoader = loadPage;
     this.pageSize = Math.max(1, pageSize);
     const keyChanged = depsChanged(this.syncedListKey, key);
-    if (!keyChanged && !depsChanged(this.syncedQuery, query)) return;
+    const queryChanged = depsChanged(this.syncedQuery, query);
+    if (!keyChanged && !queryChanged && !depsChanged(this.syncedReloadOn, reloadOn)) return;
     const hadKey = this.syncedListKey !== undefined;
     this.syncedListKey = key;
     this.syncedQuery = query;
+    this.syncedReloadOn = reloadOn;
     if (key === null) {
-      this.clear();
-      this.setPage(0);
+      if (keyChanged) {
+        this.clear();
+        this.setPage(0);
+      }
       return;
     }
     if (keyChanged && hadKey && clearOnKeyChange) this.clearData();
-    void this.goTo(0);
+    void this.goTo(keyChanged || queryChanged ? 0 : this.getSnapshot().page);
   }
 
   async goTo(page: number, refresh = false): Promise<boolean> {

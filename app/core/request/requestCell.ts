@@ -16,6 +16,9 @@ export interface RequestSnapshot<T> {
 
 type Listener = () => void;
 
+/** The dependency list of a holder that gives none. */
+export const NO_QUERY: readonly unknown[] = [];
+
 /**
  * One request slot of a screen, outside React so that a screen's effects only sync it: every load takes a ticket
  * and only the latest ticket may write the data, the failure or the loading flags, so an older answer never lands
@@ -89,22 +92,31 @@ export class RequestCell<T> {
   }
 
   private syncedKey: readonly unknown[] | null | undefined = undefined;
+  private syncedRequestQuery: readonly unknown[] | undefined = undefined;
   private loader: (() => Promise<T>) | null = null;
 
   /**
-   * Called after every render with the holder's key and loader: loads when the key's members changed (once per
-   * change), empties the slot for a `null` key.
+   * Called after every render with the holder's key, query and loader: loads when a member of either changed
+   * (once per change), empties the slot for a `null` key. Only a changed key may empty the data first: a new
+   * search of the same owner keeps the shown answer until its own arrives (or fails).
    */
-  sync(key: readonly unknown[] | null, load: () => Promise<T>, clearOnKeyChange = false) {
+  sync(
+    key: readonly unknown[] | null,
+    load: () => Promise<T>,
+    clearOnKeyChange = false,
+    query: readonly unknown[] = NO_QUERY,
+  ) {
     this.loader = load;
-    if (!depsChanged(this.syncedKey, key)) return;
+    const keyChanged = depsChanged(this.syncedKey, key);
+    if (!keyChanged && !depsChanged(this.syncedRequestQuery, query)) return;
     const hadKey = this.syncedKey !== undefined;
     this.syncedKey = key;
+    this.syncedRequestQuery = query;
     if (key === null) {
-      this.clear();
+      if (keyChanged) this.clear();
       return;
     }
-    if (hadKey && clearOnKeyChange) this.clearData();
+    if (keyChanged && hadKey && clearOnKeyChange) this.clearData();
     void this.run(load);
   }
 

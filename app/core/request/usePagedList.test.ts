@@ -8,7 +8,7 @@ import { useRequest } from './useRequest';
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
-type Props = { key: readonly unknown[] | null; query: readonly unknown[] };
+type Props = { key: readonly unknown[] | null; query: readonly unknown[]; reloadOn?: readonly unknown[] };
 
 function setup(initial: Props) {
   const calls: { page: number; props: Props; answer: ReturnType<typeof deferred<Page<string>>> }[] = [];
@@ -17,6 +17,7 @@ function setup(initial: Props) {
       usePagedList<string>({
         key: props.key,
         query: props.query,
+        reloadOn: props.reloadOn,
         pageSize: 10,
         logPrefix: 'Error de prueba:',
         loadPage: (page) => {
@@ -85,6 +86,24 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ page: 1, rows: ['k'] });
   });
 
+  it('a changed reloadOn member alone reloads the current page once; with a new key it adds no request', async () => {
+    const owner = { _id: 'c1' };
+    const { result, calls, rerender } = setup({ key: ['c1'], query: [''], reloadOn: [owner] });
+    await act(async () => calls[0].answer.resolve({ rows: ['a'], total: 50 }));
+    act(() => result.current.setPage(2));
+    await act(async () => calls[1].answer.resolve({ rows: ['c'], total: 50 }));
+
+    const reloaded = { ...owner };
+    rerender({ key: ['c1'], query: [''], reloadOn: [reloaded] });
+    rerender({ key: ['c1'], query: [''], reloadOn: [reloaded] });
+    expect(calls.slice(2).map((c) => c.page)).toEqual([2]);
+    await act(async () => calls[2].answer.resolve({ rows: ['c2'], total: 50 }));
+
+    rerender({ key: ['c2'], query: [''], reloadOn: [{ _id: 'c2' }] });
+    expect(calls.slice(3).map((c) => [c.page, c.props.key?.[0]])).toEqual([[0, 'c2']]);
+    expect(result.current.page).toBe(0);
+  });
+
   it('a null key asks for nothing and empties the list; an answer after unmount changes nothing', async () => {
     const { result, calls, rerender, unmount } = setup({ key: ['c1'], query: [''] });
     await act(async () => calls[0].answer.resolve({ rows: ['a'], total: 1 }));
@@ -98,6 +117,35 @@ describe('usePagedList', () => {
 });
 
 describe('useRequest', () => {
+  it('a new query reloads keeping the shown answer; only a new key empties it first', async () => {
+    const answers: ReturnType<typeof deferred<string>>[] = [];
+    const { result, rerender } = renderHook(
+      ({ id, search }: { id: string; search: string }) =>
+        useRequest({
+          key: [id],
+          query: [search],
+          clearOnKeyChange: true,
+          logPrefix: 'Error:',
+          load: () => {
+            answers.push(deferred<string>());
+            return answers[answers.length - 1].promise;
+          },
+        }),
+      { initialProps: { id: 'c1', search: '' } },
+    );
+    await act(async () => answers[0].resolve('of c1'));
+    rerender({ id: 'c1', search: 'x' });
+    expect(answers).toHaveLength(2);
+    expect(result.current).toMatchObject({ data: 'of c1', loading: true });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () => answers[1].reject(new Error('offline')));
+    expect(result.current).toMatchObject({ data: 'of c1', loading: false, failed: true });
+    rerender({ id: 'c2', search: 'x' });
+    expect(answers).toHaveLength(3);
+    expect(result.current.data).toBeUndefined();
+    jest.restoreAllMocks();
+  });
+
   it('reloads when a member of the key changes, and pull-to-reload has its own flag', async () => {
     const answers: ReturnType<typeof deferred<string>>[] = [];
     const { result, rerender } = renderHook(

@@ -11,6 +11,11 @@ export interface PagedListOptions<Row> {
   key: readonly unknown[] | null;
   /** The settled search text and filters: a change returns to page 0 with exactly one request. */
   query: readonly unknown[];
+  /**
+   * What the rows are drawn for without changing which rows they are (the owner's record loaded again): a change
+   * alone loads the current page once.
+   */
+  reloadOn?: readonly unknown[];
   pageSize: number;
   /** Sends the request for one page (from 0) and maps its answer; throws on a failed or malformed answer. */
   loadPage: (page: number) => Promise<Page<Row>>;
@@ -24,12 +29,12 @@ const EMPTY: never[] = [];
 
 /** A paged server list for a screen (see `PagedListCell`); failures keep the rows shown. */
 export function usePagedList<Row>(options: PagedListOptions<Row>) {
-  const { key, query, pageSize, loadPage, logPrefix, failureText, clearOnKeyChange } = options;
+  const { key, query, reloadOn, pageSize, loadPage, logPrefix, failureText, clearOnKeyChange } = options;
   const [cell, snapshot] = useCellState(() => new PagedListCell<Row>(logPrefix, warnOnFailure(failureText)));
 
   // After every render: one changed key or query sends one request.
   useEffect(() => {
-    cell.syncList(key, query, loadPage, pageSize, clearOnKeyChange);
+    cell.syncList(key, query, loadPage, pageSize, clearOnKeyChange, reloadOn);
   });
 
   const setPage = useCallback((page: number) => void cell.goTo(page), [cell]);

@@ -9,6 +9,11 @@ export interface RequestOptions<T> {
    * asks for nothing and empties the slot (e.g. no customer selected).
    */
   key: readonly unknown[] | null;
+  /**
+   * The settled search or filters of the same owner: a change loads again, once, keeping the shown answer until
+   * the new one arrives (`clearOnKeyChange` applies to the key only).
+   */
+  query?: readonly unknown[];
   /** Sends the request and maps its answer; throws on a failed or malformed answer (see `answers.ts`). */
   load: () => Promise<T>;
   /** The log prefix of the screen, e.g. "Error al cargar pedidos:". */
@@ -46,12 +51,12 @@ export function useCellState<C extends RequestCell<unknown>>(create: () => C) {
  * wins, the loading flag ends in every outcome, a failure keeps the last good data and is logged with the
  * screen's prefix.
  */
-export function useRequest<T>({ key, load, logPrefix, failureText, clearOnKeyChange }: RequestOptions<T>) {
+export function useRequest<T>({ key, query, load, logPrefix, failureText, clearOnKeyChange }: RequestOptions<T>) {
   const [cell, snapshot] = useCellState(() => new RequestCell<T>(logPrefix, warnOnFailure(failureText)));
 
   // After every render: the cell compares the key with the last one and loads only when it changed.
   useEffect(() => {
-    cell.sync(key, load, clearOnKeyChange);
+    cell.sync(key, load, clearOnKeyChange, query);
   });
 
   const reload = useCallback(() => cell.reload(), [cell]);

@@ -39,10 +39,10 @@ function withoutTokens(auth: unknown): unknown {
 export const tokensOutOfRecord = createTransform(withoutTokens, withoutTokens, { whitelist: ['Auth'] });
 
 /** Keeps the fields of `saved` whose type matches the initial value's; everything else counts as not found. */
-function pickTyped<T extends object>(saved: Record<string, unknown>, template: T): Partial<T> {
+function pickTyped<T extends object>(saved: object, template: T): Partial<T> {
   const picked: Record<string, unknown> = {};
   for (const [field, initial] of Object.entries(template)) {
-    const value = saved[field];
+    const value: unknown = Reflect.get(saved, field);
     if (value === undefined) continue;
     if (isRecord(initial) ? isRecord(value) : typeof value === typeof initial) picked[field] = value;
   }
@@ -61,7 +61,7 @@ function sanitizeAuth(saved: Record<string, unknown>): Partial<AuthState> {
   if (auth.store)
     auth.store = {
       ...initialAuthState().store,
-      ...pickTyped(auth.store as unknown as Record<string, unknown>, initialAuthState().store),
+      ...pickTyped(auth.store, initialAuthState().store),
     };
   return auth;
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { apiUser } from '../api/apiUser';
-import type { ApiResult } from '../api/types';
 import { logFailure } from '../logging';
 import { getUserInfo } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
@@ -39,7 +38,7 @@ export function useUserData(): UserData {
     const key = `${userId}#${readCount}`;
     // A newer read (or another user) makes this one's answer stale: it is dropped.
     let current = true;
-    apiUser.obtenerUsuario<ApiResult>(userId).then(
+    apiUser.obtenerUsuario(userId).then(
       (answer) => {
         if (!current) return;
         setUsuario(answer?.ok === true && isRecord(answer.usuario) ? normalizeUserRecord(answer.usuario) : null);

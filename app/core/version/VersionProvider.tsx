@@ -13,10 +13,9 @@ export function VersionProvider({ children }: { children?: ReactNode }) {
   // The answer that arrives last wins; a failed or malformed answer keeps what is known.
   const askBackEnd = useCallback(() => {
     apiAdminComercios
-      .validateVersion<unknown>({ version: installedVersion() })
+      .validateVersion({ version: installedVersion() })
       .then((answer) => {
-        if (typeof answer === 'object' && answer !== null && !Array.isArray(answer))
-          setVersionInfo(answer as VersionInfo);
+        if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) setVersionInfo(answer);
       })
       .catch((error: unknown) => logFailure('Version check error:', error))
       .finally(() => setLoading(false));

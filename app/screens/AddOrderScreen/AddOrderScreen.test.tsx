@@ -258,18 +258,22 @@ describe('AddOrderScreen', () => {
     expect(api.createOrder).toHaveBeenCalledTimes(2);
   });
 
-  it('prices the cart again when the currency list arrives after the order data', async () => {
+  it('prices the cart with the currency list that comes with the order data, loading each once', async () => {
     seedCart({ currencies: [] });
     const currencies = deferred<unknown>();
     api.getCurrencies.mockReturnValue(currencies.promise);
     renderReview();
-    await screen.findByText('Ferretería Norte');
-    // Priced without rates: nothing can be converted yet.
-    expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([0, 0]);
+    // The order data is in, the rates are not: the review waits rather than price the cart without them.
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByText('Ferretería Norte')).toBeNull();
 
     await act(async () => currencies.resolve({ ok: true, monedas: [MXN] }));
+    await screen.findByText('Ferretería Norte');
     expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([200, 50]);
     expect(within(screen.getByTestId('totals-card')).getByText('$250.00')).toBeTruthy();
+    expect(api.getCurrencies).toHaveBeenCalledTimes(1);
+    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(1);
   });
 
   it('sends the stored delivery date while no profile of the cart has a delivery window', async () => {

@@ -4,6 +4,8 @@
 import { isAxiosError } from 'axios';
 
 import { readDireccionEnvioTexto } from '../../components/format';
+import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
+import type { OrderAnswer, OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
 import type { OrderResumeParams } from '../../navigation/types';
 import { getLinePriceEntry, type Address, type CartLine, type Customer, type OrderStoreData } from '../../order';
 
@@ -12,25 +14,6 @@ export const ORDER_SOURCE = 'agent_app';
 export const ORDER_CREATION_METHOD = 'normal';
 /** The name of the address the review edits, as the back end calls it. */
 export const SHIPPING_ADDRESS_NAME = 'envío';
-
-export interface OrderLineRequest {
-  precio?: number;
-  articulo: string;
-  notas: string;
-  cantidad: number;
-  priceId?: number;
-}
-
-export interface OrderRequest {
-  articulos: OrderLineRequest[];
-  notas: string;
-  vendorId: string;
-  almacenId?: string;
-  deliveryAt?: string;
-  shippingFeeSelections: Record<string, string>;
-  source: string;
-  creationMethod: string;
-}
 
 /** The price list a line carries of its own (chosen by the agent), if any; 0 counts as none. */
 function ownPriceList(line: Pick<CartLine, 'priceId'>): number | undefined {
@@ -107,12 +90,6 @@ export function resumeParams(
   };
 }
 
-export interface OrderAnswer {
-  ok?: boolean;
-  message?: string;
-  orders?: { folio?: string | number }[];
-}
-
 /** The folios of the created orders, in the answer's order; none without `orders`. */
 export function foliosOf(answer: OrderAnswer | null | undefined): string[] {
   if (!Array.isArray(answer?.orders)) return [];
@@ -178,12 +155,6 @@ export function addressChange(cliente: Customer | null | undefined, tapped: Addr
     willUpdate,
     index,
   };
-}
-
-export interface AddressAnswer {
-  ok?: boolean;
-  message?: string;
-  consignatario_id?: string | number;
 }
 
 /** The save succeeded only when the answer says so: `ok` true, or (without `ok`) the id it holds the address under. */

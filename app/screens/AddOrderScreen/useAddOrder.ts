@@ -6,8 +6,9 @@ import { logFailure } from '../../core/logging';
 import { getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
-import { customerDataMembers, useOrderStore, type Address, type OrderData } from '../../order';
-import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';
+import { useOrderStore, type Address } from '../../order';
+import { loadCustomerOrderData } from '../../order/customerOrderData';
+import { reviewDataMembers } from '../../order/orderData';
 import {
   addressChange,
   addressSaved,
@@ -17,8 +18,6 @@ import {
   savedAddresses,
   serverMessage,
   shippingAddressOf,
-  type AddressAnswer,
-  type OrderAnswer,
 } from './orderRequest';
 
 export type ReviewView = 'review' | 'address' | 'delivery';
@@ -39,12 +38,11 @@ function repriceStoredCart() {
 }
 
 /**
- * The cart review's work: reloading the customer's order data (on opening and after an address save), the
- * currency list, the address save and the sending of the order.
+ * The cart review's work: reloading the customer's order data with the currency list (on opening and after an
+ * address save), the address save and the sending of the order.
  */
 export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
   const user = useAppSelector(getUserInfo);
-  const { currencies } = useGetCurrencies();
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [view, setView] = useState<ReviewView>('review');
@@ -64,17 +62,14 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
     try {
       const customerId = useOrderStore.getState().cliente?._id;
       if (!customerId) return;
-      const answer = await apiAdminComercios.obtenerPedidoDatos<OrderData>(customerId);
-      if (answer?.ok !== true) return;
-      const { vendor, currentLocation, ...members } = customerDataMembers(answer);
-      setDireccionEnvio(shippingAddressOf(members.cliente));
-      useOrderStore.getState().setDefaultData({
-        ...members,
-        // After an address save the order is the signed-in agent's, from the customer's own warehouse; on
-        // opening, the warehouse chosen at selection stays.
-        vendor: afterAddressSave ? userIdRef.current : vendor,
-        ...(afterAddressSave ? { currentLocation } : {}),
+      // After an address save the order is the signed-in agent's, from the customer's own warehouse; on opening,
+      // the warehouse chosen at selection stays.
+      const loaded = await loadCustomerOrderData(customerId, {
+        merge: (data) => reviewDataMembers(data, afterAddressSave, userIdRef.current),
       });
+      if (!loaded) return;
+      setDireccionEnvio(shippingAddressOf(loaded.data.cliente));
+      // Priced once, with the new data and the rates that came with it.
       repriceStoredCart();
     } catch (error) {
       logFailure('Error al cargar datos:', error);
@@ -83,17 +78,10 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
     }
   }, []);
 
+  // The load of the opening; it ends its own spinner.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load of the opening; it ends its own spinner
-    reload(false);
+    void reload(false);
   }, [reload]);
-
-  // The list may arrive after the cart was priced: price it again so no line stays at 0 for want of a rate.
-  useEffect(() => {
-    if (currencies.length === 0) return;
-    useOrderStore.getState().setCurrencies(currencies);
-    repriceStoredCart();
-  }, [currencies]);
 
   const createOrder = useCallback(
     async (calculatedProfileCount: number) => {
@@ -111,10 +99,7 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
       const resume = resumeParams(order.cliente, direccionEnvio, order.getTotal(), order.products.length);
       const body = buildOrderRequest(order, isEditedDeliveryDate, calculatedProfileCount);
       try {
-        const answer = await apiAdminComercios.createOrder<OrderAnswer>(
-          body as unknown as Record<string, unknown>,
-          customerId,
-        );
+        const answer = await apiAdminComercios.createOrder(body, customerId);
         // A refusal that arrives as an answer (a credit limit, say) is a failure like an HTTP error.
         if (answer?.ok === false) {
           showToast('warning', serverMessage(answer) ?? SEND_FAILED_TEXT);
@@ -144,7 +129,7 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
       try {
         const cliente = useOrderStore.getState().cliente;
         const change = addressChange(cliente, tapped);
-        const answer = await apiAdminComercios.actualizaDireccionCliente<AddressAnswer>(change.body);
+        const answer = await apiAdminComercios.actualizaDireccionCliente(change.body);
         if (addressSaved(answer)) {
           const message = serverMessage(answer);
           if (message) showToast('success', message);

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomersScreen } from './CustomersScreen';
 
 jest.mock('../../core/api', () => ({
-  apiAdminComercios: { obtenerClientesComercio: jest.fn(), obtenerPedidoDatos: jest.fn() },
+  apiAdminComercios: { obtenerClientesComercio: jest.fn(), obtenerPedidoDatos: jest.fn(), getCurrencies: jest.fn() },
 }));
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
@@ -17,6 +17,11 @@ jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../compon
 
 const listCustomers = apiAdminComercios.obtenerClientesComercio as jest.Mock;
 const orderData = apiAdminComercios.obtenerPedidoDatos as jest.Mock;
+const getCurrencies = apiAdminComercios.getCurrencies as jest.Mock;
+const MONEDAS = [
+  { _id: 'mxn', claveFiscal: 'MXN', tipoCambio: 1 },
+  { _id: 'usd', claveFiscal: 'USD', tipoCambio: 20 },
+];
 
 const centro = { _id: 'w1', id: 1, nombre: 'Centro' };
 const norte = { _id: 'w2', id: 2, nombre: 'Norte' };
@@ -65,6 +70,7 @@ beforeEach(() => {
     clientes: [{ _id: 'c1', nombre: 'Ferretería La Esperanza', email: 'compras@esperanza.mx' }],
     total: 1,
   });
+  getCurrencies.mockResolvedValue({ ok: true, monedas: MONEDAS });
 });
 
 describe('CustomersScreen selection', () => {
@@ -86,6 +92,12 @@ describe('CustomersScreen selection', () => {
     expect(state.mostrarExistencia).toBe(true);
     expect(state.verifyLimitExceeded).toBe(true);
     expect(state.shippingProfiles).toEqual([]);
+    // The rates come with the order data, so the catalogue never prices with a list it does not have.
+    expect(getCurrencies).toHaveBeenCalledTimes(1);
+    expect(state.currencies.map((c) => [c.label, c.tipoCambio])).toEqual([
+      ['MXN', 1],
+      ['USD', 20],
+    ]);
     // Members the selection does not own stay as they were.
     expect(state.note).toBe('entregar temprano');
     expect(state.isActivePayment).toBe(false);
@@ -139,6 +151,7 @@ describe('CustomersScreen selection', () => {
 
   it.each([
     ['an answer whose ok is not true', () => Promise.resolve(answerFor([centro], { ok: false }))],
+    ['an answer without the customer record', () => Promise.resolve(answerFor([centro], { cliente: undefined }))],
     ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('writes nothing for %s', async (_label, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -147,6 +160,7 @@ describe('CustomersScreen selection', () => {
     select();
     await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
     expect(useOrderStore.getState().cliente).toBeNull();
+    expect(useOrderStore.getState().currencies).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
     warn.mockRestore();
   });

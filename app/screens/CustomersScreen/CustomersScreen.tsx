@@ -112,13 +112,16 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
             initialNumToRender={list.sizePerPage}
             windowSize={7}
             removeClippedSubviews
+            // Until an answer has come there is no knowing that the list is empty (a failed load warns instead).
             ListEmptyComponent={
-              <EmptyState
-                image={empty_customers}
-                title="Tus clientes aparecerán aquí"
-                text="o puedes agregar un nuevo cliente"
-                action={{ label: 'Agregar cliente', onPress: openAdd, disabled: !canAdd }}
-              />
+              list.loaded ? (
+                <EmptyState
+                  image={empty_customers}
+                  title="Tus clientes aparecerán aquí"
+                  text="o puedes agregar un nuevo cliente"
+                  action={{ label: 'Agregar cliente', onPress: openAdd, disabled: !canAdd }}
+                />
+              ) : null
             }
             ListFooterComponent={
               <CustomPagination

@@ -2,18 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Customer, Warehouse } from '../../order';
 import { showToast } from '../../components/toast';
-import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
-import { customerDataMembers } from '../../order/orderData';
+import { loadCustomerOrderData } from '../../order/customerOrderData';
 import { useOrderStore } from '../../order/useOrderStore';
-import type { OrderData } from '../../order/types';
 import { customerWarehouses } from './selectionData';
 
 export type CustomersStep = 'list' | 'warehouse';
 
 /**
- * Selecting a customer: loads its order data, seeds the order store and, for a customer with several warehouses,
- * asks which one serves the order. Only the latest selection may write: a late answer for a customer tapped
+ * Selecting a customer: loads its order data with the currencies, seeds the order store and, for a customer with
+ * several warehouses, asks which one serves the order. A refused answer, or one without the customer, selects
+ * nothing: the current customer stays. Only the latest selection may write: a late answer for a customer tapped
  * earlier is dropped.
  */
 export function useCustomerSelection(goHome: () => void) {
@@ -28,9 +27,11 @@ export function useCustomerSelection(goHome: () => void) {
       const request = ++latestSelection.current;
       setSelecting(true);
       try {
-        const answer = await apiAdminComercios.obtenerPedidoDatos<OrderData>(customer._id);
-        if (request !== latestSelection.current || answer?.ok !== true) return;
-        useOrderStore.getState().setDefaultData(customerDataMembers(answer));
+        const loaded = await loadCustomerOrderData(customer._id, {
+          shouldWrite: () => request === latestSelection.current,
+        });
+        if (!loaded) return;
+        const answer = loaded.data;
         const warehouses = customerWarehouses(answer.cliente);
         if (warehouses.length === 1) {
           showToast('success', 'Cliente seleccionado');

@@ -5,7 +5,6 @@ import type { CheckBoxValue } from '../../components/CheckBoxList';
 import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { apiUser } from '../../core/api/apiUser';
-import type { ApiResult } from '../../core/api/types';
 import { logFailure } from '../../core/logging';
 import { isRecord, toLocationIds, type UserRecord } from '../../core/user/userRecord';
 import { locationsToSave, pickupOptions, selectedOptions, type WarehouseOption } from './locationsRules';
@@ -93,7 +92,7 @@ export function useLocationsPreferences({ userId, usuario, refetch }: Options) {
       show({ selection, allLocations: list });
       setSaving(true);
       try {
-        const answer = await apiUser.updateUser<ApiResult>(userId, { locations: list });
+        const answer = await apiUser.updateUser(userId, { locations: list });
         if (answer?.ok === true) {
           const message = typeof answer.message === 'string' ? answer.message : '';
           showToast('success', message || 'Almacenes actualizados');

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../components/toast';
 import { apiAuth } from '../../core/api/apiAuth';
-import type { ApiResult } from '../../core/api/types';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { logFailure } from '../../core/logging';
-import { authenticate, blankUser, setStoreName, type StoreInfo, type User } from '../../core/store/authSlice';
+import { authenticate, blankUser, setStoreName } from '../../core/store/authSlice';
 import { useAppDispatch } from '../../core/store/hooks';
 import { deviceTimeZone } from '../../core/timeZone';
 import { isCompletePhone, signInPhone } from './signInPhone';
@@ -16,18 +15,6 @@ export type LoginStep = 0 | 1 | 2;
 export const UNKNOWN_PHONE_TEXT = 'Número no registrado';
 /** Shown when the server's refusal carries no message of its own. */
 export const SIGN_IN_FAILED_TEXT = 'No fue posible iniciar sesión.';
-
-interface LookupAnswer extends ApiResult {
-  store?: unknown;
-}
-
-interface LoginAnswer extends ApiResult {
-  usuario?: User;
-  token?: string;
-  refreshToken?: string;
-  store?: StoreInfo;
-  grant_type?: string;
-}
 
 /** The server's refusal text, or null when the failure carries no answer body (no connection, a device error). */
 function refusalText(error: unknown): string | null {
@@ -81,7 +68,7 @@ export function useLogin() {
     lookupRef.current = true;
     setChecking(true);
     try {
-      const answer = await apiAuth.agentByPhone<LookupAnswer>(signInPhone(phone));
+      const answer = await apiAuth.agentByPhone(signInPhone(phone));
       if (answer?.ok === true && mountedRef.current) {
         setStoreNameText(typeof answer.store === 'string' ? answer.store : '');
         setStep(2);
@@ -100,7 +87,7 @@ export function useLogin() {
       signInRef.current = true;
       setSigningIn(true);
       try {
-        const answer = await apiAuth.loginAgent<LoginAnswer>(signInPhone(phone), pin, deviceTimeZone());
+        const answer = await apiAuth.loginAgent(signInPhone(phone), pin, deviceTimeZone());
         if (answer?.ok !== true) return;
         dispatch(setStoreName(storeName));
         await dispatch(

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import type { CheckBoxValue } from '../../components/CheckBoxList';
 import { showToast } from '../../components/toast';
 import { apiUser } from '../../core/api/apiUser';
-import type { ApiResult } from '../../core/api/types';
 import { logFailure } from '../../core/logging';
 import type { NotificationPreferenceKey, UserRecord } from '../../core/user/userRecord';
 import { selectionFor } from './notificationKinds';
@@ -43,7 +42,7 @@ export function useNotificationPreference(
       setSaving(true);
       try {
         // Only this kind's key: the other preference stays as the back end holds it.
-        const answer = await apiUser.updateUser<ApiResult>(userId, { preferences: { [key]: value } });
+        const answer = await apiUser.updateUser(userId, { preferences: { [key]: value } });
         if (answer?.ok === true) {
           const message = typeof answer.message === 'string' ? answer.message : '';
           showToast('success', message || 'Preferencia actualizada');

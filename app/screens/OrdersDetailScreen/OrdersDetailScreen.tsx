@@ -24,7 +24,7 @@ function useOrderDetail(id: string | undefined) {
   useEffect(() => {
     let alive = true;
     apiAdminComercios
-      .pedidoDetalle<{ ok?: boolean; pedido?: OrderDetail }>(id)
+      .pedidoDetalle(id)
       .then((answer) => {
         if (alive && answer?.ok === true) setOrder(detailOrder(answer.pedido));
       })

@@ -1,33 +1,12 @@
 /** What the order detail shows of a stored order, read defensively (every field may be missing). */
 import { addressRowText } from '../../components/order/addressText';
-import type { OrderLineItem } from '../../components/order/ProductDetailItem';
+import type { StoredOrderDetail, StoredOrderLine } from '../../core/api/answers/orders';
 
 export const NO_SHIPPING_ADDRESS_TEXT = 'No se suministró la dirección de envío';
 
-export interface OrderDetailLine extends OrderLineItem {
-  articulo?: (NonNullable<OrderLineItem['articulo']> & { _id?: string }) | null;
-}
-
-export interface OrderDetail {
-  _id?: string;
-  folio?: string | number;
-  estatus?: { nombre?: string } | null;
-  tracking?: { status?: string } | null;
-  cliente?: {
-    nombre?: string;
-    email?: string;
-    direcciones?: ({ consignatario_id?: string | number } & Record<string, unknown>)[] | null;
-  } | null;
-  direccionEnvioId?: string | number | null;
-  articulos?: OrderDetailLine[] | null;
-  articuloFlete?: { id?: string; nombre?: string } | null;
-  subtotalPedido?: number;
-  envio?: { nombre?: string; precio?: number } | null;
-  impuestoSubtotalPedido?: number;
-  total?: number;
-  moneda?: { claveFiscal?: string } | null;
-  notas?: string;
-}
+/** A stored order's line and the order itself, as the order detail's answer carries them. */
+export type OrderDetailLine = StoredOrderLine;
+export type OrderDetail = StoredOrderDetail;
 
 /**
  * The order's article lines without its freight: the lines of the freight article the order names, or, when it

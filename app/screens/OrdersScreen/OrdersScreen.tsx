@@ -26,7 +26,7 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
   const palette = usePalette();
   const tabBarHeight = useTabBarHeight();
   const navigateToTab = useNavigateToTab();
-  const { orders, loading, hasCustomer, searchText, setSearchText, reload } = useCustomerOrders();
+  const { orders, loading, loaded, hasCustomer, searchText, setSearchText, reload } = useCustomerOrders();
 
   const actions = useMemo(
     () => [{ icon: filterIcon(24, Colors.iconColorBlue), onPress: noFilters, accessibilityLabel: 'Filtrar pedidos' }],
@@ -64,12 +64,15 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
         // The loading spinner stands in for the pull indicator.
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + 16 }]}
+        // Until an answer has come there is no knowing that the list is empty (a failed load warns instead).
         ListEmptyComponent={
-          <EmptyState
-            image={empty_orders}
-            title="No hay pedidos para mostrar"
-            text="El cliente aún no tiene pedidos."
-          />
+          loaded ? (
+            <EmptyState
+              image={empty_orders}
+              title="No hay pedidos para mostrar"
+              text="El cliente aún no tiene pedidos."
+            />
+          ) : null
         }
       />
     );

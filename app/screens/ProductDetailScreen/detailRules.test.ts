@@ -1,6 +1,6 @@
 import type { Product, ProductVariant } from '../../order';
 import { quantityToAdd } from '../../order';
-import { orderDataMembers, prepareArticle, stockTexts, toStoreCurrencies } from './detailRules';
+import { orderDataMembers, prepareArticle, stockTexts } from './detailRules';
 
 const sellable = (id: string, option1: string, stock = 5): ProductVariant => ({
   option1,
@@ -105,17 +105,5 @@ describe('orderDataMembers', () => {
       currentLocation: { _id: 'suc-1', id: 1 },
       allowEditAddresses: false,
     });
-  });
-});
-
-describe('toStoreCurrencies', () => {
-  it('labels each currency by its code and values it by its id', () => {
-    expect(toStoreCurrencies([{ _id: 'mon-usd', claveFiscal: 'USD', tipoCambio: 17.5 }, null])).toEqual([
-      { label: 'USD', value: 'mon-usd', tipoCambio: 17.5 },
-    ]);
-  });
-
-  it('gives an empty list for a malformed answer', () => {
-    expect(toStoreCurrencies(undefined)).toEqual([]);
   });
 });

@@ -6,7 +6,6 @@ import {
   sellableVariants,
   variantOptionValues,
   orderDataToStoreMembers,
-  type CurrencyOption,
   type OrderData,
   type OrderStoreData,
   type Product,
@@ -45,18 +44,6 @@ export function prepareArticle(
   }
   record.variantSelected = routeVariantId ? routeVariantId : variants[0].variantId._id;
   return { kind: 'ready', record };
-}
-
-/** The merchant's currencies as the store keeps them: looked up by `label` (the code), `value` the `_id`. */
-export function toStoreCurrencies(monedas: unknown): CurrencyOption[] {
-  if (!Array.isArray(monedas)) return [];
-  return monedas
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map(({ claveFiscal, _id, ...rest }) => ({
-      ...rest,
-      label: typeof claveFiscal === 'string' ? claveFiscal : '',
-      value: typeof _id === 'string' ? _id : '',
-    }));
 }
 
 /** What the order data merges into the store; the store's vendor and warehouse stay when set. */

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';
-import { useOrderStore, type OrderData, type Product } from '../../order';
-import { orderDataMembers, prepareArticle, toStoreCurrencies } from './detailRules';
+import { useOrderStore, type Product, type Warehouse } from '../../order';
+import { fetchCurrencyOptions, loadCustomerOrderData } from '../../order/customerOrderData';
+import { orderDataMembers, prepareArticle, type PreparedArticle } from './detailRules';
 
 /** How the last load ended: it decides what the screen shows when there is nothing to show. */
 export type LoadOutcome = 'pending' | 'loaded' | 'failed' | 'noSellableVariant';
@@ -39,29 +40,43 @@ export function useProductDetail(handle: string, variantId: string | null | unde
     let result: LoadOutcome = 'failed';
     try {
       const customerId = useOrderStore.getState().cliente?._id;
-      const [articleAnswer, orderData, currencyAnswer] = await Promise.all([
-        apiAdminComercios.obtenerArticulo<{ articulo?: unknown }>(null, handle),
-        // Without a selected customer there is no order data to ask for (the path would name no one).
-        customerId ? apiAdminComercios.obtenerPedidoDatos<OrderData>(customerId) : Promise.resolve(undefined),
-        apiAdminComercios.getCurrencies<{ monedas?: unknown }>(),
-      ]);
-      const articulo = articleAnswer?.articulo;
-      if (!isArticle(articulo)) throw new Error('La respuesta no trae el artículo');
+      // The article, the order data and the currencies go out together.
+      const article = apiAdminComercios.obtenerArticulo(null, handle).then((answer) => {
+        if (!isArticle(answer?.articulo)) throw new Error('La respuesta no trae el artículo');
+        return answer.articulo;
+      });
+      // Settled here so that a failure of the order data first leaves no unhandled rejection behind.
+      article.catch(() => undefined);
 
-      const store = useOrderStore.getState();
-      const withData = orderData?.ok === true && !!orderData.cliente;
-      // The warehouse the order will have once the order data is merged.
-      const warehouse = store.currentLocation ?? (withData ? (orderData?.cliente?.almacen ?? null) : null);
-      const prepared = prepareArticle(articulo, variantId, warehouse);
-      if (prepared.kind === 'noSellableVariant') {
+      let prepared: PreparedArticle | undefined;
+      // A parent without a sellable variant stores nothing of this load.
+      const prepare = async (orderWarehouse: Warehouse | null | undefined) => {
+        // The warehouse the order will have once the order data is merged.
+        const warehouse = useOrderStore.getState().currentLocation ?? orderWarehouse ?? null;
+        prepared = prepareArticle(await article, variantId, warehouse);
+        return prepared.kind === 'ready';
+      };
+
+      if (customerId) {
+        await loadCustomerOrderData(customerId, {
+          merge: orderDataMembers,
+          shouldWrite: ({ data }) => prepare(data.cliente.almacen),
+        });
+      } else {
+        // Without a selected customer there is no order data to ask for (the path would name no one).
+        const currencies = await fetchCurrencyOptions();
+        if ((await prepare(null)) && currencies && currencies.length > 0) {
+          useOrderStore.getState().setCurrencies(currencies);
+        }
+      }
+      // Set inside the callback above, which the flow analysis cannot follow.
+      const outcome = prepared as PreparedArticle | undefined;
+      if (!outcome) return;
+      if (outcome.kind === 'noSellableVariant') {
         result = 'noSellableVariant';
         return;
       }
-
-      // A malformed currency answer keeps the list the store has.
-      if (Array.isArray(currencyAnswer?.monedas)) store.setCurrencies(toStoreCurrencies(currencyAnswer.monedas));
-      if (withData && orderData) store.setDefaultData(orderDataMembers(orderData, useOrderStore.getState()));
-      useOrderStore.getState().addTemptProduct(prepared.record);
+      useOrderStore.getState().addTemptProduct(outcome.record);
       result = 'loaded';
     } catch (error) {
       logFailure('Error al cargar datos:', error);

@@ -1,16 +1,24 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { apiAdminComercios } from '../../core/api';
 import { CustomerContext } from '../../core/context/CustomerContext';
+import type { ProductScreenProps, ProductStackParamList } from '../../navigation/types';
+import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { useCatalogue } from '../ProductsScreen/useCatalogue';
 import { ProductFiltersScreen } from './ProductFiltersScreen';
 import { toSortedOptions } from './useFilterOptions';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerLineas: jest.fn(), getBrands: jest.fn() } }));
+jest.mock('../../core/api', () => ({
+  apiAdminComercios: { obtenerLineas: jest.fn(), getBrands: jest.fn(), getItemsByFilters: jest.fn() },
+}));
 const lines = apiAdminComercios.obtenerLineas as jest.Mock;
 const brands = apiAdminComercios.getBrands as jest.Mock;
+const getItems = apiAdminComercios.getItemsByFilters as jest.Mock;
 
 type Props = ComponentProps<typeof ProductFiltersScreen>;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -57,7 +65,7 @@ describe('ProductFiltersScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(saved()).toEqual({ marca: ['acme'], linea: ['Plomería', 'Eléctrico'] });
-    expect(navigation.navigate).toHaveBeenCalledWith('Products');
+    expect(navigation.navigate).toHaveBeenCalledWith('Products', undefined, { pop: true });
   });
 
   it('starts from the saved filters and clears them with "Limpiar filtros"', async () => {
@@ -65,7 +73,7 @@ describe('ProductFiltersScreen', () => {
     expect(await screen.findByText('Beta')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Limpiar filtros' }));
     expect(saved()).toEqual({ marca: [], linea: [] });
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Products', undefined, { pop: true });
   });
 
   it('keeps the saved filters when the options could not be loaded', async () => {
@@ -75,7 +83,57 @@ describe('ProductFiltersScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Marca' })).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(saved()).toEqual({ marca: ['Beta'], linea: ['Plomería'] });
-    expect(navigation.navigate).toHaveBeenCalledWith('Products');
+    expect(navigation.navigate).toHaveBeenCalledWith('Products', undefined, { pop: true });
     warn.mockRestore();
+  });
+});
+
+describe('ProductFiltersScreen in the catalogue stack', () => {
+  const Stack = createNativeStackNavigator<ProductStackParamList>();
+  const ref = createNavigationContainerRef<ProductStackParamList>();
+
+  /** The catalogue's loader under a button that opens the filters, as the catalogue's top bar does. */
+  function Catalogue({ navigation }: ProductScreenProps<'Products'>) {
+    const { currentPage } = useCatalogue();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ProductFilters')}>
+        <Text>{`Filtrar, página ${currentPage}`}</Text>
+      </Pressable>
+    );
+  }
+
+  const marcasSent = () => getItems.mock.calls.map(([query]) => [query.skip, query.marcas]);
+  const routes = () => ref.getRootState()?.routes.map((route) => route.name);
+
+  beforeEach(() => {
+    useOrderStore.setState({ ...emptyOrderData(), cliente: { _id: 'c1' }, currentLocation: { _id: 'w1', id: 1 } });
+    getItems.mockResolvedValue({ articulos: [], total: 0 });
+  });
+
+  it('"Guardar" and "Limpiar filtros" return to the one catalogue below, which loads page 0 once each time', async () => {
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Products" component={Catalogue as never} />
+          <Stack.Screen name="ProductFilters" component={ProductFiltersScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Filtrar, página 0');
+    expect(marcasSent()).toEqual([[0, '[]']]);
+
+    for (let save = 0; save < 3; save += 1) {
+      await act(async () => fireEvent.press(screen.getByText('Filtrar, página 0')));
+      fireEvent.press(await screen.findByRole('button', { name: 'Marca' }));
+      if (save === 0) fireEvent.press(screen.getByRole('checkbox', { name: 'acme' }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })));
+      await waitFor(() => expect(routes()).toEqual(['Products']));
+    }
+    expect(marcasSent()).toEqual([[0, '[]'], ...Array(3).fill([0, '["acme"]'])]);
+
+    await act(async () => fireEvent.press(screen.getByText('Filtrar, página 0')));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Limpiar filtros' })));
+    await waitFor(() => expect(routes()).toEqual(['Products']));
+    expect(marcasSent()).toEqual([[0, '[]'], ...Array(3).fill([0, '["acme"]']), [0, '[]']]);
   });
 });

@@ -26,14 +26,17 @@ export function ProductFiltersScreen({ navigation }: ProductScreenProps<'Product
     linea: Array.isArray(ProductsFilters?.linea) ? ProductsFilters.linea : [],
   };
 
+  // Both return to the catalogue below (never a new copy of it), which loads its first page once for the change.
+  const backToCatalogue = () => navigation.navigate('Products', undefined, { pop: true });
+
   const save = () => {
     setProductsFilters(selection);
-    navigation.navigate('Products');
+    backToCatalogue();
   };
 
   const clear = () => {
     initializeFilters();
-    navigation.goBack();
+    backToCatalogue();
   };
 
   const setLines = (values: DropDownValue[]) => setEdited({ ...selection, linea: asNames(values) });

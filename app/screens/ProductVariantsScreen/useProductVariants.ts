@@ -21,7 +21,7 @@ export function useProductVariants(handle: string) {
   const load = useCallback(
     () =>
       apiAdminComercios
-        .obtenerArticulo<{ articulo?: Product }>(null, handle)
+        .obtenerArticulo(null, handle)
         .then((answer) => {
           const articulo = answer?.articulo;
           if (alive.current) setArticle(articulo && typeof articulo === 'object' ? articulo : null);

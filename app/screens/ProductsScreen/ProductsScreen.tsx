@@ -39,8 +39,7 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
       if (Array.isArray(product.variants) && product.variants.length > 0) {
         navigation.navigate('ProductVariants', { handle });
       } else {
-        // The detail takes a null variant for an article without variants; the route's param type still says text.
-        navigation.navigate('ProductDetail', { handle, variantId: null as unknown as string });
+        navigation.navigate('ProductDetail', { handle, variantId: null });
       }
     },
     [navigation],
@@ -102,12 +101,15 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews
+        // Until an answer has come there is no knowing that the list is empty (a failed load warns instead).
         ListEmptyComponent={
-          <EmptyState
-            image={empty_article}
-            title="Tus articulos aparecerán aquí"
-            text="o contacta con el admistrador del comercio."
-          />
+          catalogue.loaded ? (
+            <EmptyState
+              image={empty_article}
+              title="Tus articulos aparecerán aquí"
+              text="o contacta con el admistrador del comercio."
+            />
+          ) : null
         }
         ListFooterComponent={
           <CustomPagination

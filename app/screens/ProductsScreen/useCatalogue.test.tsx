@@ -1,13 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
 import { CustomerContext, CustomerProvider } from '../../core/context/CustomerContext';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { deferred } from '../../testing/deferred';
-import { useCatalogue } from './useCatalogue';
+import { CATALOGUE_FAILURE_TEXT, useCatalogue } from './useCatalogue';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { getItemsByFilters: jest.fn() } }));
+jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 const getItems = apiAdminComercios.getItemsByFilters as jest.Mock;
 
 type Answer = { articulos: { _id: string; nombre: string }[]; total: number };
@@ -23,11 +25,26 @@ function renderCatalogue() {
 beforeEach(() => {
   jest.useFakeTimers();
   getItems.mockReset();
+  (showToast as jest.Mock).mockClear();
   useOrderStore.setState({ ...emptyOrderData(), cliente: { _id: 'c1' }, currentLocation: { _id: 'w1', id: 1 } });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('useCatalogue', () => {
+  it.each([
+    ['an HTML page', '<html></html>'],
+    ['an answer without articulos', { total: 3 }],
+    ['a refusal', { ok: false, message: 'Sin acceso' }],
+  ])('takes %s as a failed load, never as an empty catalogue', async (_label, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    getItems.mockResolvedValue(body);
+    const { result } = renderCatalogue();
+    await waitFor(() => expect(result.current.catalogue.failed).toBe(true));
+    expect(result.current.catalogue).toMatchObject({ loaded: false, loading: false, rows: [] });
+    expect(showToast).toHaveBeenCalledWith('warning', CATALOGUE_FAILURE_TEXT);
+    jest.restoreAllMocks();
+  });
+
   it('loads page 0 of the selected customer at the order warehouse when it opens', async () => {
     getItems.mockResolvedValue(page('a'));
     const { result } = renderCatalogue();
@@ -100,6 +117,23 @@ describe('useCatalogue', () => {
     expect(sentQueries()).toEqual([expect.objectContaining({ idCliente: 'c1', skip: 60 })]);
   });
 
+  it.each([
+    ['another customer', { cliente: { _id: 'c2' } }, { idCliente: 'c2', almacenId: 'w1' }],
+    ['another warehouse', { currentLocation: { _id: 'w2', id: 2 } }, { idCliente: 'c1', almacenId: 'w2' }],
+  ])('returns to page 0 with one request for %s, whose total may be smaller', async (_label, change, sent) => {
+    getItems.mockResolvedValue(page('x', 200));
+    const { result } = renderCatalogue();
+    act(() => result.current.catalogue.setPage(2));
+    await waitFor(() => expect(result.current.catalogue.loading).toBe(false));
+    getItems.mockClear().mockResolvedValue(page('y', 40));
+
+    act(() => useOrderStore.setState(change));
+    await waitFor(() => expect(result.current.catalogue.loading).toBe(false));
+    expect(sentQueries()).toEqual([expect.objectContaining({ ...sent, skip: 0 })]);
+    expect(result.current.catalogue).toMatchObject({ currentPage: 0, totalCount: 40 });
+    expect(result.current.catalogue.rows.map((r) => r._id)).toEqual(['y']);
+  });
+
   it('sends a settled search at page 0, and nothing for text typed and deleted within 900 ms', async () => {
     getItems.mockResolvedValue(page('x'));
     const { result } = renderCatalogue();
@@ -125,7 +159,8 @@ describe('useCatalogue', () => {
     await waitFor(() => expect(result.current.catalogue.rows).toHaveLength(1));
     await act(async () => result.current.catalogue.reload());
     expect(result.current.catalogue.rows.map((r) => r._id)).toEqual(['good']);
-    expect(result.current.catalogue.loading).toBe(false);
+    expect(result.current.catalogue).toMatchObject({ loading: false, failed: true, loaded: true });
+    expect(showToast).toHaveBeenCalledWith('warning', CATALOGUE_FAILURE_TEXT);
     warn.mockRestore();
   });
 });

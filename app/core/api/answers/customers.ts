@@ -2,7 +2,7 @@
  * Answers of the customer endpoints and of the reference lists of the new-customer form. Every field is optional:
  * the back end may leave any of them out, and readers check what they use.
  */
-import type { Currency, Customer, Warehouse } from '../../../order/types';
+import type { Currency, Customer, RecordId, Warehouse } from '../../../order/types';
 
 /** GET /comercios/clientes/:id: the customer in its detail form. */
 export interface CustomerDetailAnswer {
@@ -105,4 +105,19 @@ export interface MicrosipSettingsAnswer {
 export interface CurrenciesAnswer {
   ok?: boolean;
   monedas?: Partial<Currency>[];
+}
+
+/** GET "/comercios/clientes": one page of customers and the number of all matches. */
+export interface CustomersAnswer {
+  ok?: boolean;
+  message?: string;
+  clientes?: Customer[];
+  total?: number;
+}
+
+/** PUT "/comercios/clientes/direcciones": the id the back end keeps the address under, and its text. */
+export interface AddressUpdateAnswer {
+  ok?: boolean;
+  message?: string;
+  consignatario_id?: RecordId;
 }
