@@ -3,11 +3,10 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from './Colors';
 
 /**
- * Hides the browser's focus ring on a text field inside our own bordered frame (the frame shows the focus).
- * RN's types know only the native outline styles; react-native-web passes "none" through to CSS.
+ * Hides the browser's focus ring on a text field inside our own bordered frame (the frame shows the focus): a
+ * zero-width outline, which react-native-web writes as CSS.
  */
-export const webNoFocusRing: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+export const webNoFocusRing: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 export const styles = StyleSheet.create({
   container: { width: '100%' },
