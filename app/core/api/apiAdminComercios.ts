@@ -1,4 +1,5 @@
 import { createServiceBase, pathId } from './serviceBase';
+import type { ReceiptData, SaveReceiptAnswer, UploadFilesAnswer } from './answers/proof';
 import type { ApiResult, QueryRecord } from './types';
 
 const API_ADMIN_COMERCIOS = 'admin-comercios' as const;
@@ -97,11 +98,18 @@ export const apiAdminComercios = {
   getReceiptData: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/deliveries/preferences' }),
   markDelivery: <T = ApiResult>(body: Body, id: Id) =>
     send<T>({ method: 'PUT', url: `/comercios/deliveries/orders-status/${pathId(id)}`, data: body }),
-  /** Multipart: its own content type replaces the clients' JSON default (the browser adds the boundary). */
-  postFiles: <T = ApiResult>(form: FormData) =>
-    send<T>({ method: 'POST', url: '/admin/files', data: form, headers: { 'Content-Type': 'multipart/form-data' } }),
-  saveReceiptData: <T = ApiResult>(body: Body, id: Id) =>
-    send<T>({ method: 'POST', url: `/comercios/deliveries/order-receipt-data/${pathId(id)}`, data: body }),
+  /**
+   * Multipart. `false` drops the clients' JSON default (which would turn the form into JSON) without naming a type
+   * of our own: the platform writes "multipart/form-data" with the boundary it chose.
+   */
+  postFiles: (form: FormData) =>
+    send<UploadFilesAnswer>({ method: 'POST', url: '/admin/files', data: form, headers: { 'Content-Type': false } }),
+  saveReceiptData: (body: ReceiptData, id: Id) =>
+    send<SaveReceiptAnswer>({
+      method: 'POST',
+      url: `/comercios/deliveries/order-receipt-data/${pathId(id)}`,
+      data: body,
+    }),
 
   // Sales budgets
   getClientBudgets: <T = ApiResult>(query: Query = '') =>
