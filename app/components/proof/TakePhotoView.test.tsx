@@ -6,7 +6,10 @@ import { gallery } from '../../core/device/gallery';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { TakePhotoView } from './TakePhotoView';
 
+// Each factory takes its stand-ins from a module that does not load the module it replaces.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/device/photoCamera', () => require('../../testing/proofStandIns').photoCameraStandIn());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/device/gallery', () => require('../../testing/proofStandIns').galleryStandIn());
 
 const galleryMock = gallery as jest.Mocked<typeof gallery>;
