@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { DeliveryOrderLine, DeliveryStop } from '../core/api/answers/deliveries';
+
 /**
  * A record that one screen hands to another unchanged (a stop, an order, a delivery's data to save). The screens
  * that build and read it own its shape; the navigators only carry it.
@@ -26,7 +28,7 @@ export type StopMarkType = 'SHIPPED' | 'TRYED';
 export type DeliveryStackParamList = {
   Delivery: { initialList?: DeliveryListKind } | undefined;
   DeliveryDetail: { id: string };
-  DeliveryOrderDetail: { order: CarriedRecord; deliveryStatus: string; deliveryID: string };
+  DeliveryOrderDetail: { order: DeliveryStop; deliveryStatus: string; deliveryID: string };
   DeliveryConfirmationScreen: {
     requeriments: CarriedRecord;
     type: StopMarkType;
@@ -35,7 +37,7 @@ export type DeliveryStackParamList = {
     folio: string;
     deliveryId: string;
   };
-  ArticlesDeliveryScreen: { articles: CarriedRecord[]; folio: string; status: string };
+  ArticlesDeliveryScreen: { articles: DeliveryOrderLine[]; folio: string; status: string };
   PickupDetail: { id: string };
   ArticlesPickupScreen: { id: string; order: CarriedRecord };
 };

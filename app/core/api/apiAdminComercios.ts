@@ -1,5 +1,11 @@
 import { createServiceBase, pathId } from './serviceBase';
 import type { ReceiptData, SaveReceiptAnswer, UploadFilesAnswer } from './answers/proof';
+import type {
+  DeliveriesAnswer,
+  DeliveryAnswer,
+  ReceiptPreferencesAnswer,
+  StopStatusRequest,
+} from './answers/deliveries';
 import type { ApiResult, QueryRecord } from './types';
 
 const API_ADMIN_COMERCIOS = 'admin-comercios' as const;
@@ -91,13 +97,12 @@ export const apiAdminComercios = {
     }),
 
   // Delivery routes and proof of delivery
-  getDeliveries: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/deliveries/agent' }),
-  getDeliveryById: <T = ApiResult>(id: Id) => send<T>({ method: 'GET', url: `/comercios/deliveries/${pathId(id)}` }),
-  startRoute: <T = ApiResult>(id: Id) =>
-    send<T>({ method: 'POST', url: `/comercios/deliveries/start-route/${pathId(id)}` }),
-  getReceiptData: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/deliveries/preferences' }),
-  markDelivery: <T = ApiResult>(body: Body, id: Id) =>
-    send<T>({ method: 'PUT', url: `/comercios/deliveries/orders-status/${pathId(id)}`, data: body }),
+  getDeliveries: () => send<DeliveriesAnswer>({ method: 'GET', url: '/comercios/deliveries/agent' }),
+  getDeliveryById: (id: Id) => send<DeliveryAnswer>({ method: 'GET', url: `/comercios/deliveries/${pathId(id)}` }),
+  startRoute: (id: Id) => send<ApiResult>({ method: 'POST', url: `/comercios/deliveries/start-route/${pathId(id)}` }),
+  getReceiptData: () => send<ReceiptPreferencesAnswer>({ method: 'GET', url: '/comercios/deliveries/preferences' }),
+  markDelivery: (body: StopStatusRequest, id: Id) =>
+    send<ApiResult>({ method: 'PUT', url: `/comercios/deliveries/orders-status/${pathId(id)}`, data: body }),
   /**
    * Multipart. `false` drops the clients' JSON default (which would turn the form into JSON) without naming a type
    * of our own: the platform writes "multipart/form-data" with the boundary it chose.

@@ -1,22 +1,32 @@
 import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../api/apiAdminComercios';
-import { expectRecord, RefusedAnswerError } from '../request';
+import type { StopMarkKind, StopStatusRequest } from '../api/answers/deliveries';
+import { expectRecord, RefusedAnswerError } from '../request/answers';
 
 export interface MarkStopInput {
+  /** `_id` of the stop's order: the last segment of the path. */
   orderId: string;
+  /** `_id` of the route that holds the stop. */
   deliveryId: string;
-  status: 'SHIPPED' | 'TRYED';
+  status: StopMarkKind;
+  /** The device's last known position; left out of the body when there is none. */
   coords: { latitude: number; longitude: number } | null | undefined;
 }
 
+const MARKED_TEXT: Record<StopMarkKind, string> = {
+  SHIPPED: 'Pedido marcado como entregado',
+  TRYED: 'Intento de entrega registrado',
+};
+
 /**
- * Marks one stop of a route as delivered or attempted: the route's id and the position (left out when none is
- * known) go in the body, the order's id in the path. Resolves once the back end accepted the mark, after showing
- * its message; rejects on `ok` other than true and on a failed request.
+ * Marks one stop delivered or attempted and tells the agent with the server's message. Only `ok: true` is a
+ * mark: the HTTP error, a `RefusedAnswerError` (any other `ok`) or a `MalformedAnswerError` is thrown for the
+ * caller to word its warning.
  */
 export async function markStop({ orderId, deliveryId, status, coords }: MarkStopInput): Promise<void> {
-  const body = { deliveryId, ...(coords ? { coords } : {}), status };
+  const body: StopStatusRequest = { deliveryId, status };
+  if (coords && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude)) body.coords = coords;
   const answer = expectRecord(await apiAdminComercios.markDelivery(body, orderId));
   if (answer.ok !== true) throw new RefusedAnswerError(answer.message);
-  if (typeof answer.message === 'string' && answer.message !== '') showToast('success', answer.message);
+  showToast('success', typeof answer.message === 'string' && answer.message ? answer.message : MARKED_TEXT[status]);
 }

@@ -1,0 +1,39 @@
+/*
+ * Freight lines travel among an order's articles. Each screen family has its own rule for spotting them, and the
+ * rules differ on purpose (the back end names freight differently in each flow), so each is kept apart.
+ */
+
+export interface FreightLine {
+  articulo?: { _id?: string | null; nombre?: string | null } | null;
+}
+
+export interface FreightOrder {
+  articuloFlete?: { id?: string | null; nombre?: string | null } | null;
+}
+
+function articleName(line: FreightLine | null | undefined): string {
+  const name = line?.articulo?.nombre;
+  return typeof name === 'string' ? name : '';
+}
+
+/** Route counts: only a line named exactly "Fletes" is freight (case-sensitive). */
+export function isRouteFreightLine(line: FreightLine | null | undefined): boolean {
+  return articleName(line) === 'Fletes';
+}
+
+/** Stop detail: any line whose name contains "flete" in any case is freight; a line without a name is not. */
+export function isStopFreightLine(line: FreightLine | null | undefined): boolean {
+  return articleName(line).toLowerCase().includes('flete');
+}
+
+/**
+ * Pickups: the order's own freight article when the order names one (`articuloFlete` with a name), matched by id;
+ * otherwise every line whose name contains "Flete" (same case).
+ */
+export function isPickupFreightLine(order: FreightOrder | null | undefined, line: FreightLine | null | undefined) {
+  const freight = order?.articuloFlete;
+  if (freight && typeof freight.nombre === 'string' && freight.nombre !== '') {
+    return line?.articulo?._id === freight.id;
+  }
+  return articleName(line).includes('Flete');
+}
