@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { photoCamera } from '../../core/device/photoCamera';
 import { uploadForm } from '../../core/device/uploadForm';
+import { sessionWith } from '../../components/order/testFixtures';
+import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DeliveryConfirmationScreen } from './DeliveryConfirmationScreen';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 jest.mock('../../core/api/apiAdminComercios', () => ({
   apiAdminComercios: { postFiles: jest.fn(), saveReceiptData: jest.fn(), markDelivery: jest.fn() },
 }));
@@ -37,7 +44,9 @@ const buildUploadForm = uploadForm.buildUploadForm as jest.Mock;
 const camera = photoCamera as unknown as Record<'hasPermission' | 'requestPermission', jest.Mock>;
 
 type Props = ComponentProps<typeof DeliveryConfirmationScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+// Read by the mocked useNavigation of the mark button too.
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const DELIVERY_AGENT = sessionWith({ Entregas: ['read', 'update'] });
 
 const ALL = { requirePhoto: true, requireSignature: true, requireNotes: true };
 const COORDS = { latitude: 19.43, longitude: -99.13, accuracy: 12 };
@@ -54,10 +63,10 @@ async function renderScreen(params: Partial<Props['route']['params']> = {}) {
   };
   renderWithProviders(
     <DeliveryConfirmationScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={mockNavigation as unknown as Props['navigation']}
       route={{ key: 'proof', name: 'DeliveryConfirmationScreen', params: full } as Props['route']}
     />,
-    { toast: true },
+    { toast: true, preloadedState: DELIVERY_AGENT },
   );
   // The camera permission is read once the screen shows.
   await act(async () => {});
@@ -131,7 +140,7 @@ it('with only the note required: no upload, a receipt with empty addresses and t
   typeNotes('  Nadie en casa ');
   press('Marcar como intento');
   await waitFor(() =>
-    expect(navigation.navigate).toHaveBeenCalledWith('DeliveryDetail', { id: 'ruta-2' }, { pop: true }),
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DeliveryDetail', { id: 'ruta-2' }, { pop: true }),
   );
   expect(calls).toEqual(['receipt', 'mark']);
   expect(api.saveReceiptData).toHaveBeenCalledWith(
@@ -149,7 +158,7 @@ it('uploads the compressed photo then the signature, saves their addresses by po
   typeNotes('Recibió Ana');
   expect(markButton()).toBeEnabled();
   press('Marcar como entregado');
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
   expect(calls).toEqual(['upload', 'receipt', 'mark']);
   const [parts] = buildUploadForm.mock.calls[0];
   expect(parts.map((p: { uri: string; name: string; field: string }) => [p.field, p.uri, p.name])).toEqual([
@@ -214,7 +223,7 @@ it('after a failed mark, a retry with the same proof sends only the mark; a chan
   typeNotes('Recibió Ana');
   press('Marcar como entregado');
   expect(await screen.findByText('La ruta no ha sido iniciada')).toBeTruthy();
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
   api.markDelivery.mockImplementationOnce(async () => {
     calls.push('mark');
     throw new Error('Network Error');
@@ -223,9 +232,29 @@ it('after a failed mark, a retry with the same proof sends only the mark; a chan
   await waitFor(() => expect(calls).toEqual(['upload', 'receipt', 'mark', 'mark']));
   typeNotes('Recibió Ana López');
   press('Marcar como entregado');
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
   expect(calls).toEqual(['upload', 'receipt', 'mark', 'mark', 'upload', 'receipt', 'mark']);
   warn.mockRestore();
+});
+
+it('two presses before the loading flag shows start one upload, one receipt and one mark', async () => {
+  const upload = deferred<unknown>();
+  api.postFiles.mockReturnValue(upload.promise);
+  await renderScreen({ requeriments: { requirePhoto: true } });
+  await takePhoto();
+  // Both presses reach the handler in the same turn, before any re-render could disable the button.
+  let node: ReactTestInstance | null = markButton();
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  const onPress = node?.props.onPress as () => void;
+  act(() => {
+    onPress();
+    onPress();
+  });
+  await act(async () => upload.resolve({ ok: true, files: [{ url: 'http://f/1.jpg' }] }));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(api.postFiles).toHaveBeenCalledTimes(1);
+  expect(api.saveReceiptData).toHaveBeenCalledTimes(1);
+  expect(api.markDelivery).toHaveBeenCalledTimes(1);
 });
 
 it('without the camera permission the first press only asks for it; the next opens the camera', async () => {

@@ -1,18 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../components/Colors';
+import { MarkButtons, type MarkDataToSave } from '../../components/delivery/MarkButtons';
 import { cameraIcon, editIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { usePalette } from '../../components/palette';
@@ -21,15 +12,34 @@ import { TakePhotoView } from '../../components/proof/TakePhotoView';
 import { stylesButtons, stylesButtonsDark } from '../../components/status';
 import { TopNavbarBadge } from '../../components/TopNavbarBadge';
 import { photoCamera } from '../../core/device/photoCamera';
+import { isRecord } from '../../core/request';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { acceptNotes, markDisabled, NOTES_LIMIT, requirementsOf } from './proof';
-import { fieldColors, markButtonStyle, markTextColor, NOTES_MIN_HEIGHT, styles } from './styles';
-import { useProofMark } from './useProofMark';
+import { fieldColors, NOTES_MIN_HEIGHT, styles } from './styles';
+import { useProofSave } from './useProofSave';
 
 type Props = DeliveryScreenProps<'DeliveryConfirmationScreen'>;
 
 export function proofWord(type: string): string {
   return type === 'SHIPPED' ? 'entrega' : 'intento';
+}
+
+/** The route and position the stop screen carried, as the mark sends them; anything else is left out. */
+export function markDataOf(dataToSave: unknown): MarkDataToSave {
+  const record = isRecord(dataToSave) ? dataToSave : {};
+  const coords = isRecord(record.coords) ? record.coords : null;
+  return {
+    ...(typeof record.deliveryId === 'string' ? { deliveryId: record.deliveryId } : {}),
+    ...(coords && typeof coords.latitude === 'number' && typeof coords.longitude === 'number'
+      ? {
+          coords: {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            accuracy: typeof coords.accuracy === 'number' ? coords.accuracy : null,
+          },
+        }
+      : {}),
+  };
 }
 
 export function DeliveryConfirmationScreen({ navigation, route }: Props) {
@@ -56,11 +66,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   }, []);
 
   const proof = useMemo(() => ({ photoUrl, signatureUrl, notes }), [photoUrl, signatureUrl, notes]);
-  const onMarked = useCallback(
-    () => navigation.navigate('DeliveryDetail', { id: deliveryId }, { pop: true }),
-    [navigation, deliveryId],
-  );
-  const { loading, press } = useProofMark({ requirements, type, proof, orderId, deliveryId, dataToSave, onMarked });
+  const { loading, setLoading, uploadImage } = useProofSave({ requirements, type, proof, orderId, deliveryId });
   const disabled = markDisabled(requirements, type, proof, loading);
 
   // Without the permission a press only asks for it; the next press opens the camera.
@@ -74,7 +80,6 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   const word = proofWord(type);
   const actionStyle = palette.isDark ? stylesButtonsDark.secundary : stylesButtons.secundary;
   const iconColor = palette.isDark ? Colors.white : Colors.black;
-  const markLabel = type === 'SHIPPED' ? 'Marcar como entregado' : 'Marcar como intento';
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
@@ -156,18 +161,17 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
         </KeyboardAvoidingView>
       )}
       <View style={[styles.foot, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={markLabel}
-          accessibilityState={{ disabled, busy: loading }}
-          aria-disabled={disabled}
+        <MarkButtons
+          fromScreen="deliveryConfirmation"
+          fromType={type}
+          order_id={orderId}
+          deliveryId={deliveryId}
+          folio={folio}
+          dataToSave={markDataOf(dataToSave)}
+          uploadImage={uploadImage}
+          setIsLoading={setLoading}
           disabled={disabled}
-          onPress={() => void press()}
-          style={[markButtonStyle(type, disabled), styles.markButton]}
-        >
-          <Text style={[styles.markText, { color: markTextColor(disabled) }]}>{markLabel}</Text>
-          {loading ? <ActivityIndicator size="small" color={Colors.subduedText} /> : null}
-        </Pressable>
+        />
       </View>
       <TakePhotoView openModal={photoOpen && cameraGranted} onClose={closePhoto} setImageOrder={setPhotoUrl} />
       <SignatureModal openModal={signatureOpen} onClose={closeSignature} setImageOrder={setSignatureUrl} />

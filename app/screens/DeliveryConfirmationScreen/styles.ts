@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../components/Colors';
 import type { Palette } from '../../components/palette';
-import { stylesButtons } from '../../components/status';
 
 export const NOTES_MIN_HEIGHT = 60;
 
@@ -21,19 +19,7 @@ export const styles = StyleSheet.create({
   notes: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
   counter: { alignSelf: 'flex-end', fontSize: 13 },
   foot: { paddingHorizontal: 16, paddingTop: 8 },
-  markButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  markText: { fontSize: 16, fontWeight: 'bold' },
 });
-
-/** The mark button's fill: grey while it cannot be pressed, the attempt colour for an attempt, else primary. */
-export function markButtonStyle(type: string, disabled: boolean) {
-  if (disabled) return stylesButtons.disabled;
-  return type === 'TRYED' ? stylesButtons.warning : stylesButtons.primary;
-}
-
-export function markTextColor(disabled: boolean): string {
-  return disabled ? Colors.subduedText : Colors.white;
-}
 
 export function fieldColors(palette: Palette) {
   return { borderColor: palette.border, color: palette.text, backgroundColor: palette.background };
