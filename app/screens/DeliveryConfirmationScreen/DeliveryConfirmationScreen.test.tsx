@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { photoCamera } from '../../core/device/photoCamera';
@@ -90,6 +89,13 @@ async function sign() {
   fireEvent(pad, 'responderMove', { nativeEvent: { locationX: 60, locationY: 30 } });
   press('Aceptar');
   await screen.findByRole('button', { name: 'Firma capturada' });
+}
+
+/** The press handler of the component that draws `element` (RNTL's press would wait for a re-render). */
+function pressHandlerOf(element: ReturnType<typeof screen.getByRole>): () => void {
+  for (let node: typeof element | null = element; node; node = node.parent)
+    if (typeof node.props.onPress === 'function') return node.props.onPress;
+  throw new Error('no press handler');
 }
 
 function typeNotes(text: string) {
@@ -243,9 +249,7 @@ it('two presses before the loading flag shows start one upload, one receipt and 
   await renderScreen({ requeriments: { requirePhoto: true } });
   await takePhoto();
   // Both presses reach the handler in the same turn, before any re-render could disable the button.
-  let node: ReactTestInstance | null = markButton();
-  while (node && typeof node.props.onPress !== 'function') node = node.parent;
-  const onPress = node?.props.onPress as () => void;
+  const onPress = pressHandlerOf(markButton());
   act(() => {
     onPress();
     onPress();
