@@ -37,13 +37,31 @@ async function openProof(page, viewport, label = 'Marcar como entregado') {
   await waitForScreenCode(page);
 }
 
+/** Waits until the element stops moving (the modals slide in), and gives its box. */
+async function standingStill(locator, what) {
+  let box = null;
+  await waitFor(
+    async () => {
+      const now = await locator.boundingBox();
+      const still = box && now && JSON.stringify(now) === JSON.stringify(box);
+      box = now;
+      return still;
+    },
+    { message: `${what} stands still` },
+  );
+  return box;
+}
+
 async function takePhoto(page, shot) {
   await page.getByRole('button', { name: 'Tomar foto de la entrega', exact: true }).click();
   await page.locator('video').first().waitFor();
   await waitFor(() => page.evaluate(() => (document.querySelector('video')?.videoWidth ?? 0) > 0), {
     message: 'the fake camera shows',
   });
-  if (shot) await shot('camera');
+  if (shot) {
+    await standingStill(page.getByRole('button', { name: 'Tomar foto', exact: true }), 'the shutter');
+    await shot('camera');
+  }
   await page.getByRole('button', { name: 'Tomar foto', exact: true }).click();
   await page.getByRole('img', { name: 'Foto tomada', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Usar foto', exact: true }).click();
@@ -67,16 +85,7 @@ async function sign(page, shot) {
   const pad = page.getByTestId('signature-pad');
   await pad.waitFor();
   // The modal slides in: draw once the pad stands still.
-  let box = null;
-  await waitFor(
-    async () => {
-      const now = await pad.boundingBox();
-      const still = box && now && JSON.stringify(now) === JSON.stringify(box);
-      box = now;
-      return still;
-    },
-    { message: 'the pad stands still' },
-  );
+  const box = await standingStill(pad, 'the pad');
   const at = (fx, fy) => [box.x + box.width * fx, box.y + box.height * fy];
   for (const stroke of [
     [
@@ -99,6 +108,7 @@ async function sign(page, shot) {
   if (shot) await shot('signature-pad');
   await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await page.getByRole('button', { name: 'Firma capturada', exact: true }).waitFor();
+  await page.getByText('Firma del cliente', { exact: true }).waitFor({ state: 'hidden' });
 }
 
 /** The mark button of the proof screen (the stop screen below holds one of the same name). */
