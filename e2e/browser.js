@@ -53,7 +53,11 @@ function commandExists(name) {
   }
 }
 
-function launchBrowser() {
+// Chromium's own test camera (a moving pattern) answers getUserMedia, and camera prompts are accepted.
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** opts.fakeCamera: start with the fake camera (tests that take photos also grant the "camera" permission). */
+function launchBrowser({ fakeCamera = false } = {}) {
   return chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -64,6 +68,7 @@ function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeCamera ? FAKE_CAMERA_ARGS : []),
     ],
   });
 }

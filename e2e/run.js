@@ -67,6 +67,8 @@ async function main() {
   const devserver = await require('../devserver/server').start({ port: lib.DEV_PORT, test: true });
   const app = await serveStatic(path.join(ROOT, OUT_DIR), APP_PORT);
   const browser = await launchBrowser();
+  // Started only when a test asks for the fake camera (opts.fakeCamera).
+  let cameraBrowser = null;
 
   let passed = 0;
   let failed = 0;
@@ -80,7 +82,8 @@ async function main() {
       let context;
       try {
         await lib.dev.reset();
-        context = await browser.newContext({
+        if (t.opts.fakeCamera && !cameraBrowser) cameraBrowser = await launchBrowser({ fakeCamera: true });
+        context = await (t.opts.fakeCamera ? cameraBrowser : browser).newContext({
           viewport: { width: lib.viewports[vpName].width, height: lib.viewports[vpName].height },
           isMobile: lib.viewports[vpName].isMobile,
           hasTouch: lib.viewports[vpName].hasTouch,
@@ -139,6 +142,7 @@ async function main() {
   }
 
   await browser.close();
+  if (cameraBrowser) await cameraBrowser.close();
   app.close();
   await devserver.close();
 

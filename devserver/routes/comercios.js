@@ -4,6 +4,7 @@ function register(router, app) {
   require('./customers').register(router, app);
   require('./catalog').register(router, app);
   require('./orders').register(router, app);
+  require('./files').register(router, app);
   require('./deliveries').register(router, app);
   require('./collections').register(router, app);
 }

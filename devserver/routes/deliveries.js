@@ -126,25 +126,6 @@ function register(router, app) {
       message: b.status === 'SHIPPED' ? 'Pedido marcado como entregado' : 'Intento de entrega registrado',
     };
   });
-
-  add('POST', '/admin/files', ({ state, body }) => {
-    if (!body || !body.__multipart) throw new HttpError(400, 'Se esperaba multipart/form-data');
-    const parts = body.parts.filter((p) => p.name === 'files' && p.filename !== null);
-    if (!parts.length) throw new HttpError(400, 'No se recibió ningún archivo en el campo "files"');
-    const files = parts.map((p) => {
-      state.uploadSeq += 1;
-      const safe = (p.filename || 'archivo').replace(/[^\w.-]+/g, '_').slice(0, 80) || 'archivo';
-      const path = `/files/${state.uploadSeq}-${safe}`;
-      state.files.set(path, { type: p.type, data: p.data });
-      return {
-        url: `${app.publicOrigin('admin-comercios')}${path}`,
-        name: p.filename,
-        size: p.data.length,
-        type: p.type,
-      };
-    });
-    return { ok: true, files };
-  });
 }
 
 module.exports = { register };

@@ -17,6 +17,7 @@ import type {
   VendorsAnswer,
 } from './answers/customers';
 import { createServiceBase, pathId } from './serviceBase';
+import type { ReceiptData, SaveReceiptAnswer, UploadFilesAnswer } from './answers/proof';
 import type {
   DeliveriesAnswer,
   DeliveryAnswer,
@@ -140,11 +141,18 @@ export const apiAdminComercios = {
   getReceiptData: () => send<ReceiptPreferencesAnswer>({ method: 'GET', url: '/comercios/deliveries/preferences' }),
   markDelivery: (body: StopStatusRequest, id: Id) =>
     send<ApiResult>({ method: 'PUT', url: `/comercios/deliveries/orders-status/${pathId(id)}`, data: body }),
-  /** Multipart: its own content type replaces the clients' JSON default (the browser adds the boundary). */
-  postFiles: <T = ApiResult>(form: FormData) =>
-    send<T>({ method: 'POST', url: '/admin/files', data: form, headers: { 'Content-Type': 'multipart/form-data' } }),
-  saveReceiptData: <T = ApiResult>(body: Body, id: Id) =>
-    send<T>({ method: 'POST', url: `/comercios/deliveries/order-receipt-data/${pathId(id)}`, data: body }),
+  /**
+   * Multipart. `false` drops the clients' JSON default (which would turn the form into JSON) without naming a type
+   * of our own: the platform writes "multipart/form-data" with the boundary it chose.
+   */
+  postFiles: (form: FormData) =>
+    send<UploadFilesAnswer>({ method: 'POST', url: '/admin/files', data: form, headers: { 'Content-Type': false } }),
+  saveReceiptData: (body: ReceiptData, id: Id) =>
+    send<SaveReceiptAnswer>({
+      method: 'POST',
+      url: `/comercios/deliveries/order-receipt-data/${pathId(id)}`,
+      data: body,
+    }),
 
   // Sales budgets
   getClientBudgets: (query: Query = '') =>

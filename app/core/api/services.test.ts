@@ -13,7 +13,7 @@ import { makeQueryParams } from './serviceBase';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), resetToAuth: jest.fn() }));
 
-type Row = (typeof operations)[number] & { client?: string; contentType?: string };
+type Row = (typeof operations)[number] & { client?: string };
 
 const services: Record<string, Record<string, unknown>> = { apiAuth, apiAdminComercios, apiUser, apiReportes };
 
@@ -83,8 +83,9 @@ describe('every service operation', () => {
     if (row.client === 'plain') expect(sent.headers.Authorization).toBeUndefined();
     else expect(sent.headers.Authorization).toBe('Bearer tok-1');
 
-    if (row.contentType) {
-      expect(sent.headers['Content-Type']).toBe(row.contentType);
+    if (row.body && typeof row.body === 'object' && '$form' in row.body) {
+      // No type of our own: the platform writes "multipart/form-data" with the boundary it chose.
+      expect(sent.headers['Content-Type']).toBeUndefined();
       expect(sent.body).toBeInstanceOf(FormData);
       expect(formParts(sent.body as FormData)).toEqual((row.body as { $form: unknown }).$form);
     } else {

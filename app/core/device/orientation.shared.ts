@@ -8,7 +8,13 @@ import type { OrientationService } from './orientation.types';
  * Browsers lock only in fullscreen on mobile; desktop browsers reject (or lack the API): failures are ignored
  * on every platform, and the orientation then stays free.
  */
-export function orientationService(getDeviceKind: () => Promise<DeviceKind>): OrientationService {
+/** How long a caller waits for a lock before it goes on regardless. */
+export const LOCK_WAIT_MS = 1500;
+
+export function orientationService(
+  getDeviceKind: () => Promise<DeviceKind>,
+  waitMs: number = LOCK_WAIT_MS,
+): OrientationService {
   async function lockForDevice(kind: DeviceKind): Promise<void> {
     try {
       await ScreenOrientation.lockAsync(
@@ -27,5 +33,23 @@ export function orientationService(getDeviceKind: () => Promise<DeviceKind>): Or
     }
   }
 
-  return { lockForDevice, lockOrientationForDevice };
+  // A lock that is refused, or never answered, must not hold up the caller (closing the signature pad waits).
+  async function lockWithin(lock: ScreenOrientation.OrientationLock): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, waitMs);
+    });
+    try {
+      await Promise.race([ScreenOrientation.lockAsync(lock).catch(() => undefined), bound]);
+    } catch {
+      // The orientation then stays as it was.
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  const lockLandscape = () => lockWithin(ScreenOrientation.OrientationLock.LANDSCAPE);
+  const lockPortrait = () => lockWithin(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+
+  return { lockForDevice, lockOrientationForDevice, lockLandscape, lockPortrait };
 }

@@ -2,7 +2,12 @@ import { getDeviceKind } from './deviceType';
 import { orientationService } from './orientation.shared';
 import type { OrientationService } from './orientation.types';
 
-const { lockForDevice, lockOrientationForDevice } = orientationService(getDeviceKind);
+const { lockForDevice, lockOrientationForDevice, lockLandscape, lockPortrait } = orientationService(getDeviceKind);
 
-export const orientation = { lockForDevice, lockOrientationForDevice } satisfies OrientationService;
-export { lockForDevice, lockOrientationForDevice };
+export const orientation = {
+  lockForDevice,
+  lockOrientationForDevice,
+  lockLandscape,
+  lockPortrait,
+} satisfies OrientationService;
+export { lockForDevice, lockOrientationForDevice, lockLandscape, lockPortrait };

@@ -5,4 +5,11 @@ export interface OrientationService {
   lockForDevice(kind: DeviceKind): Promise<void>;
   /** Asks the device type, then locks accordingly. Never rejects. */
   lockOrientationForDevice(): Promise<void>;
+  /**
+   * Landscape, either side (a phone while a customer signs). Never rejects, and settles within a short bound
+   * even when the platform never answers: callers wait for it before they go on.
+   */
+  lockLandscape(): Promise<void>;
+  /** Portrait, upright; same guarantees as `lockLandscape`. */
+  lockPortrait(): Promise<void>;
 }

@@ -1,0 +1,69 @@
+import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import { compressImage } from '../../core/device/imageCompression';
+import { uploadForm } from '../../core/device/uploadForm';
+import { logFailure } from '../../core/logging';
+import { isRecord } from '../../core/request';
+import {
+  missingRequired,
+  receiptFrom,
+  uploadPartsFor,
+  MISSING_TEXT,
+  UPLOAD_FAILED_TEXT,
+  UPLOAD_REFUSED_TEXT,
+  type Proof,
+  type ProofRequirements,
+} from './proof';
+
+export type SaveResult = { status: boolean; message: string };
+
+const LOG_PREFIX = '[proof]';
+
+/**
+ * Uploads the pictures the merchant requires (the photo compressed first), then saves the receipt with their
+ * addresses and the trimmed note. Never rejects: the result says whether the stop may be marked.
+ */
+export async function saveProof(input: {
+  requirements: ProofRequirements;
+  type: string;
+  proof: Proof;
+  orderId: string;
+  deliveryId: string;
+}): Promise<SaveResult> {
+  const { requirements, type, proof, orderId, deliveryId } = input;
+  if (missingRequired(requirements, type, proof)) return { status: false, message: MISSING_TEXT };
+
+  const photoUri = requirements.requirePhoto && proof.photoUrl !== '' ? await compressImage(proof.photoUrl) : '';
+  const parts = uploadPartsFor({ requirements, photoUri, signatureUri: proof.signatureUrl, now: Date.now() });
+
+  let receipt = receiptFrom([], [], proof.notes, deliveryId);
+  if (parts.length > 0) {
+    let answer: unknown;
+    try {
+      answer = await apiAdminComercios.postFiles(await uploadForm.buildUploadForm(parts));
+    } catch (error) {
+      logFailure(`${LOG_PREFIX} upload failed:`, error);
+      return { status: false, message: UPLOAD_FAILED_TEXT };
+    }
+    receipt =
+      isRecord(answer) && answer.ok === true
+        ? receiptFrom(parts, Array.isArray(answer.files) ? answer.files : undefined, proof.notes, deliveryId)
+        : null;
+    if (!receipt) {
+      logFailure(`${LOG_PREFIX} upload refused or incomplete:`, `${parts.length} parts sent`);
+      return { status: false, message: UPLOAD_REFUSED_TEXT };
+    }
+  }
+  if (!receipt) return { status: false, message: UPLOAD_REFUSED_TEXT };
+
+  try {
+    const answer: unknown = await apiAdminComercios.saveReceiptData(receipt, orderId);
+    if (!isRecord(answer) || answer.ok !== true) {
+      logFailure(`${LOG_PREFIX} receipt refused:`, isRecord(answer) ? String(answer.message ?? '') : 'no answer');
+      return { status: false, message: UPLOAD_REFUSED_TEXT };
+    }
+  } catch (error) {
+    logFailure(`${LOG_PREFIX} receipt failed:`, error);
+    return { status: false, message: UPLOAD_REFUSED_TEXT };
+  }
+  return { status: true, message: '' };
+}
