@@ -1,5 +1,6 @@
 import { createServiceBase, pathId } from './serviceBase';
 import type { ApiResult, QueryRecord } from './types';
+import type { CreateOrderAnswer } from './answers/orders';
 
 const API_ADMIN_COMERCIOS = 'admin-comercios' as const;
 const base = createServiceBase(API_ADMIN_COMERCIOS);
@@ -57,8 +58,8 @@ export const apiAdminComercios = {
   // Orders and pickups
   obtenerPedidoDatos: <T = ApiResult>(id: Id) =>
     send<T>({ method: 'GET', url: `/comercios/pedido-datos/${pathId(id)}` }),
-  createOrder: <T = ApiResult>(body: Body, id: Id = null, quotationId: Id = null, draftOrderId: Id = null) =>
-    send<T>({
+  createOrder: (body: Body, id: Id = null, quotationId: Id = null, draftOrderId: Id = null) =>
+    send<CreateOrderAnswer | string | null>({
       method: 'POST',
       url: `/comercios/orders?${makeQueryParams({ id, quotationId, draftOrderId })}`,
       data: body,

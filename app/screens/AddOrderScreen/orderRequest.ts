@@ -3,6 +3,8 @@
  */
 import { isAxiosError } from 'axios';
 
+import type { CreateOrderAnswer } from '../../core/api/answers/orders';
+
 import { readDireccionEnvioTexto } from '../../components/format';
 import type { OrderResumeParams } from '../../navigation/types';
 import { getLinePriceEntry, type Address, type CartLine, type Customer, type OrderStoreData } from '../../order';
@@ -21,7 +23,7 @@ export interface OrderLineRequest {
   priceId?: number;
 }
 
-export interface OrderRequest {
+export type OrderRequest = {
   articulos: OrderLineRequest[];
   notas: string;
   vendorId: string;
@@ -30,7 +32,7 @@ export interface OrderRequest {
   shippingFeeSelections: Record<string, string>;
   source: string;
   creationMethod: string;
-}
+};
 
 /** The price list a line carries of its own (chosen by the agent), if any; 0 counts as none. */
 function ownPriceList(line: Pick<CartLine, 'priceId'>): number | undefined {
@@ -107,18 +109,40 @@ export function resumeParams(
   };
 }
 
-export interface OrderAnswer {
-  ok?: boolean;
-  message?: string;
-  orders?: { folio?: string | number }[];
-}
+export type OrderAnswer = CreateOrderAnswer;
 
 /** The folios of the created orders, in the answer's order; none without `orders`. */
 export function foliosOf(answer: OrderAnswer | null | undefined): string[] {
   if (!Array.isArray(answer?.orders)) return [];
   return answer.orders
-    .filter((order) => order && order.folio !== undefined && order.folio !== null)
+    .filter((order) => typeof order === 'object' && order !== null && ['string', 'number'].includes(typeof order.folio))
     .map((order) => String(order.folio));
+}
+
+export type SendOutcome = { kind: 'sent'; folios: string[]; message?: string } | { kind: 'failed'; message: string };
+
+const SEND_REFUSED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
+const SEND_NOT_CONFIRMED_TEXT = 'El servidor no confirmó el pedido. Inténtalo de nuevo.';
+
+/**
+ * What a 2xx answer to the send means. Only an object carrying the created orders (a non-empty `orders` list) is a
+ * sent order; a refusal (`ok: false`), an HTML page, an empty body or `{ ok: true }` alone are failed sends.
+ */
+export function sendOutcomeOf(answer: unknown): SendOutcome {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
+  }
+  const record = answer as OrderAnswer;
+  if (record.ok === false) return { kind: 'failed', message: serverMessage(record) ?? SEND_REFUSED_TEXT };
+  if (!Array.isArray(record.orders) || record.orders.length === 0) {
+    return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
+  }
+  return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };
+}
+
+/** A send that ended without any HTTP answer (no connection, a time-out): its outcome on the back end is unknown. */
+export function isUnansweredSend(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined;
 }
 
 /** A text the back end sent for the agent, from an answer body or an HTTP failure. */

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
-import { formatTo2Digits } from '../../components/format';
+import { formatTo2Digits, textOf } from '../../components/format';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { TotalRow } from '../../components/order/TotalRow';
@@ -69,8 +69,8 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
             ]}
           >
             <View style={[styles.card, { borderColor: border, backgroundColor: surface }]} testID="order-customer">
-              <Text style={[styles.name, { color: main }]}>{order?.cliente?.nombre ?? ''}</Text>
-              <Text style={{ color: subdued }}>{order?.cliente?.email ?? ''}</Text>
+              <Text style={[styles.name, { color: main }]}>{textOf(order?.cliente?.nombre)}</Text>
+              <Text style={{ color: subdued }}>{textOf(order?.cliente?.email)}</Text>
               <CustomDivider paddingVertical={8} />
               <Text style={[styles.label, { color: Colors.primary }]}>Dirección de envío</Text>
               <Text style={{ color: main }}>{shippingAddressText(order)}</Text>
@@ -106,8 +106,8 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
         )}
       </View>
       <TopNavbarBadge
-        title={order?.folio !== undefined && order?.folio !== null ? String(order.folio) : ''}
-        badge={[{ status: order?.estatus?.nombre ?? '' }, { status: order?.tracking?.status ?? '' }]}
+        title={textOf(order?.folio)}
+        badge={[{ status: textOf(order?.estatus?.nombre) }, { status: textOf(order?.tracking?.status) }]}
         onClick={back}
       />
     </View>
