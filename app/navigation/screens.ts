@@ -124,4 +124,3 @@ export const StatisticsScreen = lazyScreen(
 );
 export const VersionScreen = lazyScreen(() => import('../screens/VersionScreen/VersionScreen'), 'VersionScreen');
 export const ViewModeScreen = lazyScreen(() => import('../screens/ViewModeScreen/ViewModeScreen'), 'ViewModeScreen');
-
