@@ -484,3 +484,16 @@ describe('the agent of the order', () => {
     expect(restarted.getState().cliente).toBeNull();
   });
 });
+
+describe('quantities', () => {
+  it.each([
+    ['no quantity', undefined],
+    ['a quantity of 0', 0],
+    ['a text that is no number', 'abc'],
+  ])('a record with %s still counts 1 in the cart', async (_, cantidad) => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1', { cantidad } as Partial<Product>));
+    expect(store.getState().products[0].cantidad).toBe(1);
+    expect(store.getState().getTotalProducts()).toBe(1);
+  });
+});
