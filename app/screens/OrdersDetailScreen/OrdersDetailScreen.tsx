@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Fragment, useCallback } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
@@ -10,33 +10,40 @@ import { TotalRow } from '../../components/order/TotalRow';
 import { usePalette } from '../../components/palette';
 import { TopNavbarBadge } from '../../components/TopNavbarBadge';
 import { apiAdminComercios } from '../../core/api';
-import { logFailure } from '../../core/logging';
+import { expectRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import type { OrdersScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { detailOrder, shippingAddressText, type OrderDetail } from './orderDetail';
 import { styles } from './styles';
 
-/** Loads the order once; an answer that is not `ok` leaves the detail without an order. */
+export const ORDER_DETAIL_FAILED_TEXT = 'No se pudo cargar el pedido. Desliza hacia abajo para reintentar.';
+
+/**
+ * Loads the order; a failure (an HTTP error, `ok` false, an answer without the order record) keeps what was shown
+ * and warns.
+ */
 function useOrderDetail(id: string | undefined) {
-  const [order, setOrder] = useState<OrderDetail | null>(null);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let alive = true;
-    apiAdminComercios
-      .pedidoDetalle<{ ok?: boolean; pedido?: OrderDetail }>(id)
-      .then((answer) => {
-        if (alive && answer?.ok === true) setOrder(detailOrder(answer.pedido));
-      })
-      .catch((error: unknown) => logFailure('Error al cargar el pedido:', error))
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
+  const load = useCallback(async () => {
+    const answer = expectRecord(await apiAdminComercios.pedidoDetalle<unknown>(id));
+    const pedido = answer.pedido;
+    if (typeof pedido !== 'object' || pedido === null || Array.isArray(pedido)) {
+      throw new MalformedAnswerError('"pedido" is not a record');
+    }
+    return detailOrder(pedido as OrderDetail);
   }, [id]);
-  return { order, loading };
+  const request = useRequest<OrderDetail | null>({
+    key: [id],
+    load,
+    logPrefix: 'Error al cargar el pedido:',
+    failureText: ORDER_DETAIL_FAILED_TEXT,
+  });
+  return {
+    order: request.data ?? null,
+    loading: request.loading,
+    refreshing: request.refreshing,
+    refresh: request.refresh,
+  };
 }
 
 /** One order of the selected customer, read only: customer, shipping address, lines and the back end's totals. */
@@ -44,7 +51,7 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
   const palette = usePalette();
   const { isTablet } = useDeviceLayout();
   const tabBarHeight = useTabBarHeight();
-  const { order, loading } = useOrderDetail(route.params?.id);
+  const { order, loading, refreshing, refresh } = useOrderDetail(route.params?.id);
 
   const main = palette.text;
   const subdued = palette.subduedText;
@@ -62,6 +69,7 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
           <LoadingIndicator />
         ) : (
           <ScrollView
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
             contentContainerStyle={[
               styles.content,
               { paddingBottom: tabBarHeight + 16 },
