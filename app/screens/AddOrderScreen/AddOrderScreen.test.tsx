@@ -265,13 +265,14 @@ describe('AddOrderScreen', () => {
     ['null lists', { ok: true, message: 'Listo', orders: null }],
     ['an empty orders list', { ok: true, orders: [] }],
     ['a list instead of an object', [{ folio: 1 }]],
+    ['orders that are no records', { ok: true, orders: [null, 'x', 3] }],
   ])('a 2xx answer that is %s is a failed send: cart and customer stay, one warning', async (_, answer) => {
     api.createOrder.mockResolvedValue(answer);
     renderReview();
     await screen.findByText('Ferretería Norte');
     await act(async () => fireEvent.press(sendButton()));
 
-    expect(await screen.findByText('El servidor no confirmó el pedido. Inténtalo de nuevo.')).toBeTruthy();
+    expect(await screen.findByText(/^El servidor no confirmó el pedido\./)).toBeTruthy();
     expect(screen.getAllByTestId('toast-warning')).toHaveLength(1);
     expect(screen.queryByTestId('toast-success')).toBeNull();
     expect(navigation.replace).not.toHaveBeenCalled();

@@ -122,7 +122,8 @@ export function foliosOf(answer: OrderAnswer | null | undefined): string[] {
 export type SendOutcome = { kind: 'sent'; folios: string[]; message?: string } | { kind: 'failed'; message: string };
 
 const SEND_REFUSED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
-const SEND_NOT_CONFIRMED_TEXT = 'El servidor no confirmó el pedido. Inténtalo de nuevo.';
+const SEND_NOT_CONFIRMED_TEXT =
+  'El servidor no confirmó el pedido. Revisa los pedidos del cliente antes de enviarlo de nuevo.';
 
 /**
  * What a 2xx answer to the send means. Only an object carrying the created orders (a non-empty `orders` list) is a
@@ -134,7 +135,8 @@ export function sendOutcomeOf(answer: unknown): SendOutcome {
   }
   const record = answer as OrderAnswer;
   if (record.ok === false) return { kind: 'failed', message: serverMessage(record) ?? SEND_REFUSED_TEXT };
-  if (!Array.isArray(record.orders) || record.orders.length === 0) {
+  const orders = Array.isArray(record.orders) ? record.orders : [];
+  if (!orders.some((order) => typeof order === 'object' && order !== null && !Array.isArray(order))) {
     return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
   }
   return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };

@@ -26,8 +26,6 @@ export type ReviewView = 'review' | 'address' | 'delivery';
 export const SEND_FAILED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
 export const ADDRESS_FAILED_TEXT = 'No se pudo guardar la dirección de envío.';
 export const NO_CUSTOMER_TEXT = 'Selecciona un cliente para crear el pedido.';
-/** A 2xx answer that is no order answer: nothing says an order was created. */
-export const SEND_MALFORMED_TEXT = 'El servidor no confirmó el pedido. Inténtalo de nuevo.';
 /** The send had no HTTP answer at all: the order may or may not exist. */
 export const SEND_UNKNOWN_TEXT =
   'No sabemos si el pedido se creó: no llegó respuesta del servidor. Revisa los pedidos del cliente antes de enviarlo de nuevo.';
