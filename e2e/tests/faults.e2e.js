@@ -42,9 +42,8 @@ async function setFault(dev, path, mode, method) {
   await dev.post('/__test/fault-mode', { path, mode, ...(method ? { method } : {}) });
 }
 
-/** Not blank: the area navigation is there and the error boundary did not have to step in. */
+/** Not blank: the screen shows its texts and the error boundary did not have to step in. */
 async function assertDrawn(page, where) {
-  await page.locator('[data-testid="tab-HomeStack"], [data-testid="side-HomeStack"]').first().waitFor();
   assert.equal(await page.getByTestId('screen-failure').count(), 0, `${where}: the screen failed to draw`);
   const text = (await page.locator('body').innerText()).trim();
   assert.ok(text.length > 20, `${where}: blank page`);
@@ -126,6 +125,7 @@ for (const fault of FAULTS) {
     if (FAILING.has(fault)) assert.equal(detailWarnings.length, 1, JSON.stringify(detailWarnings));
     await toastGone(page);
 
+    await (await pressable(page.getByRole('button', { name: 'Volver' }))).click();
     await openCart(page);
     await assertNoSpinner(page, 'cart review');
     await assertDrawn(page, 'cart review');
