@@ -280,8 +280,7 @@ function createApp(options = {}) {
       if (ctx.mode && !(result && result.__raw)) {
         const faulty = faultModes.afterRoute(ctx.mode, result === undefined ? { ok: true } : result);
         if (faulty.drop) {
-          ctx.entry.status = 'drop';
-          ctx.req.socket.destroy();
+          faultModes.dropConnection(ctx.req, ctx.entry);
           return;
         }
         send(ctx.res, status, faulty.result);

@@ -56,6 +56,17 @@ function modeFor(state, method, path) {
   );
 }
 
+/**
+ * Ends the connection without an answer. A first line of an answer goes out before the socket is destroyed:
+ * browsers resend a request whose reused keep-alive connection closes before any byte came back, which would
+ * turn one lost answer into several requests.
+ */
+function dropConnection(req, entry) {
+  entry.status = 'drop';
+  const socket = req.socket;
+  socket.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
+}
+
 function writeRaw(res, status, text, type) {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
@@ -88,8 +99,7 @@ async function beforeRoute(mode, req, res, entry) {
       await new Promise((resolve) => setTimeout(resolve, mode.delayMs));
       return false;
     case 'network':
-      entry.status = 'drop';
-      req.socket.destroy();
+      dropConnection(req, entry);
       return true;
     default:
       return false;
@@ -144,4 +154,4 @@ function afterRoute(mode, result) {
   return { result: malformed(result) };
 }
 
-module.exports = { MODES, setMode, clearModes, modeFor, beforeRoute, afterRoute, nullLists, malformed };
+module.exports = { dropConnection, MODES, setMode, clearModes, modeFor, beforeRoute, afterRoute, nullLists, malformed };

@@ -203,6 +203,7 @@ test('faults: "Ver pedidos del cliente" opens the orders and the notice is gone'
   await page.getByText(UNKNOWN_NOTICE).waitFor();
   await page.getByRole('button', { name: 'Ver pedidos del cliente' }).click();
   await waitFor(async () => (await dev.requests('/comercios/pedidos')).length > 0, { message: 'the customer orders' });
+  await area(page, 'HomeStack').click();
   await openCart(page);
   assert.equal(await page.getByText(UNKNOWN_NOTICE).count(), 0);
 });
