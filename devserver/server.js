@@ -15,6 +15,7 @@ const { HttpError } = require('./lib/errors');
 const { createState } = require('./lib/state');
 const { attachSockets } = require('./lib/sockets');
 const { demoAgents } = require('./fixtures/agents');
+const faultModes = require('./lib/faultModes');
 
 const APIS = ['auth', 'admin-comercios', 'reportes'];
 const ALLOWED_HEADERS = 'authorization, content-type, api_uri';
@@ -237,7 +238,10 @@ function createApp(options = {}) {
       }
     }
 
-    await dispatch(router, api, { req, res, method, path, query, body, api, auth, check, entry }, false);
+    const mode = test ? faultModes.modeFor(app.state, method, path) : null;
+    if (mode && (await faultModes.beforeRoute(mode, req, res, entry))) return;
+
+    await dispatch(router, api, { req, res, method, path, query, body, api, auth, check, entry, mode }, false);
   }
 
   async function dispatch(r, api, ctx, isControl) {
@@ -274,6 +278,15 @@ function createApp(options = {}) {
       if (result === undefined && (ctx.res.headersSent || ctx.res.destroyed)) return;
       // Handlers may set res.statusCode (e.g. 201) instead of ctx.status.
       const status = ctx.res.statusCode !== 200 ? ctx.res.statusCode : ctx.status;
+      if (ctx.mode && !(result && result.__raw)) {
+        const faulty = faultModes.afterRoute(ctx.mode, result === undefined ? { ok: true } : result);
+        if (faulty.drop) {
+          faultModes.dropConnection(ctx.req, ctx.entry);
+          return;
+        }
+        send(ctx.res, status, faulty.result);
+        return;
+      }
       if (result && result.__raw) {
         send(ctx.res, status, result.data, result.headers);
         return;

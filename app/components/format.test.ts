@@ -3,6 +3,7 @@ import {
   FormatDateShort,
   formatPhoneForDisplay,
   formatTo2Digits,
+  textOf,
   getCurrentMonthYear,
   joinStrings,
   normalizePhone,
@@ -140,4 +141,21 @@ describe('dates, with the clock fixed on Wednesday 12 March 2025, 10:00 local ti
   ])('FormatDateShort(%p) is %p', (date, expected) => expect(FormatDateShort(date)).toBe(expected));
 
   it('getCurrentMonthYear capitalises the month', () => expect(getCurrentMonthYear()).toBe('Marzo, 2025'));
+});
+
+describe('textOf', () => {
+  it.each([
+    ['a text', 'Ferretería', 'Ferretería'],
+    ['an empty text', '', ''],
+    ['a number', 101, '101'],
+    ['zero', 0, '0'],
+    ['NaN', Number.NaN, ''],
+    ['an object', { nombre: 'x' }, ''],
+    ['a list', ['a', 'b'], ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['a boolean', true, ''],
+  ])('draws %s as %p', (_, value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
 });

@@ -8,6 +8,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { resetToAuth } from './navigationRef';
 import { lazyScreen } from './lazyScreen';
 import { AuthStackNavigator } from './stacks/AuthStackNavigator';
+import { guardedScreenLayout } from './stacks/screenLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,8 +46,10 @@ export function StackNavigator() {
     >
       <Stack.Screen name="Auth" component={AuthStackNavigator} />
       <Stack.Screen name="App" component={AppNavigator} />
-      <Stack.Screen name="AddOrder" component={AddOrderScreen} />
-      <Stack.Screen name="OrderResume" component={OrderResumeScreen} />
+      <Stack.Group screenLayout={guardedScreenLayout}>
+        <Stack.Screen name="AddOrder" component={AddOrderScreen} />
+        <Stack.Screen name="OrderResume" component={OrderResumeScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

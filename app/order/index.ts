@@ -107,6 +107,8 @@ export {
   plainNumber,
   quantityMessage,
   readQuantity,
+  readTypedQuantity,
+  typedQuantityMessage,
   stepperButtons,
   toTwoDecimals,
   tooltipLines,

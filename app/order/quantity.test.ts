@@ -4,6 +4,7 @@ import {
   increaseQuantity,
   isOffGrid,
   parseTypedQuantity,
+  typedQuantityMessage,
   quantityMessage,
   stepperButtons,
   tooltipLines,
@@ -79,7 +80,25 @@ describe('typing', () => {
     ['abc', 0],
     ['', 0],
     ['  ', 0],
+    ['0x10', 0],
+    ['1e1', 0],
+    ['Infinity', 0],
+    ['2,5', 0],
+    ['-3', 0],
+    [' 7 ', 7],
+    ['1.', 1],
+    ['.5', 0.5],
   ])('%p reads as %p', (text, quantity) => expect(parseTypedQuantity(text)).toBe(quantity));
+
+  it.each(['abc', '2,5', 'Infinity', '', '0x10', '1e1'])(
+    '%p is no number: it breaks the minimum even while the quantity held is valid',
+    (text) => expect(typedQuantityMessage(text, 3, bounds(1, 10, 1))).toBe('Mínimo 1'),
+  );
+
+  it('a typed number is judged by the quantity it gives', () => {
+    expect(typedQuantityMessage('3', 3, bounds(1, 10, 1))).toBe('');
+    expect(typedQuantityMessage(null, 0, bounds(2, 10, 1))).toBe('Mínimo 2');
+  });
 });
 
 describe('buttons', () => {

@@ -60,11 +60,26 @@ export function increaseQuantity(quantity: unknown, { max, step }: QuantityBound
   return max !== undefined && next > max ? max : next;
 }
 
+// Digits with an optional decimal point: what an agent types as a quantity. `Number` alone would also take
+// "0x10", "1e1" and "Infinity".
+const TYPED_NUMBER = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** The typed text as a quantity, or undefined when it is no plain decimal number (blank, letters, "2,5"). */
+export function readTypedQuantity(text: string): number | undefined {
+  if (!TYPED_NUMBER.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? toTwoDecimals(value) : undefined;
+}
+
 /** The typed text as a quantity: no number (a decimal comma included) and blank give 0. */
 export function parseTypedQuantity(text: string): number {
-  if (text.trim() === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? toTwoDecimals(value) : 0;
+  return readTypedQuantity(text) ?? 0;
+}
+
+/** The message for a typed text: one that is no number breaks the minimum, whatever the host then holds. */
+export function typedQuantityMessage(text: string | null, quantity: unknown, bounds: QuantityBounds): string {
+  if (text !== null && readTypedQuantity(text) === undefined) return `Mínimo ${plainNumber(bounds.min)}`;
+  return quantityMessage(quantity, bounds);
 }
 
 /** Plain number text for messages: no grouping, decimals only when the value has them. */

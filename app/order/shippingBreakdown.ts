@@ -28,6 +28,11 @@ export interface ProfileCharge {
 
 const amount = (value: unknown) => readNumber(value) ?? 0;
 
+/** A name as the rows draw it: a text, or nothing (a malformed record must not break the totals card). */
+function textField(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** The fee of the profile that the selections name (whether or not it is valid now). */
 function selectedFee(profile: ShippingProfile | undefined, selections: ShippingFeeSelections | null | undefined) {
   if (!profile?._id) return undefined;
@@ -60,13 +65,13 @@ export function shippingBreakdown(
     const { profile, multiplier } = group;
     const valid: ShippingFee[] = getValidFees(getProfileFees(profile), group.subtotal);
     const selected = selectedFee(profile, selections);
-    const name = profile?.name ?? '';
+    const name = textField(profile?.name) ?? '';
     const limited = hasLimit(profile);
 
     if (valid.length > 1) {
       const options = valid.map((fee, index) => ({
         feeId: fee._id !== undefined ? String(fee._id) : `fee-${index}`,
-        feeTitle: fee.feeTitle,
+        feeTitle: textField(fee.feeTitle),
         price: amount(fee.price),
       }));
       const chosen = selected && valid.includes(selected) ? String(selected._id) : options[0].feeId;
@@ -84,7 +89,7 @@ export function shippingBreakdown(
       profileId: group.profileId,
       name,
       options: [],
-      fixed: { feeTitle: selected?.feeTitle, price },
+      fixed: { feeTitle: textField(selected?.feeTitle), price },
       shownMultiplier: limited && multiplier > 1 ? multiplier : undefined,
     };
   });

@@ -371,6 +371,17 @@ export interface OrderStoreData {
   allowEditAddresses: boolean;
   isActivePayment: boolean;
   usePaymentsInOrders: boolean;
+  /** `_id` of the agent who builds this order ('' until a sign-in claims it); survives `clearState`. */
+  agentId: string;
+  /** An order send whose outcome is not known yet (no answer came back); saved so a restart still knows. */
+  sendInFlight: SendInFlight | null;
+}
+
+/** A send of the cart that went out and has not had an HTTP answer. */
+export interface SendInFlight {
+  customerId: string;
+  /** ISO time the send started. */
+  startedAt: string;
 }
 
 /** What line pricing reads of the order store. */
@@ -416,6 +427,12 @@ export interface OrderStoreActions {
   updateProductPreviewQuantity: (id: string, quantity: number) => void;
   setClearStage: () => void;
   clearState: () => void;
+  /** At sign-in: a different agent than the order's own gets an empty store; the same agent keeps the order. */
+  claimForAgent: (agentId: string) => void;
+  /** Before an order send goes out. */
+  markSendStarted: (customerId: string) => void;
+  /** The send had an answer, or the agent checked the customer's orders. */
+  markSendSettled: () => void;
   setInitialState: (members: Partial<OrderStoreData>) => void;
   getProduct: (key: string) => CartLine | undefined;
   getTemptProduct: (key: string) => CartLine | undefined;

@@ -407,3 +407,93 @@ describe('saved copy', () => {
     expect(state).toMatchObject({ note: 'Sin prisa', products: [], currencies: [] });
   });
 });
+
+describe('saved lines of the wrong shape', () => {
+  it('repairs a line whose name is an object and drops lines that cannot be lines', async () => {
+    const good = { ...article('a1', { cantidad: 2 }), nombre: 'Martillo' };
+    await AsyncStorage.setItem(
+      'order-storage',
+      JSON.stringify({
+        state: {
+          products: [
+            { ...article('a2'), nombre: { es: 'Pinza' }, clave: ['x'], cantidad: 'muchos', precios: 'none' },
+            good,
+            null,
+            'a3',
+            { _id: { $oid: 'a4' } },
+          ],
+        },
+        version: 1,
+      }),
+    );
+    const { products } = (await newStore()).getState();
+    expect(products.map((line) => line._id)).toEqual(['a2', 'a1']);
+    expect(products[0]).not.toHaveProperty('nombre');
+    expect(products[0]).not.toHaveProperty('clave');
+    expect(products[0]).toMatchObject({ cantidad: 1, precios: [] });
+    expect(products[1]).toMatchObject({ nombre: 'Martillo', cantidad: 2 });
+  });
+});
+
+describe('a send in flight', () => {
+  it('is saved with the cart and survives a restart until it is settled', async () => {
+    const first = await seeded();
+    first.getState().addProduct(article('a1'));
+    first.getState().markSendStarted('c1');
+    await flushWrites();
+
+    const second = await newStore();
+    expect(second.getState().sendInFlight).toMatchObject({ customerId: 'c1' });
+    expect(second.getState().products.map((line) => line._id)).toEqual(['a1']);
+    second.getState().markSendSettled();
+    await flushWrites();
+    expect((await newStore()).getState().sendInFlight).toBeNull();
+  });
+
+  it('ends with the order: clearState forgets it', async () => {
+    const store = await seeded();
+    store.getState().markSendStarted('c1');
+    store.getState().clearState();
+    expect(store.getState().sendInFlight).toBeNull();
+  });
+});
+
+describe('the agent of the order', () => {
+  it('a different agent signing in starts empty; the same agent keeps the order being built', async () => {
+    const store = await seeded();
+    store.getState().claimForAgent('agent-1');
+    store.getState().addProduct(article('a1'));
+    store.getState().claimForAgent('agent-1');
+    expect(store.getState().products).toHaveLength(1);
+    expect(store.getState().cliente?._id).toBe('c1');
+
+    store.getState().claimForAgent('agent-2');
+    const state = store.getState();
+    expect([state.cliente, state.products, state.agentId]).toEqual([null, [], 'agent-2']);
+  });
+
+  it('stays across an emptied order and a restart, so the next agent is still told apart', async () => {
+    const store = await seeded();
+    store.getState().claimForAgent('agent-1');
+    store.getState().clearState();
+    store.getState().setDefaultData(orderData);
+    await flushWrites();
+    const restarted = await newStore();
+    expect(restarted.getState().agentId).toBe('agent-1');
+    restarted.getState().claimForAgent('agent-2');
+    expect(restarted.getState().cliente).toBeNull();
+  });
+});
+
+describe('quantities', () => {
+  it.each([
+    ['no quantity', undefined],
+    ['a quantity of 0', 0],
+    ['a text that is no number', 'abc'],
+  ])('a record with %s still counts 1 in the cart', async (_, cantidad) => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1', { cantidad } as Partial<Product>));
+    expect(store.getState().products[0].cantidad).toBe(1);
+    expect(store.getState().getTotalProducts()).toBe(1);
+  });
+});

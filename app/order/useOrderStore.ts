@@ -17,6 +17,7 @@ import { calculateDeliveryProfiles } from './deliveryWindow';
 import { applyPriceEdit, enrichProducts, getLinePrices, getPriceError } from './pricing';
 import { calculateShippingPrice, calculateSubtotal, calculateTax } from './shipping';
 import type { CartLine, OrderStore, OrderStoreData, ProductInput, StoreDiscounts } from './types';
+import { isRecord, restorableMembers as restoreSavedMembers } from './savedOrder';
 import { asArray, cloneRecord, numberOr, readNumber } from './values';
 
 export const ORDER_STORAGE_KEY = 'order-storage';
@@ -49,6 +50,8 @@ export function emptyOrderData(): OrderStoreData {
     allowEditAddresses: false,
     isActivePayment: false,
     usePaymentsInOrders: false,
+    agentId: '',
+    sendInFlight: null,
   };
 }
 
@@ -57,68 +60,9 @@ export const ORDER_DATA_KEYS = Object.keys(emptyOrderData()) as (keyof OrderStor
 // ---------------------------------------------------------------------------------------------------------------
 // Saved copy
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The entries that are records, taken as the member's elements: their own fields are read defensively. */
-const recordsOnly = <T>(value: unknown[]) => value.filter((entry): entry is T => isRecord(entry));
-const linesOnly = <T>(value: unknown[]) =>
-  value.filter((line): line is T => isRecord(line) && typeof line._id === 'string');
-
-/** Each member's check of a saved value: the value to restore, or undefined to keep the current one. */
-const restoreMember: { [K in keyof OrderStoreData]: (value: unknown) => OrderStoreData[K] | undefined } = {
-  cliente: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['cliente']) : undefined),
-  vendor: (v) => (typeof v === 'string' ? v : undefined),
-  currentLocation: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['currentLocation']) : undefined),
-  products: (v) => (Array.isArray(v) ? linesOnly<CartLine>(v) : undefined),
-  temptProducts: (v) => (Array.isArray(v) ? linesOnly<CartLine>(v) : undefined),
-  productsPreview: (v) => (Array.isArray(v) ? linesOnly<CartLine>(v) : undefined),
-  shippingFees: (v) => (Array.isArray(v) ? recordsOnly<OrderStoreData['shippingFees'][number]>(v) : undefined),
-  impuesto: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['impuesto']) : undefined),
-  mostrarExistencia: (v) => (typeof v === 'boolean' ? v : undefined),
-  verifyLimitExceeded: (v) => (typeof v === 'boolean' ? v : undefined),
-  shippingProfiles: (v) => (Array.isArray(v) ? linesOnly<OrderStoreData['shippingProfiles'][number]>(v) : undefined),
-  currencies: (v) => (Array.isArray(v) ? recordsOnly<OrderStoreData['currencies'][number]>(v) : undefined),
-  shippingFeeSelections: (v) => {
-    if (!isRecord(v)) return undefined;
-    const selections: Record<string, string> = {};
-    for (const [profileId, feeId] of Object.entries(v)) if (typeof feeId === 'string') selections[profileId] = feeId;
-    return selections;
-  },
-  deliveryDate: (v) => (v === null || typeof v === 'string' ? v : undefined),
-  note: (v) => (typeof v === 'string' ? v : undefined),
-  discounts: (v) => {
-    if (!isRecord(v)) return undefined;
-    const list = (value: unknown) =>
-      Array.isArray(value) ? recordsOnly<StoreDiscounts['porVolumen'][number]>(value) : [];
-    return {
-      porPromosGen: list(v.porPromosGen),
-      porVolumen: list(v.porVolumen),
-      porMaximo: list(v.porMaximo),
-      productDiscounts: list(v.productDiscounts),
-      priceToUseId: readNumber(v.priceToUseId) ?? null,
-    };
-  },
-  totalPedidos: (v) => {
-    const n = readNumber(v);
-    return n !== undefined && n >= 0 ? n : undefined;
-  },
-  allowEditAddresses: (v) => (typeof v === 'boolean' ? v : undefined),
-  isActivePayment: (v) => (typeof v === 'boolean' ? v : undefined),
-  usePaymentsInOrders: (v) => (typeof v === 'boolean' ? v : undefined),
-};
-
-/** The members of a saved copy that have the right shape; anything else in it is left out. */
+/** The members of a saved copy that have the right shape; anything else in it is left out or repaired. */
 export function restorableMembers(saved: unknown): Partial<OrderStoreData> {
-  if (!isRecord(saved)) return {};
-  const members: Partial<Record<keyof OrderStoreData, unknown>> = {};
-  for (const key of ORDER_DATA_KEYS) {
-    if (!Object.prototype.hasOwnProperty.call(saved, key)) continue;
-    const value = restoreMember[key](saved[key]);
-    if (value !== undefined) members[key] = value;
-  }
-  return members as Partial<OrderStoreData>;
+  return restoreSavedMembers(saved, ORDER_DATA_KEYS);
 }
 
 function dataOf(state: Partial<OrderStore>): OrderStoreData {
@@ -323,7 +267,20 @@ export function createOrderStore() {
             }),
 
           setClearStage: () => setState({ products: [], shippingFeeSelections: {}, deliveryDate: null, note: '' }),
-          clearState: () => setState(emptyOrderData()),
+          // The agent stays: an order emptied while signed in is still that agent's device.
+          clearState: () => setState({ ...emptyOrderData(), agentId: get().agentId }),
+          claimForAgent: (agentId) => {
+            if (!agentId) return;
+            const owner = get().agentId;
+            // Another agent never inherits the order a previous one left (a session that expired, say).
+            if (owner && owner !== agentId) setState({ ...emptyOrderData(), agentId });
+            else if (owner !== agentId) setState({ agentId });
+          },
+          markSendStarted: (customerId) =>
+            setState({ sendInFlight: { customerId, startedAt: new Date().toISOString() } }),
+          markSendSettled: () => {
+            if (get().sendInFlight !== null) setState({ sendInFlight: null });
+          },
           setInitialState: (members) => setState({ ...emptyOrderData(), ...restorableMembers(members) }),
 
           getProduct: (key) => findByKey(get().products, key),

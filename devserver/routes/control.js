@@ -2,6 +2,7 @@
 // Test-mode control routes under /__test/ (any host). See README.md.
 
 const { HttpError } = require('../lib/errors');
+const faultModes = require('../lib/faultModes');
 
 function register(router, app) {
   const C = 'control';
@@ -64,6 +65,23 @@ function register(router, app) {
     state.faults.push(f);
     return { ok: true, fault: f };
   });
+
+  // Fault mode per route until cleared. body: { path, mode, method?, exact?, delayMs? }; mode null/"off" clears it.
+  add('POST', '/__test/fault-mode', ({ body, state }) => {
+    const b = body || {};
+    if (!b.path) throw new HttpError(400, 'path es requerido');
+    if (b.mode !== null && b.mode !== undefined && b.mode !== 'off' && !faultModes.MODES.includes(String(b.mode))) {
+      throw new HttpError(400, `mode debe ser uno de: ${faultModes.MODES.join(', ')}`);
+    }
+    return { ok: true, mode: faultModes.setMode(state, b) };
+  });
+
+  add('POST', '/__test/clear-fault-modes', ({ state }) => {
+    faultModes.clearModes(state);
+    return { ok: true };
+  });
+
+  add('GET', '/__test/fault-modes', ({ state }) => ({ ok: true, modes: state.faultModes || [] }));
 
   // body: { ok, message, downloadUrl, latestVersion }; {} (empty) goes back to the default rule.
   add('POST', '/__test/version', ({ body, state }) => {

@@ -17,7 +17,7 @@ import {
 } from '../../order';
 import { not_image } from '../images';
 import { Colors } from '../Colors';
-import { formatTo2Digits } from '../format';
+import { formatTo2Digits, textOf } from '../format';
 import { chevronRightIcon } from '../icons';
 import { getImageVideoUrl } from '../media';
 import { usePalette } from '../palette';
@@ -86,7 +86,7 @@ function ProductItemRow({
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={product.nombre || 'Artículo'}
+      accessibilityLabel={textOf(product.nombre) || 'Artículo'}
       testID="product-item"
       style={styles.row}
     >
@@ -95,7 +95,7 @@ function ProductItemRow({
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={3} style={[styles.name, { color: palette.text }]}>
-          {product.nombre}
+          {textOf(product.nombre)}
         </Text>
         <Text numberOfLines={1} style={[styles.detail, { color: subdued }]} testID="product-item-price">
           {amount === null ? '' : formatTo2Digits(amount, true, clientCode)}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../format';
 import { infoIcon } from '../icons';
 import type { Customer } from '../../order';
 import { usePalette } from '../palette';
@@ -17,7 +18,7 @@ function CustomerRow({ data, onPress, setCustomer }: CustomerItemProps) {
   const palette = usePalette();
   const select = useCallback(() => setCustomer(data), [setCustomer, data]);
   const openDetail = useCallback(() => onPress(data), [onPress, data]);
-  const name = data.nombre ?? '';
+  const name = textOf(data.nombre);
 
   return (
     <View style={styles.row} testID="customer-item">
@@ -33,7 +34,7 @@ function CustomerRow({ data, onPress, setCustomer }: CustomerItemProps) {
         </Text>
         {data.email ? (
           <Text numberOfLines={1} style={[styles.email, { color: palette.subduedText }]}>
-            {data.email}
+            {textOf(data.email)}
           </Text>
         ) : null}
       </Pressable>

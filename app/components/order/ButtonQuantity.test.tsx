@@ -14,6 +14,14 @@ function Host({ initial, ...props }: HostProps) {
   return <ButtonQuantity {...props} quantity={quantity} setQuantity={setQuantity} />;
 }
 
+/** A host that, like the order store, counts a quantity of 0 as 1. */
+function StoreLikeHost({ onError }: { onError: (hasError: boolean) => void }) {
+  const [quantity, setQuantity] = useState(2);
+  return (
+    <ButtonQuantity quantity={quantity} setQuantity={(q) => setQuantity(q || 1)} min={1} setErrorInput={onError} />
+  );
+}
+
 const field = () => screen.getByLabelText('Cantidad');
 const plus = () => fireEvent.press(screen.getByLabelText('Aumentar cantidad'));
 const minus = () => fireEvent.press(screen.getByLabelText('Disminuir cantidad'));
@@ -82,6 +90,26 @@ describe('ButtonQuantity', () => {
     fireEvent.changeText(field(), text);
     expect(screen.getByText('Mínimo 2')).toBeTruthy();
   });
+
+  it.each(['abc', '2,5', 'Infinity', '', '0x10', '1e1'])(
+    'a typed %p stays "Mínimo 1" with the host told, even when the host answers with 1',
+    (text) => {
+      const onError = jest.fn();
+      renderWithProviders(<StoreLikeHost onError={onError} />);
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), text);
+      expect(screen.getByText('Mínimo 1')).toBeTruthy();
+      expect(field().props.value).toBe(text);
+      expect(onError).toHaveBeenLastCalledWith(true);
+      fireEvent(field(), 'blur');
+      expect(screen.getByText('Mínimo 1')).toBeTruthy();
+      expect(onError).toHaveBeenLastCalledWith(true);
+
+      plus();
+      expect(screen.queryByText('Mínimo 1')).toBeNull();
+      expect(onError).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it('names 999999 "Ilimitado" and still bounds above it', () => {
     renderWithProviders(<Host initial={1} min={1} max={999999} factor={1} />);

@@ -14,10 +14,11 @@ import {
   normaliseMin,
   normaliseStep,
   parseTypedQuantity,
-  quantityMessage,
   readQuantity,
+  readTypedQuantity,
   stepperButtons,
   tooltipLines,
+  typedQuantityMessage,
   type QuantityBounds,
 } from '../../order';
 
@@ -94,7 +95,10 @@ export function ButtonQuantity({
   // While the agent types, the field shows the text as typed: a controlled "1." would turn into "1.00" at once.
   const [draft, setDraft] = useState<string | null>(null);
 
-  const message = quantityMessage(quantity, bounds);
+  // A typed text that is no number stays in the field and keeps its message, even when the host (or the store,
+  // which counts a line without a quantity as 1) answers the 0 it was given with another quantity.
+  const typedInvalid = draft !== null && readTypedQuantity(draft) === undefined;
+  const message = typedQuantityMessage(typedInvalid ? draft : null, quantity, bounds);
   const hasError = message !== '';
   const buttons = stepperButtons(quantity, bounds);
 
@@ -117,7 +121,7 @@ export function ButtonQuantity({
   const [shownQuantity, setShownQuantity] = useState(quantity);
   if (shownQuantity !== quantity) {
     setShownQuantity(quantity);
-    if (draft !== null && parseTypedQuantity(draft) !== readQuantity(quantity)) {
+    if (draft !== null && !typedInvalid && parseTypedQuantity(draft) !== readQuantity(quantity)) {
       setDraft(formatQuantityField(quantity, bounds.step));
     }
   }
@@ -158,7 +162,10 @@ export function ButtonQuantity({
       <View style={styles.controls}>
         <StepButton
           enabled={buttons.minus}
-          onPress={() => setQuantity(decreaseQuantity(quantity, bounds))}
+          onPress={() => {
+            setDraft(null);
+            setQuantity(decreaseQuantity(quantity, bounds));
+          }}
           label="Disminuir cantidad"
           icon={minusIcon}
           testID="quantity-minus"
@@ -169,7 +176,7 @@ export function ButtonQuantity({
             value={draft ?? formatQuantityField(quantity, bounds.step)}
             onChangeText={onType}
             onFocus={() => setDraft(formatQuantityField(quantity, bounds.step))}
-            onBlur={() => setDraft(null)}
+            onBlur={() => setDraft((text) => (text !== null && readTypedQuantity(text) === undefined ? text : null))}
             keyboardType="numeric"
             selectTextOnFocus
             accessibilityLabel="Cantidad"
@@ -178,7 +185,10 @@ export function ButtonQuantity({
         </View>
         <StepButton
           enabled={buttons.plus}
-          onPress={() => setQuantity(increaseQuantity(quantity, bounds))}
+          onPress={() => {
+            setDraft(null);
+            setQuantity(increaseQuantity(quantity, bounds));
+          }}
           label="Aumentar cantidad"
           icon={addIcon}
           testID="quantity-plus"

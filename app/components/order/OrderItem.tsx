@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderStore } from '../../order';
 import { Badge } from '../Badge';
-import { FormatDate, formatTo2Digits } from '../format';
+import { FormatDate, formatTo2Digits, textOf } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
 
@@ -30,7 +30,7 @@ export function OrderItem({ data, onPress }: OrderItemProps) {
   const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
   const subdued = palette.subduedText;
   const main = palette.text;
-  const folio = data?.folio ?? '';
+  const folio = textOf(data?.folio);
 
   return (
     <Pressable
@@ -44,10 +44,10 @@ export function OrderItem({ data, onPress }: OrderItemProps) {
         <Text style={[styles.folio, { color: main }]}>{folio}</Text>
         <Text style={[styles.total, { color: subdued }]}>{formatTo2Digits(data?.total, true, currencyCode)}</Text>
         <Text style={{ color: main }} numberOfLines={1}>
-          {data?.cliente?.nombre ?? ''}
+          {textOf(data?.cliente?.nombre)}
         </Text>
         <Text style={{ color: subdued }}>{data?.createdDate ? FormatDate(data.createdDate) : ''}</Text>
-        <Badge status={data?.estatus?.nombre ?? ''} />
+        <Badge status={textOf(data?.estatus?.nombre)} />
       </View>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Ver pedido ${folio}`} hitSlop={8}>
         {chevronRightIcon(30, subdued)}

@@ -14,7 +14,7 @@ import {
 
 import { formatPresentation, useOrderStore, type CartLine } from '../../order';
 import { Colors } from '../Colors';
-import { formatTo2Digits } from '../format';
+import { formatTo2Digits, textOf } from '../format';
 import { chevronRightIcon, deleteIcon } from '../icons';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
@@ -124,9 +124,9 @@ function OrderLineRow({ line }: { line: OrderLineItem }) {
       <Thumbnail source={source} quantity={line.cantidad} />
       <View style={styles.column}>
         <Text style={[styles.name, { color: main }]} numberOfLines={1} ellipsizeMode="middle">
-          {article.nombre ?? ''}
+          {textOf(article.nombre)}
         </Text>
-        <Text style={{ color: subdued }}>{`SKU: ${article.clave || article.sku || ''}`}</Text>
+        <Text style={{ color: subdued }}>{`SKU: ${textOf(article.clave) || textOf(article.sku)}`}</Text>
         <Prices
           percentage={asNumber(line.totalPorcentajeDescuento)}
           listPrice={article.priceWithTaxMain}
@@ -180,7 +180,7 @@ function CartLineRow({ line }: { line: CartRowLine }) {
 
   const main = palette.text;
   const subdued = palette.subduedText;
-  const name = line.nombre ?? '';
+  const name = textOf(line.nombre);
 
   const content = (
     <>
@@ -189,7 +189,7 @@ function CartLineRow({ line }: { line: CartRowLine }) {
         <Text style={[styles.name, { color: main }]} numberOfLines={1} ellipsizeMode="middle">
           {name}
         </Text>
-        <Text style={{ color: subdued }}>{`SKU: ${line.clave ?? ''}`}</Text>
+        <Text style={{ color: subdued }}>{`SKU: ${textOf(line.clave)}`}</Text>
         <Prices
           percentage={asNumber(line.percentage)}
           listPrice={line.priceWithTaxMain}

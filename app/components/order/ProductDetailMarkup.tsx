@@ -13,6 +13,7 @@ import {
 } from '../../order';
 import { BottomSheet } from '../BottomSheet';
 import { Colors } from '../Colors';
+import { textOf } from '../format';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
 import { usePalette } from '../palette';
@@ -135,7 +136,7 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
         <View style={styles.header}>
           <Image source={thumbnailOf(shown)} style={styles.image} />
           <Text style={[styles.name, { color: main }]} numberOfLines={3}>
-            {shown?.nombre ?? ''}
+            {textOf(shown?.nombre)}
           </Text>
         </View>
 

@@ -37,6 +37,15 @@ describe('shippingBreakdownRows', () => {
     ]);
   });
 
+  it('draws a profile and fees whose names are no texts with empty names and the fallback label', () => {
+    const p = profile('p1', [fee('a', 150, 0, 0, { es: 'Normal' } as unknown as string), fee('b', 380)], {
+      name: ['Perfil'] as unknown as string,
+    });
+    const [row] = shippingBreakdownRows([line('l1', 'p1', 100)], [p], {}, 'MXN');
+    expect(row.name).toBe('');
+    expect(row.options.map((option) => option.label)).toEqual(['Opción + $150.00 ', 'Opción + $380.00 ']);
+  });
+
   it('shows the first option chosen when the selection names no valid fee', () => {
     const p = profile('p1', [fee('a', 10), fee('b', 20), fee('gone', 5, 5000, 0)]);
     expect(shippingBreakdownRows([line('l1', 'p1', 100)], [p], { p1: 'gone' })[0].chosenFeeId).toBe('a');

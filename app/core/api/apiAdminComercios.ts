@@ -96,7 +96,8 @@ export const apiAdminComercios = {
     id: Id = null,
     quotationId: Id = null,
     draftOrderId: Id = null,
-  ): Promise<OrderAnswer> =>
+  ): Promise<OrderAnswer | string | null> =>
+    // A proxy may answer 2xx with an HTML page or nothing: the caller checks the shape.
     send({
       method: 'POST',
       url: `/comercios/orders?${makeQueryParams({ id, quotationId, draftOrderId })}`,

@@ -10,10 +10,11 @@ export const apiAuth = {
   API_AUTH,
   ...base,
 
-  agentByPhone: (phone: string): Promise<AgentLookupAnswer> =>
+  // A proxy may answer 2xx with an HTML page: the caller checks the shape.
+  agentByPhone: (phone: string): Promise<AgentLookupAnswer | string | null> =>
     base.makeRequest({ method: 'POST', url: '/auth/agent-by-phone', data: { phone } }),
 
-  loginAgent: (phone: string, pin_code: string, timezone = ''): Promise<LoginAnswer> =>
+  loginAgent: (phone: string, pin_code: string, timezone = ''): Promise<LoginAnswer | string | null> =>
     base.makeRequest({ method: 'POST', url: '/auth/agents', data: { phone, pin_code, timezone } }),
 
   registerDevice: (token: string): Promise<AckAnswer> =>

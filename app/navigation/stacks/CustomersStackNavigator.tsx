@@ -13,6 +13,7 @@ import {
 } from '../screens';
 import type { CustomersStackParamList } from '../types';
 import { useAreaStackOptions } from './areaStackOptions';
+import { guardedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<CustomersStackParamList>();
 
@@ -26,7 +27,7 @@ export function CustomersStackNavigator() {
         barStyle={systemDark ? 'light-content' : 'dark-content'}
         backgroundColor={paletteFor(systemDark).background}
       />
-      <Stack.Navigator initialRouteName="Customers" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="Customers" screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
         <Stack.Screen name="Customers" component={CustomersScreen} />
         <Stack.Screen name="CustomerDetail" component={CustomerDetailScreen} />
         <Stack.Screen name="AddCustomer" component={AddCustomerScreen} />

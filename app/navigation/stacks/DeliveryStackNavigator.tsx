@@ -11,6 +11,7 @@ import {
 } from '../screens';
 import type { DeliveryStackParamList } from '../types';
 import { useAreaStackOptions } from './areaStackOptions';
+import { guardedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<DeliveryStackParamList>();
 
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<DeliveryStackParamList>();
 export function DeliveryStackNavigator() {
   const screenOptions = useAreaStackOptions();
   return (
-    <Stack.Navigator initialRouteName="Delivery" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Delivery" screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Delivery" component={DeliveryScreen} />
       <Stack.Screen name="DeliveryDetail" component={DeliveryDetailScreen} />
       <Stack.Screen name="DeliveryOrderDetail" component={DeliveryOrderDetailScreen} />

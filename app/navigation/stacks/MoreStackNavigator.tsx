@@ -11,6 +11,7 @@ import {
 } from '../screens';
 import type { MoreStackParamList } from '../types';
 import { useAreaStackOptions } from './areaStackOptions';
+import { guardedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 export function MoreStackNavigator() {
   const screenOptions = useAreaStackOptions();
   return (
-    <Stack.Navigator initialRouteName="More" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="More" screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="More" component={MoreScreen} />
       <Stack.Screen name="Statistics" component={StatisticsScreen} />
       <Stack.Screen name="Configuration" component={ConfigurationScreen} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OrdersDetailScreen, OrdersScreen } from '../screens';
 import type { OrdersStackParamList } from '../types';
 import { useAreaStackOptions } from './areaStackOptions';
+import { guardedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<OrdersStackParamList>();
 export function OrdersStackNavigator() {
   const screenOptions = useAreaStackOptions();
   return (
-    <Stack.Navigator initialRouteName="Orders" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Orders" screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Orders" component={OrdersScreen} />
       <Stack.Screen name="OrderDetail" component={OrdersDetailScreen} />
     </Stack.Navigator>

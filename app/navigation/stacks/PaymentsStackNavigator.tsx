@@ -9,6 +9,7 @@ import {
 } from '../screens';
 import type { HomeStackParamList } from '../types';
 import { useAreaStackOptions } from './areaStackOptions';
+import { guardedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function PaymentsStackNavigator() {
   const screenOptions = useAreaStackOptions();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Payments" component={PaymentsScreen} />
       <Stack.Screen name="PaymentFilters" component={PaymentFiltersScreen} />

@@ -11,6 +11,7 @@ import {
 } from '../screens';
 import type { ProductStackParamList } from '../types';
 import { useAreaStackOptions } from './areaStackOptions';
+import { guardedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<ProductStackParamList>();
 
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<ProductStackParamList>();
 export function ProductStackNavigator() {
   const screenOptions = useAreaStackOptions();
   return (
-    <Stack.Navigator initialRouteName="Products" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Products" screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Products" component={ProductsScreen} />
       <Stack.Screen name="ProductFilters" component={ProductFiltersScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />

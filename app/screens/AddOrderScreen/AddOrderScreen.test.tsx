@@ -258,6 +258,95 @@ describe('AddOrderScreen', () => {
     expect(api.createOrder).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['ok true without orders', { ok: true, message: 'Listo' }],
+    ['null lists', { ok: true, message: 'Listo', orders: null }],
+    ['an empty orders list', { ok: true, orders: [] }],
+    ['a list instead of an object', [{ folio: 1 }]],
+    ['orders that are no records', { ok: true, orders: [null, 'x', 3] }],
+  ])('a 2xx answer that is %s is a failed send: cart and customer stay, one warning', async (_, answer) => {
+    api.createOrder.mockResolvedValue(answer);
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+
+    expect(await screen.findByText(/^El servidor no confirmó el pedido\./)).toBeTruthy();
+    expect(screen.getAllByTestId('toast-warning')).toHaveLength(1);
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    const kept = useOrderStore.getState();
+    expect(kept.products.map((line) => line._id)).toEqual(['a1', 'a2']);
+    expect(kept.cliente?._id).toBe('cli-1');
+    expect(kept.sendInFlight).toBeNull();
+  });
+
+  it('a send without any answer says the outcome is unknown, keeps the cart and offers the customer orders', async () => {
+    api.createOrder.mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+
+    expect(await screen.findByText(/No sabemos si el pedido se creó/)).toBeTruthy();
+    expect(screen.getByText(/puede que se haya creado/)).toBeTruthy();
+    expect(useOrderStore.getState().sendInFlight).toMatchObject({ customerId: 'cli-1' });
+    expect(useOrderStore.getState().products).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ver pedidos del cliente' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'App', params: { screen: 'OrdersStack' } }) }),
+    );
+    expect(useOrderStore.getState().sendInFlight).toBeNull();
+  });
+
+  it('after a restart mid-send the notice shows, and sending again needs a confirmation and sends once', async () => {
+    useOrderStore.getState().markSendStarted('cli-1');
+    api.createOrder.mockResolvedValue({ ok: true, message: 'Pedido creado', orders: [{ folio: 7 }] });
+    renderReview();
+    expect(await screen.findByText(/puede que se haya creado/)).toBeTruthy();
+
+    await act(async () => fireEvent.press(sendButton()));
+    expect(api.createOrder).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Enviar de nuevo' })));
+    expect(api.createOrder).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'OrderResume',
+      expect.objectContaining({ orderInfo: expect.objectContaining({ folios: ['7'] }) }),
+    );
+    expect(useOrderStore.getState().sendInFlight).toBeNull();
+  });
+
+  it('an HTTP failure with a status forgets the send: the server refused, so sending again needs no confirmation', async () => {
+    api.createOrder.mockRejectedValueOnce(
+      Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500, data: {} } }),
+    );
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(await screen.findByText('No se pudo crear el pedido. Inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.queryByText(/puede que se haya creado/)).toBeNull();
+    expect(useOrderStore.getState().sendInFlight).toBeNull();
+  });
+
+  it.each([
+    ['an object', { es: 'Ferretería' }, ''],
+    ['1,200 characters long', 'Ferretería '.repeat(110), 'Ferretería '.repeat(110)],
+  ])(
+    'draws a customer whose name is %s within three lines, and a line whose name is a list',
+    async (_, nombre, shown) => {
+      api.obtenerPedidoDatos.mockResolvedValue(orderData({ cliente: { ...customer, nombre } as Customer }));
+      const lines = useOrderStore.getState().products;
+      useOrderStore.setState({ products: [{ ...lines[0], nombre: ['x'] } as unknown as (typeof lines)[0], lines[1]] });
+      renderReview();
+      const name = await screen.findByTestId('review-customer-name');
+      expect(name.props.numberOfLines).toBe(3);
+      expect(name.props.children).toBe(shown);
+      expect(screen.getByText('norte@example.com')).toBeTruthy();
+      expect(screen.getByTestId('cart-line-a1')).toBeTruthy();
+    },
+  );
+
   it('prices the cart with the currency list that comes with the order data, loading each once', async () => {
     seedCart({ currencies: [] });
     const currencies = deferred<unknown>();

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
+import { Banner } from '../../components/Banner';
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
 import { DeleteModal } from '../../components/DeleteModal';
-import { formatPhoneForDisplay, formatTo2Digits, readDireccionEnvioTexto } from '../../components/format';
+import { formatPhoneForDisplay, formatTo2Digits, readDireccionEnvioTexto, textOf } from '../../components/format';
 import { chevronRightIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { AddNotes } from '../../components/order/AddNotes';
@@ -21,6 +22,9 @@ import { getCalculateDeliveryDate, useOrderStore, type Address, type CartLine } 
 import { backToAreas } from './leaveReview';
 import { styles } from './styles';
 import { useAddOrder, type ReviewView } from './useAddOrder';
+
+const UNKNOWN_OUTCOME_NOTICE =
+  'No llegó respuesta al enviar este pedido: puede que se haya creado. Revisa los pedidos del cliente antes de enviarlo de nuevo.';
 
 /** A customer's address as the address list takes it. */
 type AddressRow = Address & { [field: string]: unknown };
@@ -163,6 +167,7 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   const palette = usePalette();
   const { isTabletLandscape, isTablet } = useDeviceLayout();
   const [discardVisible, setDiscardVisible] = useState(false);
+  const [resendVisible, setResendVisible] = useState(false);
 
   const onSent = useCallback((params: OrderResumeParams) => navigation.replace('OrderResume', params), [navigation]);
   const review = useAddOrder(onSent);
@@ -172,6 +177,8 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   const products = useOrderStore((s) => s.products);
   const shippingProfiles = useOrderStore((s) => s.shippingProfiles);
   const deliveryDate = useOrderStore((s) => s.deliveryDate);
+  // A send of this customer's cart that never had an answer (here or before a restart): the order may exist.
+  const unknownOutcome = useOrderStore((s) => s.sendInFlight !== null && s.sendInFlight.customerId === s.cliente?._id);
   const note = useOrderStore((s) => s.note);
   const setNote = useOrderStore((s) => s.setNote);
   const setDeliveryDate = useOrderStore((s) => s.setDeliveryDate);
@@ -182,6 +189,11 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   );
 
   const openCatalogue = useCallback(() => backToAreas(navigation, isTablet, 'ProductsStack'), [navigation, isTablet]);
+  const openCustomerOrders = useCallback(() => {
+    // Looking at the customer's orders is what the notice asks for: it has done its work.
+    useOrderStore.getState().markSendSettled();
+    backToAreas(navigation, isTablet, 'OrdersStack');
+  }, [navigation, isTablet]);
   const discard = useCallback(() => {
     useOrderStore.getState().clearState();
     backToAreas(navigation, isTablet);
@@ -207,6 +219,16 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   const bar = bars[view];
 
   const empty = products.length === 0;
+  const showUnknownOutcome = unknownOutcome && !review.sending;
+
+  const unknownOutcomeNotice = showUnknownOutcome ? (
+    <Banner
+      title="Pedido sin confirmar"
+      message={UNKNOWN_OUTCOME_NOTICE}
+      buttonText="Ver pedidos del cliente"
+      onPress={openCustomerOrders}
+    />
+  ) : null;
   const sendDisabled = review.sending || empty;
 
   const customerCard = (
@@ -214,8 +236,13 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
       style={[styles.card, { borderColor: palette.border, backgroundColor: palette.background }]}
       testID="customer-card"
     >
-      <Text style={[styles.customerName, { color: palette.text }]}>{cliente?.nombre ?? ''}</Text>
-      <Text style={{ color: palette.subduedText }}>{cliente?.email ?? ''}</Text>
+      {unknownOutcomeNotice}
+      <Text style={[styles.customerName, { color: palette.text }]} numberOfLines={3} testID="review-customer-name">
+        {textOf(cliente?.nombre)}
+      </Text>
+      <Text style={{ color: palette.subduedText }} numberOfLines={1}>
+        {textOf(cliente?.email)}
+      </Text>
       {cliente?.telefono ? (
         <Text style={{ color: palette.subduedText }}>{formatPhoneForDisplay(cliente.telefono)}</Text>
       ) : null}
@@ -263,7 +290,7 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   const sendButton = (
     <PrimaryButton
       label="Crear pedido"
-      onPress={() => review.createOrder(profiles.length)}
+      onPress={() => (showUnknownOutcome ? setResendVisible(true) : review.createOrder(profiles.length))}
       disabled={sendDisabled}
       busy={review.sending}
       style={styles.sendButton}
@@ -339,6 +366,18 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
     <View style={[styles.container, { backgroundColor: palette.background }]}>
       <View style={styles.body}>{body}</View>
       <TopNavbarSimple title={bar.title} onClick={bar.back} action={bar.action} />
+      <DeleteModal
+        title="¿Enviar el pedido de nuevo?"
+        subtitle="Si el pedido ya se creó, enviarlo otra vez creará un segundo pedido."
+        primaryButton="Enviar de nuevo"
+        isDestructive={false}
+        visible={resendVisible}
+        toggleVisible={() => setResendVisible(false)}
+        onDelete={() => {
+          setResendVisible(false);
+          void review.createOrder(profiles.length);
+        }}
+      />
       <DeleteModal
         title="Descartar pedido"
         subtitle="¿Estás seguro de que deseas descartar el pedido?"

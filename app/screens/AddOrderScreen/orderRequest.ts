@@ -3,6 +3,7 @@
  */
 import { isAxiosError } from 'axios';
 
+
 import { readDireccionEnvioTexto } from '../../components/format';
 import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
 import type { OrderAnswer, OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
@@ -94,8 +95,36 @@ export function resumeParams(
 export function foliosOf(answer: OrderAnswer | null | undefined): string[] {
   if (!Array.isArray(answer?.orders)) return [];
   return answer.orders
-    .filter((order) => order && order.folio !== undefined && order.folio !== null)
+    .filter((order) => typeof order === 'object' && order !== null && ['string', 'number'].includes(typeof order.folio))
     .map((order) => String(order.folio));
+}
+
+export type SendOutcome = { kind: 'sent'; folios: string[]; message?: string } | { kind: 'failed'; message: string };
+
+const SEND_REFUSED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
+const SEND_NOT_CONFIRMED_TEXT =
+  'El servidor no confirmó el pedido. Revisa los pedidos del cliente antes de enviarlo de nuevo.';
+
+/**
+ * What a 2xx answer to the send means. Only an object carrying the created orders (a non-empty `orders` list) is a
+ * sent order; a refusal (`ok: false`), an HTML page, an empty body or `{ ok: true }` alone are failed sends.
+ */
+export function sendOutcomeOf(answer: unknown): SendOutcome {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
+  }
+  const record = answer as OrderAnswer;
+  if (record.ok === false) return { kind: 'failed', message: serverMessage(record) ?? SEND_REFUSED_TEXT };
+  const orders = Array.isArray(record.orders) ? record.orders : [];
+  if (!orders.some((order) => typeof order === 'object' && order !== null && !Array.isArray(order))) {
+    return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
+  }
+  return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };
+}
+
+/** A send that ended without any HTTP answer (no connection, a time-out): its outcome on the back end is unknown. */
+export function isUnansweredSend(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined;
 }
 
 /** A text the back end sent for the agent, from an answer body or an HTTP failure. */

@@ -13,11 +13,12 @@ import {
   addressChange,
   addressSaved,
   buildOrderRequest,
-  foliosOf,
+  isUnansweredSend,
   resumeParams,
   savedAddresses,
   serverMessage,
   shippingAddressOf,
+  sendOutcomeOf,
 } from './orderRequest';
 
 export type ReviewView = 'review' | 'address' | 'delivery';
@@ -25,6 +26,9 @@ export type ReviewView = 'review' | 'address' | 'delivery';
 export const SEND_FAILED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
 export const ADDRESS_FAILED_TEXT = 'No se pudo guardar la dirección de envío.';
 export const NO_CUSTOMER_TEXT = 'Selecciona un cliente para crear el pedido.';
+/** The send had no HTTP answer at all: the order may or may not exist. */
+export const SEND_UNKNOWN_TEXT =
+  'No sabemos si el pedido se creó: no llegó respuesta del servidor. Revisa los pedidos del cliente antes de enviarlo de nuevo.';
 
 /** Prices the cart again with what the store holds now; a failure keeps the lines as they were. */
 function repriceStoredCart() {
@@ -98,19 +102,29 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
       // The summary shows the cart as it was sent, so it is read now, before the store is emptied.
       const resume = resumeParams(order.cliente, direccionEnvio, order.getTotal(), order.products.length);
       const body = buildOrderRequest(order, isEditedDeliveryDate, calculatedProfileCount);
+      // Saved with the cart before the request leaves: if no answer ever comes (or the app closes), the review
+      // still knows that an order may have been created.
+      order.markSendStarted(customerId);
       try {
         const answer = await apiAdminComercios.createOrder(body, customerId);
-        // A refusal that arrives as an answer (a credit limit, say) is a failure like an HTTP error.
-        if (answer?.ok === false) {
-          showToast('warning', serverMessage(answer) ?? SEND_FAILED_TEXT);
+        const store = useOrderStore.getState();
+        store.markSendSettled();
+        const outcome = sendOutcomeOf(answer);
+        if (outcome.kind !== 'sent') {
+          showToast('warning', outcome.message);
           return;
         }
-        const message = serverMessage(answer);
-        if (message) showToast('success', message);
-        useOrderStore.getState().clearState();
-        onSent({ ...resume, orderInfo: { ...resume.orderInfo, folios: foliosOf(answer) } });
+        if (outcome.message) showToast('success', outcome.message);
+        store.clearState();
+        onSent({ ...resume, orderInfo: { ...resume.orderInfo, folios: outcome.folios } });
       } catch (error) {
         logFailure('Error al crear pedido:', error);
+        if (isUnansweredSend(error)) {
+          // The back end may have created the order: the in-flight mark stays until the agent has looked.
+          showToast('warning', SEND_UNKNOWN_TEXT);
+          return;
+        }
+        useOrderStore.getState().markSendSettled();
         showToast('warning', serverMessage(error) ?? SEND_FAILED_TEXT);
       } finally {
         sendingRef.current = false;

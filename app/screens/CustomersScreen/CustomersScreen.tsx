@@ -8,6 +8,7 @@ import { CustomerItem } from '../../components/customer/CustomerItem';
 import { usePalette } from '../../components/palette';
 import type { Customer } from '../../order';
 import { EmptyState } from '../../components/EmptyState';
+import { textOf } from '../../components/format';
 import { addIcon } from '../../components/icons';
 import { empty_customers } from '../../components/images';
 import { ListSeparator } from '../../components/ListSeparator';
@@ -80,7 +81,7 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
       <View style={[styles.container, background]}>
         <TopNavbarSimple title="Seleccionar almacén" onClick={selection.backToList} />
         <View style={styles.warehouses}>
-          <Text style={[styles.customerName, { color: textColor }]}>{selection.pending?.nombre ?? ''}</Text>
+          <Text style={[styles.customerName, { color: textColor }]}>{textOf(selection.pending?.nombre)}</Text>
           <ButtonsList buttons={warehouses} />
         </View>
       </View>

@@ -130,14 +130,36 @@ it('a wrong PIN shows the server message and keeps the digits', async () => {
   await waitFor(() => expect(screen.getByLabelText('Enviar PIN').props.accessibilityState.disabled).toBe(false));
 });
 
-it('a sign-in failure without an answer body shows no toast', async () => {
-  auth.loginAgent.mockRejectedValue(httpError(0));
+it.each([
+  ['a network error', () => httpError(0)],
+  ['a 503 with a message of its own', () => httpError(503, { ok: false, message: 'Servicio no disponible' })],
+  ['a 500 without a body', () => httpError(500, '')],
+])('a phone lookup that fails with %s says the connection failed, not that the number is unknown', async (_, error) => {
+  auth.agentByPhone.mockRejectedValue(error());
   renderLogin();
+  await goToPhone();
+  fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+  expect(await screen.findByText('No fue posible conectar. Intenta de nuevo.')).toBeTruthy();
+  expect(screen.queryByText('Número no registrado')).toBeNull();
+  expect(screen.getByLabelText('Teléfono').props.value).toBe('551 234 5678');
+});
+
+it('a phone lookup answered 200 with an HTML page says the connection failed', async () => {
+  auth.agentByPhone.mockResolvedValue('<html><body>Proxy</body></html>');
+  renderLogin();
+  await goToPhone();
+  fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+  expect(await screen.findByText('No fue posible conectar. Intenta de nuevo.')).toBeTruthy();
+});
+
+it('a PIN sent without network says the connection failed and keeps the digits', async () => {
+  auth.loginAgent.mockRejectedValue(httpError(0));
+  const { store } = renderLogin();
   await goToPin();
   typePin('111111');
-  await waitFor(() => expect(auth.loginAgent).toHaveBeenCalled());
-  await act(async () => {});
-  expect(screen.queryByTestId('toast-warning')).toBeNull();
+  expect(await screen.findByText('No fue posible conectar. Intenta de nuevo.')).toBeTruthy();
+  expect(screen.getByTestId('pin-mask').props.children).toBe('●●●●●●');
+  expect(store.getState().Auth.loggedIn).toBe(false);
 });
 
 it('a refused push permission still signs in and registers nothing', async () => {

@@ -7,21 +7,39 @@ import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { logFailure } from '../../core/logging';
 import { authenticate, blankUser, setStoreName } from '../../core/store/authSlice';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useOrderStore } from '../../order/useOrderStore';
 import { deviceTimeZone } from '../../core/timeZone';
 import { isCompletePhone, signInPhone } from './signInPhone';
 
 export type LoginStep = 0 | 1 | 2;
 
 export const UNKNOWN_PHONE_TEXT = 'Número no registrado';
+/** No answer, a server failure (5xx) or an answer that is no JSON record: the number was never checked. */
+export const NO_CONNECTION_TEXT = 'No fue posible conectar. Intenta de nuevo.';
 /** Shown when the server's refusal carries no message of its own. */
 export const SIGN_IN_FAILED_TEXT = 'No fue posible iniciar sesión.';
 
-/** The server's refusal text, or null when the failure carries no answer body (no connection, a device error). */
-function refusalText(error: unknown): string | null {
-  if (!isAxiosError(error) || error.response === undefined) return null;
-  const data: unknown = error.response.data;
+/** True when the failure says nothing about the agent: no answer at all, or the server itself failed. */
+function isConnectionFailure(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
+function messageOf(data: unknown): string | null {
   const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : SIGN_IN_FAILED_TEXT;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** The warning for a failed sign-in: the server's refusal text, else a fixed text. */
+function refusalText(error: unknown): string {
+  if (!isAxiosError(error)) return SIGN_IN_FAILED_TEXT;
+  if (error.response === undefined) return NO_CONNECTION_TEXT;
+  return messageOf(error.response.data) ?? (isConnectionFailure(error) ? NO_CONNECTION_TEXT : SIGN_IN_FAILED_TEXT);
+}
+
+function isAnswerRecord<T extends object>(answer: T | unknown): answer is T {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 }
 
 /**
@@ -69,12 +87,16 @@ export function useLogin() {
     setChecking(true);
     try {
       const answer = await apiAuth.agentByPhone(signInPhone(phone));
-      if (answer?.ok === true && mountedRef.current) {
+      // A 2xx answer that is no JSON record (a proxy's page) is no answer of the back end.
+      if (!isAnswerRecord(answer)) {
+        showToast('warning', NO_CONNECTION_TEXT);
+      } else if (answer.ok === true && mountedRef.current) {
         setStoreNameText(typeof answer.store === 'string' ? answer.store : '');
         setStep(2);
       }
-    } catch {
-      showToast('warning', UNKNOWN_PHONE_TEXT);
+    } catch (error) {
+      // Only the server's own refusal says that the number is unknown.
+      showToast('warning', isConnectionFailure(error) ? NO_CONNECTION_TEXT : UNKNOWN_PHONE_TEXT);
     } finally {
       lookupRef.current = false;
       if (mountedRef.current) setChecking(false);
@@ -88,7 +110,13 @@ export function useLogin() {
       setSigningIn(true);
       try {
         const answer = await apiAuth.loginAgent(signInPhone(phone), pin, deviceTimeZone());
-        if (answer?.ok !== true) return;
+        if (!isAnswerRecord(answer)) {
+          showToast('warning', NO_CONNECTION_TEXT);
+          return;
+        }
+        if (answer.ok !== true) return;
+        // Another agent never takes over the order a previous session left on the device.
+        useOrderStore.getState().claimForAgent(answer.usuario?._id ?? '');
         dispatch(setStoreName(storeName));
         await dispatch(
           authenticate({
@@ -101,8 +129,7 @@ export function useLogin() {
         );
         registerDeviceInBackground();
       } catch (error) {
-        const text = refusalText(error);
-        if (text !== null) showToast('warning', text);
+        showToast('warning', refusalText(error));
       } finally {
         signInRef.current = false;
         if (mountedRef.current) setSigningIn(false);

@@ -4,7 +4,7 @@ import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
-import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
+import { formatPhoneForDisplay, formatTo2Digits, textOf } from '../../components/format';
 import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import type { RootScreenProps } from '../../navigation/types';
@@ -63,8 +63,12 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
           Resumen
         </Text>
         <View style={[styles.card, { borderColor: border, backgroundColor: surface }]} testID="resume-card">
-          <Text style={[styles.name, { color: main }]}>{customer?.name ?? ''}</Text>
-          <Text style={{ color: subdued }}>{customer?.email ?? ''}</Text>
+          <Text style={[styles.name, { color: main }]} numberOfLines={3} testID="resume-customer-name">
+            {textOf(customer?.name)}
+          </Text>
+          <Text style={{ color: subdued }} numberOfLines={1}>
+            {textOf(customer?.email)}
+          </Text>
           {customer?.phone ? <Text style={{ color: subdued }}>{formatPhoneForDisplay(customer.phone)}</Text> : null}
           <CustomDivider paddingVertical={8} />
           <View style={styles.totalRow}>

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { ScrollView } from 'react-native';
 
 import { apiAdminComercios } from '../../core/api';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -16,6 +17,7 @@ async function renderDetail() {
       navigation={{ goBack: jest.fn(), canGoBack: () => true } as unknown as Props['navigation']}
       route={{ key: 'detail', name: 'OrderDetail', params: { id: 'ped-1' } } as Props['route']}
     />,
+    { toast: true },
   );
   await act(async () => {});
 }
@@ -73,7 +75,9 @@ it("shows the order's customer, address, lines without freight and the back end'
 it.each([
   ['an answer that is not ok', () => pedidoDetalle.mockResolvedValue({ ok: false, pedido })],
   ['a failed request', () => pedidoDetalle.mockRejectedValue(new Error('offline'))],
-])('%s leaves the cards without an order', async (_, answer) => {
+  ['an HTML page', () => pedidoDetalle.mockResolvedValue('<html></html>')],
+  ['an answer without the order', () => pedidoDetalle.mockResolvedValue({ ok: true, pedido: null })],
+])('%s leaves the cards without an order and warns', async (_, answer) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer();
   await renderDetail();
@@ -82,4 +86,26 @@ it.each([
   expect(screen.getAllByText('$0')).toHaveLength(4);
   expect(screen.getByText('Total')).toBeTruthy();
   expect(screen.getByText('0 artículos')).toBeTruthy();
+  expect(screen.getByText('No se pudo cargar el pedido. Desliza hacia abajo para reintentar.')).toBeTruthy();
+});
+
+it('a failed pull-to-reload keeps the order shown and warns', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  pedidoDetalle.mockResolvedValueOnce({ ok: true, pedido }).mockRejectedValueOnce(new Error('offline'));
+  await renderDetail();
+  expect(screen.getByText('Cemento gris 50 kg')).toBeTruthy();
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  expect(pedidoDetalle).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Cemento gris 50 kg')).toBeTruthy();
+  expect(screen.getByText('No se pudo cargar el pedido. Desliza hacia abajo para reintentar.')).toBeTruthy();
+});
+
+it('draws an order whose folio and customer name are objects', async () => {
+  pedidoDetalle.mockResolvedValue({
+    ok: true,
+    pedido: { ...pedido, folio: { n: 1 }, cliente: { ...pedido.cliente, nombre: { a: 1 } } },
+  });
+  await renderDetail();
+  expect(screen.getByText('Cemento gris 50 kg')).toBeTruthy();
 });

@@ -1,42 +1,47 @@
-import { Fragment, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Fragment, useCallback } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
-import { formatTo2Digits } from '../../components/format';
+import { formatTo2Digits, textOf } from '../../components/format';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { TotalRow } from '../../components/order/TotalRow';
 import { usePalette } from '../../components/palette';
 import { TopNavbarBadge } from '../../components/TopNavbarBadge';
 import { apiAdminComercios } from '../../core/api';
-import { logFailure } from '../../core/logging';
+import type { OrderDetailAnswer } from '../../core/api/answers/orders';
+import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import type { OrdersScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { detailOrder, shippingAddressText, type OrderDetail } from './orderDetail';
 import { styles } from './styles';
 
-/** Loads the order once; an answer that is not `ok` leaves the detail without an order. */
+export const ORDER_DETAIL_FAILED_TEXT = 'No se pudo cargar el pedido. Desliza hacia abajo para reintentar.';
+
+/**
+ * Loads the order; a failure (an HTTP error, `ok` false, an answer without the order record) keeps what was shown
+ * and warns.
+ */
 function useOrderDetail(id: string | undefined) {
-  const [order, setOrder] = useState<OrderDetail | null>(null);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let alive = true;
-    apiAdminComercios
-      .pedidoDetalle(id)
-      .then((answer) => {
-        if (alive && answer?.ok === true) setOrder(detailOrder(answer.pedido));
-      })
-      .catch((error: unknown) => logFailure('Error al cargar el pedido:', error))
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
+  const load = useCallback(async () => {
+    const answer = expectRecord<OrderDetailAnswer>(await apiAdminComercios.pedidoDetalle(id));
+    if (!isRecord(answer.pedido)) throw new MalformedAnswerError('"pedido" is not a record');
+    return detailOrder(answer.pedido);
   }, [id]);
-  return { order, loading };
+  const request = useRequest<OrderDetail | null>({
+    key: [id],
+    load,
+    logPrefix: 'Error al cargar el pedido:',
+    failureText: ORDER_DETAIL_FAILED_TEXT,
+  });
+  return {
+    order: request.data ?? null,
+    loading: request.loading,
+    refreshing: request.refreshing,
+    refresh: request.refresh,
+  };
 }
 
 /** One order of the selected customer, read only: customer, shipping address, lines and the back end's totals. */
@@ -44,7 +49,7 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
   const palette = usePalette();
   const { isTablet } = useDeviceLayout();
   const tabBarHeight = useTabBarHeight();
-  const { order, loading } = useOrderDetail(route.params?.id);
+  const { order, loading, refreshing, refresh } = useOrderDetail(route.params?.id);
 
   const main = palette.text;
   const subdued = palette.subduedText;
@@ -62,6 +67,7 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
           <LoadingIndicator />
         ) : (
           <ScrollView
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
             contentContainerStyle={[
               styles.content,
               { paddingBottom: tabBarHeight + 16 },
@@ -69,8 +75,8 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
             ]}
           >
             <View style={[styles.card, { borderColor: border, backgroundColor: surface }]} testID="order-customer">
-              <Text style={[styles.name, { color: main }]}>{order?.cliente?.nombre ?? ''}</Text>
-              <Text style={{ color: subdued }}>{order?.cliente?.email ?? ''}</Text>
+              <Text style={[styles.name, { color: main }]}>{textOf(order?.cliente?.nombre)}</Text>
+              <Text style={{ color: subdued }}>{textOf(order?.cliente?.email)}</Text>
               <CustomDivider paddingVertical={8} />
               <Text style={[styles.label, { color: Colors.primary }]}>Dirección de envío</Text>
               <Text style={{ color: main }}>{shippingAddressText(order)}</Text>
@@ -106,8 +112,8 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
         )}
       </View>
       <TopNavbarBadge
-        title={order?.folio !== undefined && order?.folio !== null ? String(order.folio) : ''}
-        badge={[{ status: order?.estatus?.nombre ?? '' }, { status: order?.tracking?.status ?? '' }]}
+        title={textOf(order?.folio)}
+        badge={[{ status: textOf(order?.estatus?.nombre) }, { status: textOf(order?.tracking?.status) }]}
         onClick={back}
       />
     </View>

@@ -267,6 +267,21 @@ describe('article detail', () => {
     expect(store().discounts.priceToUseId).toBeNull();
   });
 
+  it.each([
+    ['a network error', () => api.obtenerArticulo.mockRejectedValue(new Error('offline'))],
+    ['an HTML page', () => api.obtenerArticulo.mockResolvedValue('<html>502</html>')],
+  ])('a failed reload after %s keeps the article shown and warns once', async (_, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answerWith(HAMMER);
+    await openDetail('martillo');
+    screen.unmount();
+    fail();
+    await openDetail('martillo');
+    expect(screen.getByText('Martillo de uña')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXTS.failed.title)).toBeNull();
+    expect(screen.getAllByText('No se pudo cargar el artículo. Inténtalo de nuevo.')).toHaveLength(1);
+  });
+
   it('after a failed first load, "Reintentar" loads again', async () => {
     api.obtenerArticulo.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ ok: true, articulo: HAMMER });
     await openDetail('martillo');

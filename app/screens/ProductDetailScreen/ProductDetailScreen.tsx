@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../components/Colors';
+import { textOf } from '../../components/format';
 import { empty_article, not_image } from '../../components/images';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { getImageVideoUrl } from '../../components/media';
@@ -181,7 +182,7 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
           <View style={styles.header}>
             <Image source={headerPicture} style={[styles.picture, { borderColor: palette.border }]} />
             <Text numberOfLines={3} style={[styles.name, { color: textColor }]}>
-              {shown.nombre ?? ''}
+              {textOf(shown.nombre)}
             </Text>
           </View>
 

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';
 import { useOrderStore, type Product, type Warehouse } from '../../order';
 import { fetchCurrencyOptions, loadCustomerOrderData } from '../../order/customerOrderData';
 import { orderDataMembers, prepareArticle, type PreparedArticle } from './detailRules';
+
+export const ARTICLE_FAILED_TEXT = 'No se pudo cargar el artículo. Inténtalo de nuevo.';
 
 /** How the last load ended: it decides what the screen shows when there is nothing to show. */
 export type LoadOutcome = 'pending' | 'loaded' | 'failed' | 'noSellableVariant';
@@ -80,6 +83,8 @@ export function useProductDetail(handle: string, variantId: string | null | unde
       result = 'loaded';
     } catch (error) {
       logFailure('Error al cargar datos:', error);
+      // What the screen showed stays; the agent is told that it was not refreshed.
+      if (alive.current) showToast('warning', ARTICLE_FAILED_TEXT);
     } finally {
       if (alive.current) {
         setOutcome(result);

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, TextInput, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
+import { textOf } from '../../components/format';
 import { EmptyState } from '../../components/EmptyState';
 import { clearIcon } from '../../components/icons';
 import { empty_article } from '../../components/images';
@@ -66,7 +67,7 @@ export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
       <TopNavbarSimple
-        title={article?.nombre ?? ''}
+        title={textOf(article?.nombre)}
         onClick={() => navigation.goBack()}
         action={{ title: 'Buscar', onPress: () => (showSearch ? closeSearch() : setShowSearch(true)) }}
       />

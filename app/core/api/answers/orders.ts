@@ -33,7 +33,8 @@ export interface OrderRequest {
 export interface OrderAnswer {
   ok?: boolean;
   message?: string;
-  orders?: { _id?: string; folio?: string | number }[];
+  /** The orders the back end created from the cart, each with its `folio`. */
+  orders?: { _id?: string; folio?: string | number }[] | null;
 }
 
 /** An order as the customer's order list gives it. */
