@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PickupOrder } from '../core/api/answers/pickups';
+
 /**
  * A record that one screen hands to another unchanged (a stop, an order, a delivery's data to save). The screens
  * that build and read it own its shape; the navigators only carry it.
@@ -37,7 +39,7 @@ export type DeliveryStackParamList = {
   };
   ArticlesDeliveryScreen: { articles: CarriedRecord[]; folio: string; status: string };
   PickupDetail: { id: string };
-  ArticlesPickupScreen: { id: string; order: CarriedRecord };
+  ArticlesPickupScreen: { id: string; order?: PickupOrder };
 };
 
 export type OrdersStackParamList = {

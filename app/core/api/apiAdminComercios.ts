@@ -1,4 +1,5 @@
 import { createServiceBase, pathId } from './serviceBase';
+import type { PickupChangeAnswer } from './answers/pickups';
 import type { ApiResult, QueryRecord } from './types';
 
 const API_ADMIN_COMERCIOS = 'admin-comercios' as const;
@@ -72,10 +73,10 @@ export const apiAdminComercios = {
   obtenerPedidos: <T = ApiResult>(query: Query = '') =>
     send<T>({ method: 'GET', url: '/comercios/pedidos', params: query }),
   pedidoDetalle: <T = ApiResult>(id: Id) => send<T>({ method: 'GET', url: `/comercios/pedidos/${pathId(id)}` }),
-  markReadyForPickup: <T = ApiResult>(id: Id) =>
-    send<T>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/ready-for-pickup` }),
-  markDelivered: <T = ApiResult>(id: Id) =>
-    send<T>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/delivered` }),
+  markReadyForPickup: (id: Id) =>
+    send<PickupChangeAnswer>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/ready-for-pickup` }),
+  markDelivered: (id: Id) =>
+    send<PickupChangeAnswer>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/delivered` }),
 
   // Invoices and payments
   /** A non-empty `id` travels among the request's settings only; it is not sent. */
