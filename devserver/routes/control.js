@@ -111,6 +111,8 @@ function register(router, app) {
     receipts: state.receipts,
   }));
 
+  require('./pickups').registerControl(router);
+
   add('GET', '/__test/agents', () => ({ ok: true, agents: require('../fixtures/agents').demoAgents }));
 }
 
