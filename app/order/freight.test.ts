@@ -30,11 +30,11 @@ describe('isPickupFreightLine', () => {
       false,
     ],
   ])('%s → %p', (_, given, order, expected) => {
-    expect(isPickupFreightLine(given, order)).toBe(expected);
+    expect(isPickupFreightLine(order, given)).toBe(expected);
   });
 
   it('a missing line is never freight; without an order the name decides', () => {
-    expect(isPickupFreightLine(undefined, named)).toBe(false);
-    expect(isPickupFreightLine(line('x', 'Flete'), null)).toBe(true);
+    expect(isPickupFreightLine(named, undefined)).toBe(false);
+    expect(isPickupFreightLine(null, line('x', 'Flete'))).toBe(true);
   });
 });

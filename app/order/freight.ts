@@ -15,7 +15,7 @@ export interface FreightOrder {
  * A pickup order's freight line: the line of the freight article the order names (`articuloFlete` with a name);
  * an order that names none has it under a name that contains "Flete" (same case, e.g. "Fletes").
  */
-export function isPickupFreightLine(line: FreightLine | null | undefined, order: FreightOrder | null | undefined) {
+export function isPickupFreightLine(order: FreightOrder | null | undefined, line: FreightLine | null | undefined) {
   const freight = order?.articuloFlete;
   const article = line?.articulo;
   if (freight && typeof freight.nombre === 'string' && freight.nombre !== '') {

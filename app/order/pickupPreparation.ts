@@ -57,5 +57,5 @@ export function awaitsCollection(status: string | undefined): boolean {
 /** The order as the pickup screens hold it: its freight line left out, holes in the lines dropped. */
 export function pickupOrderWithoutFreight(pedido: PickupOrder): PickupOrder {
   const lines = Array.isArray(pedido.articulos) ? pedido.articulos.filter(isLine) : [];
-  return { ...pedido, articulos: lines.filter((line) => !isPickupFreightLine(line, pedido)) };
+  return { ...pedido, articulos: lines.filter((line) => !isPickupFreightLine(pedido, line)) };
 }
