@@ -185,13 +185,23 @@ test(
   },
 );
 
+/** Turns the dark view mode on from the settings ("Más", "Configuración", "Modo de vista"). */
+async function darkMode(page) {
+  await area(page, 'MoreStack').click();
+  await (await button(page, 'Configuración')).click();
+  await (await button(page, 'Modo de vista')).click();
+  await page.getByRole('switch', { name: 'Modo oscuro' }).click();
+  await waitFor(async () => page.getByRole('switch', { name: 'Modo oscuro' }).isChecked(), { message: 'dark mode' });
+}
+
 test(
-  'an order whose customer and article are gone shows blank names',
+  'an order whose customer and article are gone shows blank names, in dark mode',
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot, consoleErrors }) => {
     const order = await pickup(dev, 'sin-cliente');
     await open('/');
     await signInAsWarehouseAgent(page);
+    await darkMode(page);
     await page.evaluate((data) => window.__simulateNotificationTap(data), { type: 'PICKUP', id: order._id });
     await page.getByText('Cinta de aislar', { exact: false }).first().waitFor();
     await page.getByText(String(order.folio), { exact: true }).first().waitFor();
