@@ -51,7 +51,7 @@ async function signInAsWarehouseAgent(page) {
 async function openPickupList(page, tab) {
   await area(page, 'DeliveryStack').click();
   await waitForScreenCode(page);
-  await (await button(page, tab)).click();
+  await (await pressable(page.getByRole('tab', { name: tab, exact: true }))).click();
 }
 
 /** The list row of an order: its folio starts the row's top line. */
