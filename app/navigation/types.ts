@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { DeliveryOrderLine, DeliveryStop } from '../core/api/answers/deliveries';
 import type { PickupOrder } from '../core/api/answers/pickups';
 
 /**
@@ -28,7 +29,7 @@ export type StopMarkType = 'SHIPPED' | 'TRYED';
 export type DeliveryStackParamList = {
   Delivery: { initialList?: DeliveryListKind } | undefined;
   DeliveryDetail: { id: string };
-  DeliveryOrderDetail: { order: CarriedRecord; deliveryStatus: string; deliveryID: string };
+  DeliveryOrderDetail: { order: DeliveryStop; deliveryStatus: string; deliveryID: string };
   DeliveryConfirmationScreen: {
     requeriments: CarriedRecord;
     type: StopMarkType;
@@ -37,7 +38,7 @@ export type DeliveryStackParamList = {
     folio: string;
     deliveryId: string;
   };
-  ArticlesDeliveryScreen: { articles: CarriedRecord[]; folio: string; status: string };
+  ArticlesDeliveryScreen: { articles: DeliveryOrderLine[]; folio: string; status: string };
   PickupDetail: { id: string };
   ArticlesPickupScreen: { id: string; order?: PickupOrder };
 };

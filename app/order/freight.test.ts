@@ -1,40 +1,58 @@
-import { isPickupFreightLine } from './freight';
+import { isPickupFreightLine, isRouteFreightLine, isStopFreightLine } from './freight';
 
-const line = (id: string | undefined, nombre: string | undefined) => ({ articulo: { _id: id, nombre } });
+const line = (nombre?: string | null, _id = 'art-1') => ({ articulo: nombre === undefined ? {} : { _id, nombre } });
 
-describe('isPickupFreightLine', () => {
-  const named = { articuloFlete: { id: 'art-flete', nombre: 'Flete' } };
-
+describe('freight rules', () => {
   it.each([
-    ['the named freight article', line('art-flete', 'Flete'), named, true],
-    [
-      'another article named "Flete" when the order names its freight',
-      line('art-2', 'Flete a domicilio'),
-      named,
-      false,
-    ],
-    ['a line named "Fletes" without a named freight article', line('art-3', 'Servicio de Fletes'), {}, true],
-    [
-      '"Flete" anywhere in the name with an empty freight name',
-      line('art-4', 'Cargo Flete'),
-      { articuloFlete: { id: 'art-4', nombre: '' } },
-      true,
-    ],
-    ['a name with "flete" only in lower case', line('art-5', 'flete urbano'), {}, false],
-    ['a line without its article', { articulo: null }, named, false],
-    ['a line without its article when nothing is named', {}, {}, false],
-    [
-      'a line whose article has no id against a freight article without id',
-      line(undefined, 'Tubo'),
-      { articuloFlete: { nombre: 'Flete' } },
-      false,
-    ],
-  ])('%s → %p', (_, given, order, expected) => {
-    expect(isPickupFreightLine(order, given)).toBe(expected);
+    ['Fletes', true, true],
+    ['fletes', false, true],
+    ['FLETES', false, true],
+    ['Flete', false, true],
+    ['Flete local', false, true],
+    ['Cemento gris', false, false],
+    [undefined, false, false],
+    [null, false, false],
+  ])('a line named %p: route freight %p, stop freight %p', (name, route, stop) => {
+    expect(isRouteFreightLine(line(name))).toBe(route);
+    expect(isStopFreightLine(line(name))).toBe(stop);
   });
 
-  it('a missing line is never freight; without an order the name decides', () => {
-    expect(isPickupFreightLine(named, undefined)).toBe(false);
-    expect(isPickupFreightLine(null, line('x', 'Flete'))).toBe(true);
+  it('a missing line or article is never freight', () => {
+    expect(isRouteFreightLine(null)).toBe(false);
+    expect(isStopFreightLine({ articulo: null })).toBe(false);
+    expect(isPickupFreightLine(null, undefined)).toBe(false);
+  });
+
+  it.each([
+    [
+      'the named freight article by id',
+      { articuloFlete: { id: 'art-flete', nombre: 'Flete' } },
+      line('Otro', 'art-flete'),
+      true,
+    ],
+    [
+      'another line named "Flete" when the order names its article',
+      { articuloFlete: { id: 'art-flete', nombre: 'Flete' } },
+      line('Flete', 'art-9'),
+      false,
+    ],
+    ['"Fletes" when the order names none', {}, line('Fletes'), true],
+    ['"flete" in lower case when the order names none', {}, line('flete'), false],
+    [
+      'by name when the named article has an empty name',
+      { articuloFlete: { id: 'art-flete', nombre: '' } },
+      line('Flete', 'art-9'),
+      true,
+    ],
+    [
+      'a line whose article has no id against a named freight article without id',
+      { articuloFlete: { nombre: 'Flete' } },
+      { articulo: { nombre: 'Tubo' } },
+      false,
+    ],
+    ['a line without its article', { articuloFlete: { id: 'art-flete', nombre: 'Flete' } }, { articulo: null }, false],
+    ['"Flete" anywhere in the name when the order names none', {}, line('Servicio de Fletes'), true],
+  ])('pickups: %s', (_label, order, candidate, expected) => {
+    expect(isPickupFreightLine(order, candidate)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
-/**
- * Which lines of a stored order are its freight: the back end books the shipping charge as an article line, and
- * no screen lists it among the articles.
+/*
+ * Freight lines travel among an order's articles. Each screen family has its own rule for spotting them, and the
+ * rules differ on purpose (the back end names freight differently in each flow), so each is kept apart.
  */
 
 export interface FreightLine {
@@ -11,15 +11,31 @@ export interface FreightOrder {
   articuloFlete?: { id?: string | null; nombre?: string | null } | null;
 }
 
+function articleName(line: FreightLine | null | undefined): string {
+  const name = line?.articulo?.nombre;
+  return typeof name === 'string' ? name : '';
+}
+
+/** Route counts: only a line named exactly "Fletes" is freight (case-sensitive). */
+export function isRouteFreightLine(line: FreightLine | null | undefined): boolean {
+  return articleName(line) === 'Fletes';
+}
+
+/** Stop detail: any line whose name contains "flete" in any case is freight; a line without a name is not. */
+export function isStopFreightLine(line: FreightLine | null | undefined): boolean {
+  return articleName(line).toLowerCase().includes('flete');
+}
+
 /**
- * A pickup order's freight line: the line of the freight article the order names (`articuloFlete` with a name);
- * an order that names none has it under a name that contains "Flete" (same case, e.g. "Fletes").
+ * Pickups: the order's own freight article when the order names one (`articuloFlete` with a name), matched by id;
+ * otherwise every line whose name contains "Flete" (same case).
  */
 export function isPickupFreightLine(order: FreightOrder | null | undefined, line: FreightLine | null | undefined) {
   const freight = order?.articuloFlete;
-  const article = line?.articulo;
   if (freight && typeof freight.nombre === 'string' && freight.nombre !== '') {
-    return article?._id !== undefined && article?._id !== null && article._id === freight.id;
+    // A line whose article lost its id is no match, even for a freight record without one.
+    const id = line?.articulo?._id;
+    return typeof id === 'string' && id !== '' && id === freight.id;
   }
-  return typeof article?.nombre === 'string' && article.nombre.includes('Flete');
+  return articleName(line).includes('Flete');
 }

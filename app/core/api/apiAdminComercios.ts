@@ -1,4 +1,10 @@
 import { createServiceBase, pathId } from './serviceBase';
+import type {
+  DeliveriesAnswer,
+  DeliveryAnswer,
+  ReceiptPreferencesAnswer,
+  StopStatusRequest,
+} from './answers/deliveries';
 import type { PickupChangeAnswer } from './answers/pickups';
 import type { ApiResult, QueryRecord } from './types';
 
@@ -91,13 +97,12 @@ export const apiAdminComercios = {
     }),
 
   // Delivery routes and proof of delivery
-  getDeliveries: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/deliveries/agent' }),
-  getDeliveryById: <T = ApiResult>(id: Id) => send<T>({ method: 'GET', url: `/comercios/deliveries/${pathId(id)}` }),
-  startRoute: <T = ApiResult>(id: Id) =>
-    send<T>({ method: 'POST', url: `/comercios/deliveries/start-route/${pathId(id)}` }),
-  getReceiptData: <T = ApiResult>() => send<T>({ method: 'GET', url: '/comercios/deliveries/preferences' }),
-  markDelivery: <T = ApiResult>(body: Body, id: Id) =>
-    send<T>({ method: 'PUT', url: `/comercios/deliveries/orders-status/${pathId(id)}`, data: body }),
+  getDeliveries: () => send<DeliveriesAnswer>({ method: 'GET', url: '/comercios/deliveries/agent' }),
+  getDeliveryById: (id: Id) => send<DeliveryAnswer>({ method: 'GET', url: `/comercios/deliveries/${pathId(id)}` }),
+  startRoute: (id: Id) => send<ApiResult>({ method: 'POST', url: `/comercios/deliveries/start-route/${pathId(id)}` }),
+  getReceiptData: () => send<ReceiptPreferencesAnswer>({ method: 'GET', url: '/comercios/deliveries/preferences' }),
+  markDelivery: (body: StopStatusRequest, id: Id) =>
+    send<ApiResult>({ method: 'PUT', url: `/comercios/deliveries/orders-status/${pathId(id)}`, data: body }),
   /** Multipart: its own content type replaces the clients' JSON default (the browser adds the boundary). */
   postFiles: <T = ApiResult>(form: FormData) =>
     send<T>({ method: 'POST', url: '/admin/files', data: form, headers: { 'Content-Type': 'multipart/form-data' } }),

@@ -1,6 +1,97 @@
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built; its owner replaces this file and keeps the export name.
-export function DeliveryDetailScreen() {
-  return <ScreenPlaceholder name="DeliveryDetail" />;
+import { OrderDetailItem } from '../../components/delivery/OrderDetailItem';
+import { StartActionSheet } from '../../components/delivery/StartActionSheet';
+import { countText } from '../../components/delivery/stopText';
+import { FormatDate } from '../../components/format';
+import { ListSeparator } from '../../components/ListSeparator';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
+import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import type { DeliveryStop } from '../../core/api/answers/deliveries';
+import type { DeliveryScreenProps } from '../../navigation/types';
+import { useTabBarHeight } from '../../navigation/useTabBarHeight';
+import { styles } from './styles';
+import { useRouteDetail } from './useRouteDetail';
+
+const stopKey = (stop: DeliveryStop, index: number) => stop._id ?? String(index);
+
+/** One delivery route: its figures, note, start and stops. */
+export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<'DeliveryDetail'>) {
+  const id = String(route.params?.id ?? '');
+  const palette = usePalette();
+  const tabBarHeight = useTabBarHeight();
+  const insets = useSafeAreaInsets();
+  const detail = useRouteDetail(id);
+  const data = detail.data;
+  const status = typeof data?.route.status === 'string' ? data.route.status : '';
+  const notes = typeof data?.route.notes === 'string' ? data.route.notes.trim() : '';
+
+  const goBack = useCallback(() => {
+    // Opened from a notification the route is alone in its stack: back puts the route list in its place.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Delivery', { initialList: 'delivery' });
+  }, [navigation]);
+
+  const openStop = useCallback(
+    (stop: DeliveryStop) =>
+      navigation.navigate('DeliveryOrderDetail', { order: stop, deliveryStatus: status, deliveryID: id }),
+    [navigation, status, id],
+  );
+  const renderStop = useCallback(
+    ({ item }: { item: DeliveryStop }) => <OrderDetailItem data={item} onPress={() => openStop(item)} />,
+    [openStop],
+  );
+  const reload = detail.reload;
+  const refresh = useCallback(() => void reload(), [reload]);
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={[styles.date, { color: palette.subduedText }]}>
+        {data?.route.createdAt ? FormatDate(data.route.createdAt) : ''}
+      </Text>
+      <Text style={[styles.counts, { color: palette.text }]}>
+        {`${countText(data?.orderCount ?? 0, 'pedido', 'pedidos')}, ${countText(data?.articleCount ?? 0, 'artículo', 'artículos')}`}
+      </Text>
+      {notes ? (
+        <View style={styles.section}>
+          <Text style={[styles.sectionTitle, { color: palette.subduedText }]}>Notas</Text>
+          <Text style={[styles.note, { color: palette.text }]}>{notes}</Text>
+        </View>
+      ) : null}
+      {status === 'SCHEDULED' ? (
+        <View style={styles.start}>
+          <StartActionSheet deliveryId={id} refresh={refresh} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
+      <View style={styles.body}>
+        {detail.loading ? (
+          <LoadingIndicator />
+        ) : (
+          <FlatList
+            data={data?.stops ?? []}
+            keyExtractor={stopKey}
+            renderItem={renderStop}
+            ListHeaderComponent={header}
+            ItemSeparatorComponent={ListSeparator}
+            // The loading indicator stands in for the pull spinner.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + insets.bottom + 20 }]}
+          />
+        )}
+      </View>
+      <TopNavbarBadge
+        title={typeof data?.route.name === 'string' ? data.route.name : ''}
+        badge={status ? [{ status }] : []}
+        onClick={goBack}
+      />
+    </View>
+  );
 }

@@ -1,6 +1,147 @@
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built; its owner replaces this file and keeps the export name.
-export function DeliveryOrderDetailScreen() {
-  return <ScreenPlaceholder name="DeliveryOrderDetail" />;
+import { Badge } from '../../components/Badge';
+import { Banner } from '../../components/Banner';
+import { Colors } from '../../components/Colors';
+import { DeliveryButton } from '../../components/delivery/DeliveryButton';
+import { MarkButtons } from '../../components/delivery/MarkButtons';
+import { listOf, paymentTermBadge, stopAddressText } from '../../components/delivery/stopText';
+import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
+import { chevronRightIcon, messageIcon, phoneIcon } from '../../components/icons';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { usePalette } from '../../components/palette';
+import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import { callUrl, chatUrl, openNavigation } from '../../core/delivery/addressLinks';
+import { links } from '../../core/device/links';
+import { location as locationService } from '../../core/device/location';
+import { logFailure } from '../../core/logging';
+import type { DeliveryScreenProps } from '../../navigation/types';
+import { isStopFreightLine } from '../../order/freight';
+import { sectionLineColor, styles } from './styles';
+import { useStopPosition } from './useStopPosition';
+
+const openLink = (url: string) => links.open(url).catch((error) => logFailure('Error al abrir el enlace:', error));
+
+/** One stop of a route: where to go, whom to call, what the order holds, and its marks. */
+export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenProps<'DeliveryOrderDetail'>) {
+  const { order: stop, deliveryStatus, deliveryID } = route.params;
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const { location, loading } = useStopPosition();
+  const order = stop?.order_id ?? null;
+  const address = order?.address ?? null;
+  const stopStatus = typeof stop?.status === 'string' ? stop.status : '';
+  const folio = String(order?.folio ?? '');
+  const articulos = order?.articulos;
+  const shownLines = useMemo(() => listOf(articulos).filter((line) => !isStopFreightLine(line)), [articulos]);
+  const phone = formatPhoneForDisplay(
+    typeof address?.telefono === 'number' ? String(address.telefono) : address?.telefono,
+  );
+  const term = paymentTermBadge(order?.cliente?.condicion_pago?.nombre_condicion);
+  const notes = typeof order?.notas === 'string' ? order.notas.trim() : '';
+  const currency = typeof order?.moneda?.claveFiscal === 'string' ? order.moneda.claveFiscal : '';
+  const line = sectionLineColor(palette);
+
+  const dataToSave = useMemo(
+    () => ({ deliveryId: deliveryID, ...(location ? { coords: location } : {}) }),
+    [deliveryID, location],
+  );
+  const showAddress = useCallback(() => void openNavigation(address, { links, location: locationService }), [address]);
+  const openArticles = useCallback(
+    () => navigation.navigate('ArticlesDeliveryScreen', { articles: shownLines, folio, status: stopStatus }),
+    [navigation, shownLines, folio, stopStatus],
+  );
+
+  const contactLook = phone ? 'secundary' : 'disabled';
+  const iconColor = phone ? palette.text : Colors.subduedBadge;
+
+  return (
+    <View style={[styles.container, { backgroundColor: palette.background }]}>
+      <View style={styles.body}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <>
+            <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 120 + 60 }]}>
+              {deliveryStatus === 'SCHEDULED' ? <Banner tone="warning" message="Aún no se inicia la ruta" /> : null}
+              <Text style={[styles.address, { color: palette.text }]}>{stopAddressText(address)}</Text>
+              <DeliveryButton label="Ver dirección" look="secundary" tone="info" onPress={showAddress} />
+              <View style={[styles.section, { borderBottomColor: line }]}>
+                <Text style={[styles.customer, { color: palette.text }]}>{order?.cliente?.nombre ?? ''}</Text>
+                <Text style={[styles.phone, { color: palette.subduedText }]}>{phone}</Text>
+                <View style={styles.contactRow}>
+                  <DeliveryButton
+                    label=""
+                    accessibilityLabel="Llamar"
+                    look={contactLook}
+                    disabled={!phone}
+                    icon={phoneIcon(30, iconColor)}
+                    style={styles.contactButton}
+                    onPress={() => void openLink(callUrl(phone))}
+                  />
+                  <DeliveryButton
+                    label=""
+                    accessibilityLabel="Enviar mensaje"
+                    look={contactLook}
+                    disabled={!phone}
+                    icon={messageIcon(30, iconColor)}
+                    style={styles.contactButton}
+                    onPress={() => void openLink(chatUrl(phone))}
+                  />
+                </View>
+              </View>
+              {notes ? (
+                <View style={[styles.section, { borderBottomColor: line }]}>
+                  <Text style={[styles.sectionTitle, { color: palette.subduedText }]}>Notas</Text>
+                  <Text style={{ color: palette.text }}>{notes}</Text>
+                </View>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Detalles del pedido"
+                onPress={openArticles}
+                style={[styles.articlesRow, { borderBottomColor: line }]}
+              >
+                <View style={styles.articlesText}>
+                  <Text style={[styles.sectionTitle, { color: palette.subduedText }]}>Detalles del pedido</Text>
+                  <Text style={{ color: palette.text }}>{`${shownLines.length} artículos`}</Text>
+                </View>
+                {chevronRightIcon(24, palette.subduedText)}
+              </Pressable>
+              <View style={[styles.section, { borderBottomColor: line }]}>
+                <Text style={[styles.sectionTitle, { color: palette.subduedText }]}>{`Total ${currency}`}</Text>
+                <View style={styles.totalRow}>
+                  {term.status ? <Badge status={term.status} progress={term.progress} /> : <View />}
+                  <Text style={[styles.total, { color: palette.text }]}>{formatTo2Digits(order?.total, true)}</Text>
+                </View>
+              </View>
+            </ScrollView>
+            <View
+              style={[
+                styles.foot,
+                {
+                  backgroundColor: palette.background,
+                  borderTopColor: palette.border,
+                  paddingBottom: insets.bottom + 12,
+                },
+              ]}
+            >
+              <MarkButtons
+                fromScreen="orderDetail"
+                order_id={String(order?._id ?? '')}
+                folio={folio}
+                deliveryId={deliveryID}
+                dataToSave={dataToSave}
+                // A stop without its order has nothing to mark.
+                disabled={deliveryStatus === 'SCHEDULED' || stopStatus === 'SHIPPED' || !order?._id}
+              />
+            </View>
+          </>
+        )}
+      </View>
+      <TopNavbarBadge title={folio} badge={stopStatus ? [{ status: stopStatus }] : []} onClick={navigation.goBack} />
+    </View>
+  );
 }

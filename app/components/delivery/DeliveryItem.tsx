@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DeliveryRoute } from '../../core/api/answers/deliveries';
+import { Badge } from '../Badge';
+import { FormatDate } from '../format';
+import { chevronRightIcon } from '../icons';
+import { usePalette } from '../palette';
+import { countText } from './stopText';
+
+export interface DeliveryItemProps {
+  data: DeliveryRoute;
+  onPress?: () => void;
+}
+
+/** One delivery route: name, creation date, number of orders and status. */
+export const DeliveryItem = memo(function DeliveryItem({ data, onPress = () => {} }: DeliveryItemProps) {
+  const palette = usePalette();
+  const name = typeof data?.name === 'string' ? data.name : '';
+  const orders = Array.isArray(data?.orders) ? data.orders.length : 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Ruta ${name}`}
+      style={[styles.row, { backgroundColor: palette.background }]}
+    >
+      <View style={styles.column}>
+        <Text style={[styles.name, { color: palette.text }]}>{name}</Text>
+        <Text style={{ color: palette.subduedText }}>{data?.createdAt ? FormatDate(data.createdAt) : ''}</Text>
+        <Text style={{ color: palette.subduedText }}>{countText(orders, 'pedido', 'pedidos')}</Text>
+        <Badge status={typeof data?.status === 'string' ? data.status : ''} />
+      </View>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Abrir ruta ${name}`} hitSlop={8}>
+        {chevronRightIcon(30, palette.subduedText)}
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  column: { flex: 1, gap: 4 },
+  name: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Badge } from '../Badge';
+import { FormatDate, formatTo2Digits, joinStrings } from '../format';
+import { chevronRightIcon } from '../icons';
+import { usePalette } from '../palette';
+import { countText } from './stopText';
+
+/** The fields of a pickup order that its row reads. */
+export interface PickupOrder {
+  _id?: string;
+  folio?: string | number;
+  folioMicrosip?: string | null;
+  cliente?: { nombre?: string | null } | null;
+  total?: number | string | null;
+  fulfillmentStatus?: string | null;
+  tracking?: { status?: string | null } | null;
+  delivery?: ({ deliveryStatus?: string | null } | null)[] | null;
+  createdDate?: string | null;
+  articulos?: unknown[] | null;
+}
+
+/** "supplied" once tracking is added, else the first shipment's status, else none. */
+export function pickupEffectiveStatus(order: PickupOrder | null | undefined): string | undefined {
+  if (order?.tracking?.status === 'supplied') return 'supplied';
+  const first = Array.isArray(order?.delivery) ? order.delivery[0] : undefined;
+  return typeof first?.deliveryStatus === 'string' && first.deliveryStatus !== '' ? first.deliveryStatus : undefined;
+}
+
+export interface PickupItemProps {
+  data: PickupOrder;
+  onPress?: () => void;
+}
+
+/** One pickup order: folio and customer, total, preparation and pickup status, Microsip folio, date, lines. */
+export const PickupItem = memo(function PickupItem({ data, onPress }: PickupItemProps) {
+  const palette = usePalette();
+  const folio = data?.folio ?? '';
+  const status = pickupEffectiveStatus(data);
+  const lines = Array.isArray(data?.articulos) ? data.articulos.length : 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Pedido ${folio}`}
+      style={[styles.row, { backgroundColor: palette.background }]}
+    >
+      <View style={styles.column}>
+        <View style={styles.top}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: palette.text }]}>
+            {joinStrings(String(folio), data?.cliente?.nombre)}
+          </Text>
+          <Text style={[styles.total, { color: palette.text }]}>{formatTo2Digits(data?.total, true)}</Text>
+        </View>
+        <View style={styles.badges}>
+          {data?.fulfillmentStatus ? <Badge status={data.fulfillmentStatus} /> : null}
+          {status ? <Badge status={status} /> : null}
+        </View>
+        {data?.folioMicrosip ? (
+          <Text numberOfLines={1} style={{ color: palette.subduedText }}>
+            {`Microsip: ${data.folioMicrosip}`}
+          </Text>
+        ) : null}
+        <Text style={{ color: palette.subduedText }}>{data?.createdDate ? FormatDate(data.createdDate) : ''}</Text>
+        <Text style={{ color: palette.subduedText }}>{countText(lines, 'producto', 'productos')}</Text>
+      </View>
+      {chevronRightIcon(30, palette.subduedText)}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  column: { flex: 1, gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  total: { flexShrink: 0, fontSize: 16, fontWeight: 'bold' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});

@@ -1,0 +1,39 @@
+/* Texts and looks that the delivery rows and the stop screen share; every field may be missing. */
+import type { DeliveryAddress } from '../../core/api/answers/deliveries';
+import { Colors } from '../Colors';
+
+function text(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Street, city, state and "C.P. <code>", the empty ones left out; "" when none is there. */
+export function stopAddressText(address: DeliveryAddress | null | undefined): string {
+  if (!address) return '';
+  const postal = text(address.codigo_postal);
+  return [text(address.direccion), text(address.ciudad), text(address.estado), postal && `C.P. ${postal}`]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** The payment-term badge: its status (the term in lower case) and its progress. */
+export function paymentTermBadge(term: unknown): { status: string; progress: 'complete' | 'partially' } {
+  const status = text(term).toLowerCase();
+  return { status, progress: status === 'contado' ? 'complete' : 'partially' };
+}
+
+/** "1 pedido", "0 pedidos". */
+export const countText = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** The fill of a stop's circle; an unknown status leaves it unfilled. */
+export function stopCircleColor(status: unknown): string | undefined {
+  if (status === 'PENDING') return Colors.pending;
+  if (status === 'SHIPPED') return Colors.shipped;
+  if (status === 'TRYED') return Colors.tryed;
+  return undefined;
+}
+
+/** A record as a list, holes dropped. */
+export function listOf<T>(value: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return Array.isArray(value) ? value.filter((item): item is T => item !== null && item !== undefined) : [];
+}

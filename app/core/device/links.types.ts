@@ -1,0 +1,11 @@
+/** Links opened outside the app: calls, chats, navigation, map searches and the app's system settings. */
+export interface LinkService {
+  /** Opens a link the system handles itself (tel:, a chat page); rejects when nothing can open it. */
+  open(url: string): Promise<void>;
+  /** Opens a web page such as a map search: the maps app or browser on the device, a new tab on the web. */
+  openWebPage(url: string): Promise<void>;
+  /** Whether the Waze link can be opened here (never on the web, where every link "can" be opened). */
+  canOpenWaze(url: string): Promise<boolean>;
+  /** Opens the app's own page of the system settings; does nothing where there is none. */
+  openSettings(): Promise<void>;
+}

@@ -1,0 +1,20 @@
+import { listOf } from '../../components/delivery/stopText';
+import type { DeliveryRoute, DeliveryStop } from '../../core/api/answers/deliveries';
+import { isRouteFreightLine } from '../../order/freight';
+
+export interface RouteDetail {
+  route: DeliveryRoute;
+  stops: DeliveryStop[];
+  orderCount: number;
+  articleCount: number;
+}
+
+/** The route as the screen shows it: its stops, the number of orders and of article lines (freight left out). */
+export function routeDetail(route: DeliveryRoute): RouteDetail {
+  const stops = listOf(route.orders);
+  const articleCount = stops.reduce(
+    (sum, stop) => sum + listOf(stop.order_id?.articulos).filter((line) => !isRouteFreightLine(line)).length,
+    0,
+  );
+  return { route, stops, orderCount: stops.length, articleCount };
+}

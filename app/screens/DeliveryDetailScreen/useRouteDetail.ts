@@ -1,0 +1,28 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import { isRecord, MalformedAnswerError, useRequest } from '../../core/request';
+import { expectRecord } from '../../core/request/answers';
+import type { DeliveryRoute } from '../../core/api/answers/deliveries';
+import { routeDetail } from './routeDetail';
+
+/** The route, loaded on every gain of focus so that a stop marked meanwhile shows its new status. */
+export function useRouteDetail(id: string) {
+  // Each focus is a new visit; the visit is part of the key, so each one loads exactly once.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => setVisit((n) => n + 1), []));
+
+  const load = useCallback(async () => {
+    const answer = expectRecord(await apiAdminComercios.getDeliveryById(id));
+    if (!isRecord(answer.delivery)) throw new MalformedAnswerError('"delivery" is not a record');
+    return routeDetail(answer.delivery as DeliveryRoute);
+  }, [id]);
+
+  return useRequest({
+    key: visit > 0 ? [id, visit] : null,
+    load,
+    logPrefix: 'Error al cargar la ruta:',
+    failureText: 'No se pudo cargar la ruta. Desliza hacia abajo para reintentar.',
+  });
+}

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import type { DeliveryStop } from '../../core/api/answers/deliveries';
+import { links } from '../../core/device/links';
+import { deferred } from '../../testing/deferred';
+import { agentWith, DELIVERY_AGENT, renderDeliveryStack } from '../../testing/deliveryStack';
+import { DeliveryOrderDetailScreen } from './DeliveryOrderDetailScreen';
+
+jest.mock('../../core/api/apiAdminComercios', () => ({
+  apiAdminComercios: { getReceiptData: jest.fn(), markDelivery: jest.fn() },
+}));
+jest.mock('../../core/device/links', () => ({
+  links: {
+    open: jest.fn(async () => {}),
+    openWebPage: jest.fn(async () => {}),
+    canOpenWaze: jest.fn(),
+    openSettings: jest.fn(),
+  },
+}));
+const HERE = { latitude: 19.43, longitude: -99.13, accuracy: 5 };
+let mockPosition: typeof HERE | null = HERE;
+jest.mock('../../core/socket/useCurrentLocation', () => ({
+  useCurrentLocation: () => ({
+    location: mockPosition,
+    loading: false,
+    hasPermission: true,
+    getFreshLocation: async () => null,
+  }),
+}));
+
+const getReceiptData = apiAdminComercios.getReceiptData as jest.Mock;
+const markDelivery = apiAdminComercios.markDelivery as jest.Mock;
+const NONE = { requirePhoto: false, requireSignature: false, requireNotes: false };
+
+const stop: DeliveryStop = {
+  _id: 'parada-1',
+  status: 'PENDING',
+  position: 1,
+  order_id: {
+    _id: 'ped-9',
+    folio: 10009,
+    address: {
+      direccion: 'Av. Juárez 12',
+      ciudad: 'Puebla',
+      estado: 'Puebla',
+      codigo_postal: '72000',
+      telefono: '5512345678',
+    },
+    cliente: { nombre: 'Ferretería Norte', condicion_pago: { nombre_condicion: 'Contado' } },
+    articulos: [
+      { _id: 'l1', articulo: { nombre: 'Cemento' }, cantidad: 2 },
+      { _id: 'l2', articulo: { nombre: 'Fletes' }, cantidad: 1 },
+      { _id: 'l3', articulo: { nombre: 'Servicio de FLETE' }, cantidad: 1 },
+      { _id: 'l4', articulo: {}, cantidad: 1 },
+    ],
+    moneda: null,
+    total: 1234.5,
+  },
+};
+
+/** The route's screen (a stand-in) with the stop opened above it. */
+async function openStop(order: DeliveryStop = stop, deliveryStatus = 'ON_ROUTE', session: object = DELIVERY_AGENT) {
+  const view = renderDeliveryStack(
+    'DeliveryDetail',
+    { id: 'ruta-1' },
+    { DeliveryOrderDetail: DeliveryOrderDetailScreen },
+    session,
+  );
+  await screen.findByTestId('stand-in-DeliveryDetail');
+  act(() => view.ref.current?.navigate('DeliveryOrderDetail', { order, deliveryStatus, deliveryID: 'ruta-1' }));
+  await screen.findByText('10009');
+  return view;
+}
+
+const markButton = (name: 'Marcar como entregado' | 'Marcar como intento') => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  mockPosition = HERE;
+  getReceiptData
+    .mockReset()
+    .mockResolvedValue({ ok: true, preferencia: { onDelivery: NONE, onAttemptDelivery: NONE } });
+  markDelivery.mockReset().mockResolvedValue({ ok: true, message: 'Pedido marcado como entregado' });
+  (links.open as jest.Mock).mockClear();
+});
+
+describe('DeliveryOrderDetailScreen', () => {
+  it('shows the stop without its freight lines and the total without currency code', async () => {
+    await openStop();
+    expect(screen.getByText('Av. Juárez 12, Puebla, Puebla, C.P. 72000')).toBeTruthy();
+    expect(screen.getByText('+52 551 234 5678')).toBeTruthy();
+    expect(screen.getByText('2 artículos')).toBeTruthy();
+    expect(screen.getByText('Total ')).toBeTruthy();
+    expect(screen.getByText('$1,234.50')).toBeTruthy();
+  });
+
+  it('calls and chats with "+52" once, the chat number percent-encoded', async () => {
+    await openStop();
+    fireEvent.press(screen.getByRole('button', { name: 'Llamar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    expect((links.open as jest.Mock).mock.calls).toEqual([
+      ['tel:+52 551 234 5678'],
+      ['https://api.whatsapp.com/send?phone=%2B52%20551%20234%205678&text=Hola'],
+    ]);
+  });
+
+  it('marks once however often the buttons are pressed, then returns to the route screen below', async () => {
+    const answer = deferred<unknown>();
+    markDelivery.mockReturnValue(answer.promise);
+    const view = await openStop();
+    fireEvent.press(markButton('Marcar como entregado'));
+    fireEvent.press(markButton('Marcar como entregado'));
+    fireEvent.press(markButton('Marcar como intento'));
+    await waitFor(() => expect(markDelivery).toHaveBeenCalledTimes(1));
+    expect(markButton('Marcar como intento')).toBeDisabled();
+    expect(getReceiptData).toHaveBeenCalledTimes(1);
+    expect(markDelivery).toHaveBeenCalledWith({ deliveryId: 'ruta-1', status: 'SHIPPED', coords: HERE }, 'ped-9');
+    await act(async () => answer.resolve({ ok: true, message: 'Pedido marcado como entregado' }));
+    expect(await screen.findByText('Pedido marcado como entregado')).toBeTruthy();
+    await waitFor(() => expect(view.stack()).toEqual(['DeliveryDetail']));
+  });
+
+  it('without a known position the mark carries only the route and the status', async () => {
+    mockPosition = null;
+    await openStop();
+    fireEvent.press(markButton('Marcar como intento'));
+    await waitFor(() => expect(markDelivery).toHaveBeenCalledWith({ deliveryId: 'ruta-1', status: 'TRYED' }, 'ped-9'));
+  });
+
+  it.each([
+    ['a refusal', { ok: false, message: 'La ruta ya no está en curso' }, 'La ruta ya no está en curso'],
+    ['an answer that is no answer', '<html>', 'No se pudo marcar el pedido. Inténtalo de nuevo.'],
+  ])('%s tells the agent and leaves both buttons usable', async (_label, reply, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    markDelivery.mockResolvedValue(reply);
+    const view = await openStop();
+    fireEvent.press(markButton('Marcar como entregado'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(markButton('Marcar como entregado')).toBeEnabled());
+    expect(view.stack()).toEqual(['DeliveryDetail', 'DeliveryOrderDetail']);
+  });
+
+  it.each([
+    [
+      'a delivery when only the signature is required',
+      'Marcar como entregado',
+      { onDelivery: { requireSignature: true } },
+      'SHIPPED',
+      { requireSignature: true },
+    ],
+    [
+      'an attempt when photo and signature are required',
+      'Marcar como intento',
+      { onAttemptDelivery: { requirePhoto: true, requireSignature: true } },
+      'TRYED',
+      { requirePhoto: true, requireSignature: true },
+    ],
+    [
+      'an attempt when notes are required',
+      'Marcar como intento',
+      { onAttemptDelivery: { requireNotes: true } },
+      'TRYED',
+      { requireNotes: true },
+    ],
+  ] as const)(
+    '%s opens the proof screen with the requirements as received',
+    async (_label, name, preferencia, type, requeriments) => {
+      getReceiptData.mockResolvedValue({ ok: true, preferencia });
+      const view = await openStop();
+      fireEvent.press(markButton(name));
+      expect(await screen.findByTestId('stand-in-DeliveryConfirmationScreen')).toBeTruthy();
+      const top = view.ref.current?.getCurrentRoute();
+      expect(top?.params).toEqual({
+        requeriments,
+        type,
+        dataToSave: { deliveryId: 'ruta-1', coords: HERE },
+        orderId: 'ped-9',
+        folio: '10009',
+        deliveryId: 'ruta-1',
+      });
+      expect(markDelivery).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'an attempt when only the signature is required',
+      'Marcar como intento',
+      { ok: true, preferencia: { onAttemptDelivery: { requireSignature: true } } },
+    ],
+    ['settings without requirements', 'Marcar como entregado', { ok: true }],
+  ] as const)('%s marks at once', async (_label, name, answer) => {
+    getReceiptData.mockResolvedValue(answer);
+    await openStop();
+    fireEvent.press(markButton(name));
+    await waitFor(() => expect(markDelivery).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['a route not started', true, { ...stop }, 'SCHEDULED'],
+    ['a delivered stop', true, { ...stop, status: 'SHIPPED' }, 'ON_ROUTE'],
+    ['an attempted stop', false, { ...stop, status: 'TRYED' }, 'ON_ROUTE'],
+  ])('%s: marks disabled %p', async (_label, disabled, order, deliveryStatus) => {
+    await openStop(order, deliveryStatus);
+    for (const name of ['Marcar como entregado', 'Marcar como intento'] as const) {
+      if (disabled) expect(markButton(name)).toBeDisabled();
+      else expect(markButton(name)).toBeEnabled();
+    }
+    fireEvent.press(markButton('Marcar como entregado'));
+    await act(async () => {});
+    expect(getReceiptData).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    expect(screen.queryByText('Aún no se inicia la ruta') !== null).toBe(deliveryStatus === 'SCHEDULED');
+  });
+
+  it('an agent who may not update deliveries sees no mark button', async () => {
+    await openStop(stop, 'ON_ROUTE', agentWith('read:Agente de reparto', 'read:Entregas'));
+    expect(screen.queryByRole('button', { name: 'Marcar como entregado' })).toBeNull();
+  });
+});

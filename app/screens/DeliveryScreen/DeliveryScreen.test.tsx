@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import { agentWith, renderDeliveryStack } from '../../testing/deliveryStack';
+import { DeliveryScreen } from './DeliveryScreen';
+
+jest.mock('../../core/api/apiAdminComercios', () => ({
+  apiAdminComercios: { getDeliveries: jest.fn(), obtenerPedidos: jest.fn() },
+}));
+const getDeliveries = apiAdminComercios.getDeliveries as jest.Mock;
+const obtenerPedidos = apiAdminComercios.obtenerPedidos as jest.Mock;
+
+const DELIVERY = 'read:Agente de reparto';
+const WAREHOUSE = 'read:Agente de almacén';
+
+const route = {
+  _id: 'ruta-1',
+  name: 'Ruta Centro',
+  status: 'SCHEDULED',
+  createdAt: '2026-05-01T10:00:00Z',
+  orders: [{}],
+};
+const pickup = { _id: 'ped-1', folio: 10001, cliente: { nombre: 'Ferretería Norte' }, total: 10, articulos: [] };
+
+function open(grants: string[], initialList?: 'delivery' | 'pickup') {
+  return renderDeliveryStack(
+    'Delivery',
+    initialList ? { initialList } : undefined,
+    { Delivery: DeliveryScreen },
+    agentWith(...grants),
+  );
+}
+
+const pickupQueries = () => obtenerPedidos.mock.calls.map(([query]) => query);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  getDeliveries.mockReset().mockResolvedValue({ ok: true, deliveries: [route] });
+  obtenerPedidos.mockReset().mockResolvedValue({ ok: true, pedidos: [pickup], total: 45 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('DeliveryScreen', () => {
+  it.each([
+    ['a delivery agent', 'Entregas', [DELIVERY], undefined],
+    ['a warehouse agent', 'Retiro', [WAREHOUSE], undefined],
+    ['a warehouse agent sent to the deliveries', 'Retiro', [WAREHOUSE], 'delivery'],
+    ['an agent of both kinds', 'Entregas', [DELIVERY, WAREHOUSE], undefined],
+    ['an agent of both kinds sent to the pickups', 'Retiro', [DELIVERY, WAREHOUSE], 'pickup'],
+  ] as const)('%s sees the list %p and only that list is asked for', async (_label, shown, grants, initialList) => {
+    open([...grants], initialList);
+    expect(await screen.findByRole('button', { name: `Sección ${shown}` })).toBeTruthy();
+    await act(async () => {});
+    expect(getDeliveries).toHaveBeenCalledTimes(shown === 'Entregas' ? 1 : 0);
+    expect(obtenerPedidos).toHaveBeenCalledTimes(shown === 'Retiro' ? 1 : 0);
+    if (shown === 'Entregas') expect(screen.getByText('1 pedido')).toBeTruthy();
+  });
+
+  it('asks for the first page of pickups to prepare with exactly the pickup query', async () => {
+    open([WAREHOUSE]);
+    expect(await screen.findByText('10001 • Ferretería Norte')).toBeTruthy();
+    expect(pickupQueries()).toEqual([
+      { sort: 'folio', isPickup: true, pickupStatus: 'TO_PREPARE', query: '', limit: 30, skip: 0 },
+    ]);
+    expect(screen.getByText('0 productos')).toBeTruthy();
+    expect(screen.getByText('1-30 de 45')).toBeTruthy();
+  });
+
+  it('another tab empties the search and asks at once for its page 0; the emptied text searches 1000 ms later', async () => {
+    open([WAREHOUSE]);
+    await screen.findByText('1-30 de 45');
+    fireEvent.press(screen.getByRole('button', { name: 'Página siguiente' }));
+    await act(async () => {});
+    expect(pickupQueries()[1]).toMatchObject({ skip: 30 });
+    fireEvent.changeText(screen.getByLabelText('Buscar'), 'abc');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(pickupQueries()[2]).toMatchObject({ query: 'abc', skip: 0 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Listo para el retiro' }));
+    await act(async () => {});
+    expect(pickupQueries()[3]).toEqual({
+      sort: 'folio',
+      isPickup: true,
+      pickupStatus: 'IN_PICKUP',
+      query: '',
+      limit: 30,
+      skip: 0,
+    });
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(pickupQueries()).toHaveLength(4);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(pickupQueries()).toHaveLength(5);
+  });
+
+  it('an agent of both kinds switches to the pickups, and back to the routes, which load again', async () => {
+    open([DELIVERY, WAREHOUSE]);
+    await screen.findByText('Ruta Centro');
+    fireEvent.press(screen.getByRole('button', { name: 'Sección Entregas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retiro' }));
+    expect(await screen.findByText('10001 • Ferretería Norte')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sección Retiro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Entregas' }));
+    expect(await screen.findByText('Ruta Centro')).toBeTruthy();
+    expect(getDeliveries).toHaveBeenCalledTimes(2);
+    expect(obtenerPedidos).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed first load shows no "no data" picture', async () => {
+    getDeliveries.mockResolvedValue('<html>');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    open([DELIVERY]);
+    await act(async () => {});
+    expect(screen.queryByText('No hay entregas para mostrar')).toBeNull();
+  });
+
+  it('opens a route and a pickup on the stack', async () => {
+    const view = open([DELIVERY, WAREHOUSE]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ruta Ruta Centro' }));
+    expect(await screen.findByText(/^DeliveryDetail \{"id":"ruta-1"\}/)).toBeTruthy();
+    expect(view.stack()).toEqual(['Delivery', 'DeliveryDetail']);
+  });
+});
