@@ -40,6 +40,8 @@ async function pressable(locator) {
   );
 }
 
+// Phones keep the screens below in the stack mounted: only what is on show counts.
+const shown = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
 const button = (page, name) => pressable(page.getByRole('button', { name, exact: true }));
 
 async function signInAsWarehouseAgent(page) {
@@ -55,27 +57,51 @@ async function openPickupList(page, tab) {
 }
 
 /** The list row of an order: its folio starts the row's top line. */
+const row = (page, folio) =>
+  page
+    .getByText(new RegExp(`^${folio}( • |$)`))
+    .filter({ visible: true })
+    .first();
+
 async function openRow(page, folio) {
   await (await pressable(page.getByText(new RegExp(`^${folio}( • |$)`)))).click();
+}
+
+/** Waits until the searched folio is the only row on show (the settled search has been answered). */
+async function onlyRow(page, folio) {
+  const rows = page.getByText(/^\d+( • |$)/).filter({ visible: true });
+  await waitFor(async () => (await rows.count()) === 1 && (await row(page, folio).isVisible()), {
+    message: `the list holding only ${folio}`,
+  });
+}
+
+/** The number of the last request devserver received. */
+async function lastSeq(dev) {
+  return (await dev.requests()).reduce((max, r) => Math.max(max, r.seq), 0);
+}
+
+/** Waits until devserver was asked (after request `since`) for the list of `pickupStatus` searched for `query`. */
+async function listAsked(dev, pickupStatus, query, since = 0) {
+  await waitFor(
+    async () =>
+      (await dev.requests('/comercios/pedidos')).some(
+        (r) => r.seq > since && r.query && r.query.pickupStatus === pickupStatus && r.query.query === query,
+      ),
+    { message: `the ${pickupStatus} list searched for "${query}"` },
+  );
 }
 
 async function searchFolio(page, dev, folio) {
   const field = await pressable(page.getByRole('textbox', { name: 'Buscar' }));
   await field.fill(String(folio));
-  await waitFor(
-    async () => (await dev.requests('/comercios/pedidos')).some((r) => r.query && r.query.query === String(folio)),
-    { message: `the search of ${folio}` },
-  );
+  await listAsked(dev, 'TO_PREPARE', String(folio));
 }
 
 async function scanFolio(page, dev, folio) {
   await (await button(page, 'Escanear código')).click();
   await page.waitForFunction(() => typeof window.__scanBarcode === 'function');
   await page.evaluate((code) => window.__scanBarcode(code, 'code128'), String(folio));
-  await waitFor(
-    async () => (await dev.requests('/comercios/pedidos')).some((r) => r.query && r.query.query === String(folio)),
-    { message: `the search of the scanned ${folio}` },
-  );
+  await listAsked(dev, 'IN_PICKUP', String(folio));
 }
 
 /** Confirms in the open sheet, pressing twice as an impatient agent would. */
@@ -87,13 +113,13 @@ async function confirmTwice(page, name) {
 }
 
 async function prepareAndMarkReady(page, dev, shot, order) {
-  await page.getByText('Ferretería La Esperanza').first().waitFor();
+  await shown(page, 'Ferretería La Esperanza').waitFor();
   await shot('detail-to-prepare');
   await (await button(page, 'Listo para retiro')).click();
-  await page.getByText('Preparar artículos para retiro').waitFor();
+  await shown(page, 'Preparar artículos para retiro').waitFor();
   await shot('preparation');
   await (await button(page, 'Listo para retiro')).click();
-  await page.getByText('Marcar como listo para retiro').waitFor();
+  await shown(page, 'Marcar como listo para retiro').waitFor();
   await shot('preparation-confirm');
   await confirmTwice(page, 'Aceptar');
   await page.getByRole('alert', { name: `Pedido ${order.folio} listo para retiro` }).waitFor();
@@ -105,7 +131,7 @@ async function prepareAndMarkReady(page, dev, shot, order) {
 
 async function markDelivered(page, dev, shot, order) {
   await (await button(page, 'Marcar como entregado')).click();
-  await page.getByText('Se le enviará una notificación al cliente.').waitFor();
+  await shown(page, 'Se le enviará una notificación al cliente.').waitFor();
   await shot('delivered-confirm');
   await confirmTwice(page, 'Marcar como entregado');
   await page.getByRole('alert', { name: `Pedido ${order.folio} entregado al cliente` }).waitFor();
@@ -125,21 +151,27 @@ test(
 
     await openPickupList(page, 'Preparar para retiro');
     await searchFolio(page, dev, order.folio);
+    await onlyRow(page, order.folio);
     await shot('list-to-prepare');
     await openRow(page, order.folio);
     // Seven rows: four on a phone, two beside the tablet's side column.
     await (await button(page, viewport === 'phone' ? 'Ver más (3)' : 'Ver más (5)')).click();
-    await page.getByText('Ver menos').waitFor();
+    await shown(page, 'Ver menos').waitFor();
     await prepareAndMarkReady(page, dev, shot, order);
-    // Back on the list, the pickups wanted.
-    await page.getByText('Listo para el retiro').first().waitFor();
+    // Back on the list, the pickups wanted; the agent clears the search before looking further.
+    const cleared = await lastSeq(dev);
+    await (await button(page, 'Limpiar búsqueda')).click();
+    await listAsked(dev, 'TO_PREPARE', '', cleared);
 
     await openPickupList(page, 'Listo para el retiro');
     await scanFolio(page, dev, order.folio);
+    // The scanner's page slides away before the list shows.
+    await page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached' });
+    await onlyRow(page, order.folio);
     await shot('list-ready');
     await openRow(page, order.folio);
     await markDelivered(page, dev, shot, order);
-    await page.getByText('Preparar para retiro').first().waitFor();
+    await shown(page, 'Preparar para retiro').waitFor();
     assert.equal((await changes(dev, order._id, 'ready-for-pickup')).length, 1);
   },
 );
@@ -156,7 +188,7 @@ test(
     await tap(order._id);
     await prepareAndMarkReady(page, dev, shot, order);
     await tap(order._id);
-    await page.getByText('Ferretería La Esperanza').first().waitFor();
+    await shown(page, 'Ferretería La Esperanza').waitFor();
     await markDelivered(page, dev, shot, order);
   },
 );
@@ -203,8 +235,8 @@ test(
     await signInAsWarehouseAgent(page);
     await darkMode(page);
     await page.evaluate((data) => window.__simulateNotificationTap(data), { type: 'PICKUP', id: order._id });
-    await page.getByText('Cinta de aislar', { exact: false }).first().waitFor();
-    await page.getByText(String(order.folio), { exact: true }).first().waitFor();
+    await shown(page, 'Cinta de aislar', false).waitFor();
+    await shown(page, String(order.folio)).waitFor();
     await shot('gone-customer');
     assert.equal(await page.getByText('Hubo un problema al obtener este pedido.').count(), 0);
     assert.deepEqual(consoleErrors, []);
