@@ -1,9 +1,4 @@
-import {
-  pickupEffectiveStatus,
-  pickupOrderWithoutFreight,
-  preparationRowTotal,
-  splitArticulosPorEstatus,
-} from './pickupPreparation';
+import { pickupOrderWithoutFreight, preparationRowTotal, splitArticulosPorEstatus } from './pickupPreparation';
 
 const rowsOf = (rows: { _id?: string; cantidad: number; status: string }[]) =>
   rows.map((row) => [row._id, row.status, row.cantidad]);
@@ -57,17 +52,6 @@ it.each([
   [{ cantidad: 3 }, 0],
   [{ totalPrecioConDescuento: 12.5, cantidad: Number.NaN }, 0],
 ])('preparationRowTotal(%p) is %p', (row, expected) => expect(preparationRowTotal(row)).toBe(expected));
-
-it.each([
-  [{ tracking: { status: 'supplied' }, delivery: [{ deliveryStatus: 'READY_FOR_PICKUP' }] }, 'supplied'],
-  [
-    { tracking: {}, delivery: [{ deliveryStatus: 'READY_FOR_PICKUP' }, { deliveryStatus: 'DELIVERED' }] },
-    'READY_FOR_PICKUP',
-  ],
-  [{ delivery: [] }, undefined],
-  [{ tracking: null, delivery: null }, undefined],
-  [{ delivery: [null] }, undefined],
-])('the effective status of %p is %p', (order, expected) => expect(pickupEffectiveStatus(order)).toBe(expected));
 
 it('the held order loses its freight line and keeps a line without its article', () => {
   const held = pickupOrderWithoutFreight({

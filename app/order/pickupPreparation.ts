@@ -38,17 +38,6 @@ export function preparationRowTotal(row: Pick<PreparationRow, 'cantidad' | 'tota
   return quantity(row.totalPrecioConDescuento) * quantity(row.cantidad);
 }
 
-/**
- * The state a pickup order is in: "supplied" once a tracking was added, else the status of its first shipment,
- * else none.
- */
-export function pickupEffectiveStatus(order: Pick<PickupOrder, 'tracking' | 'delivery'> | null | undefined) {
-  if (order?.tracking?.status === 'supplied') return 'supplied';
-  const first = Array.isArray(order?.delivery) ? order.delivery[0] : undefined;
-  const status = first?.deliveryStatus;
-  return typeof status === 'string' && status !== '' ? status : undefined;
-}
-
 /** Whether the order waits for its customer (or was handed over): the action is then the delivery. */
 export function awaitsCollection(status: string | undefined): boolean {
   return status === 'READY_FOR_PICKUP' || status === 'DELIVERED';
