@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { DeliveryOrderLine, DeliveryStop } from '../core/api/answers/deliveries';
+import type { PickupOrder } from '../core/api/answers/pickups';
 
 /**
  * A record that one screen hands to another unchanged (a stop, an order, a delivery's data to save). The screens
@@ -40,7 +41,7 @@ export type DeliveryStackParamList = {
   };
   ArticlesDeliveryScreen: { articles: DeliveryOrderLine[]; folio: string; status: string };
   PickupDetail: { id: string };
-  ArticlesPickupScreen: { id: string; order: CarriedRecord };
+  ArticlesPickupScreen: { id: string; order?: PickupOrder };
 };
 
 export type OrdersStackParamList = {

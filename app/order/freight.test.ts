@@ -44,6 +44,14 @@ describe('freight rules', () => {
       line('Flete', 'art-9'),
       true,
     ],
+    [
+      'a line whose article has no id against a named freight article without id',
+      { articuloFlete: { nombre: 'Flete' } },
+      { articulo: { nombre: 'Tubo' } },
+      false,
+    ],
+    ['a line without its article', { articuloFlete: { id: 'art-flete', nombre: 'Flete' } }, { articulo: null }, false],
+    ['"Flete" anywhere in the name when the order names none', {}, line('Servicio de Fletes'), true],
   ])('pickups: %s', (_label, order, candidate, expected) => {
     expect(isPickupFreightLine(order, candidate)).toBe(expected);
   });

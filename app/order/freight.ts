@@ -33,7 +33,9 @@ export function isStopFreightLine(line: FreightLine | null | undefined): boolean
 export function isPickupFreightLine(order: FreightOrder | null | undefined, line: FreightLine | null | undefined) {
   const freight = order?.articuloFlete;
   if (freight && typeof freight.nombre === 'string' && freight.nombre !== '') {
-    return line?.articulo?._id === freight.id;
+    // A line whose article lost its id is no match, even for a freight record without one.
+    const id = line?.articulo?._id;
+    return typeof id === 'string' && id !== '' && id === freight.id;
   }
   return articleName(line).includes('Flete');
 }

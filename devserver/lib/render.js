@@ -101,14 +101,17 @@ function profilesFor(db, c) {
 function orderLine(l) {
   return {
     _id: l._id,
-    articulo: {
-      _id: l.articuloId,
-      nombre: l.nombre,
-      clave: l.clave,
-      sku: l.sku,
-      imagen: [...(l.imagen || [])],
-      priceWithTaxMain: l.priceWithTaxMain,
-    },
+    // An article deleted since the order was taken comes back unpopulated.
+    articulo: l.missingArticle
+      ? null
+      : {
+          _id: l.articuloId,
+          nombre: l.nombre,
+          clave: l.clave,
+          sku: l.sku,
+          imagen: [...(l.imagen || [])],
+          priceWithTaxMain: l.priceWithTaxMain,
+        },
     cantidad: l.cantidad,
     cantidadSurtida: l.cantidadSurtida,
     cantidadPendiente: l.cantidadPendiente,

@@ -130,6 +130,7 @@ function register(router, app) {
   }));
 
   require('./files').registerControl(router, app);
+  require('./pickups').registerControl(router);
 
   add('GET', '/__test/agents', () => ({ ok: true, agents: require('../fixtures/agents').demoAgents }));
 }

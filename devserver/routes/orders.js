@@ -9,6 +9,7 @@ const { can, requirePermission } = require('../lib/access');
 const { byId, customerOrderData, profilesFor, order: renderOrder } = require('../lib/render');
 const { buildOrders } = require('../lib/orders');
 const { getCustomer } = require('./customers');
+const { refusalFor } = require('./pickups');
 
 function money(n, code) {
   return `$${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} ${code}`;
@@ -162,6 +163,8 @@ function register(router) {
 
   add('PATCH', '/comercios/orders/:id/ready-for-pickup', ({ state, params, user }) => {
     const o = pickupOrder(state, user, params.id);
+    const refused = refusalFor(state, 'ready-for-pickup');
+    if (refused) return refused;
     const st = o.delivery.length ? o.delivery[0].deliveryStatus : null;
     if (st === 'DELIVERED') throw new HttpError(400, 'El pedido ya fue entregado');
     if (st === 'READY_FOR_PICKUP') throw new HttpError(400, 'El pedido ya está listo para retiro');
@@ -173,6 +176,8 @@ function register(router) {
 
   add('PATCH', '/comercios/orders/:id/delivered', ({ state, params, user }) => {
     const o = pickupOrder(state, user, params.id);
+    const refused = refusalFor(state, 'delivered');
+    if (refused) return refused;
     const st = o.delivery.length ? o.delivery[0].deliveryStatus : null;
     if (st === 'DELIVERED') throw new HttpError(400, 'El pedido ya fue entregado');
     if (st !== 'READY_FOR_PICKUP') throw new HttpError(400, 'El pedido aún no está listo para retiro');

@@ -33,6 +33,7 @@ import type {
 } from './answers/catalogue';
 import type { OrderAnswer, OrderDataAnswer, OrderDetailAnswer, OrderRequest, OrdersAnswer } from './answers/orders';
 import type { VersionAnswer } from './answers/session';
+import type { PickupChangeAnswer } from './answers/pickups';
 import type { ApiResult, QueryRecord } from './types';
 
 const API_ADMIN_COMERCIOS = 'admin-comercios' as const;
@@ -118,10 +119,10 @@ export const apiAdminComercios = {
     send({ method: 'GET', url: '/comercios/pedidos', params: query }),
   pedidoDetalle: (id: Id): Promise<OrderDetailAnswer> =>
     send({ method: 'GET', url: `/comercios/pedidos/${pathId(id)}` }),
-  markReadyForPickup: <T = ApiResult>(id: Id) =>
-    send<T>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/ready-for-pickup` }),
-  markDelivered: <T = ApiResult>(id: Id) =>
-    send<T>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/delivered` }),
+  markReadyForPickup: (id: Id) =>
+    send<PickupChangeAnswer>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/ready-for-pickup` }),
+  markDelivered: (id: Id) =>
+    send<PickupChangeAnswer>({ method: 'PATCH', url: `/comercios/orders/${pathId(id)}/delivered` }),
 
   // Invoices and payments
   /** A non-empty `id` travels among the request's settings only; it is not sent. */

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import type { PickupOrder } from '../../core/api/answers/pickups';
+import { apiAdminComercios } from '../../core/api';
+import { deferred } from '../../testing/deferred';
+import { pickupLine, pickupOrder } from '../../testing/pickupOrders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { ArticlesPickupScreen } from './ArticlesPickupScreen';
+
+jest.mock('../../core/api', () => ({ apiAdminComercios: { markReadyForPickup: jest.fn() } }));
+const markReadyForPickup = apiAdminComercios.markReadyForPickup as jest.Mock;
+
+type Props = ComponentProps<typeof ArticlesPickupScreen>;
+
+/** `null` opens the screen without an order. */
+function renderPreparation(order: PickupOrder | null = pickupOrder()) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    reset: jest.fn(),
+    getState: () => ({ routes: [{ name: 'Delivery' }, { name: 'PickupDetail' }, { name: 'ArticlesPickupScreen' }] }),
+  };
+  renderWithProviders(
+    <ArticlesPickupScreen
+      navigation={navigation as unknown as Props['navigation']}
+      route={
+        {
+          key: 'prep',
+          name: 'ArticlesPickupScreen',
+          params: { id: 'ped-retiro-1', order: order ?? undefined },
+        } as Props['route']
+      }
+    />,
+    { toast: true },
+  );
+  return navigation;
+}
+
+const readyButton = () => screen.getByRole('button', { name: 'Listo para retiro' });
+const sheet = () => screen.getByTestId('delete-modal');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  markReadyForPickup.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('lists only the prepared quantities, all of them, under the heading', () => {
+  renderPreparation(
+    pickupOrder({
+      articulos: [
+        pickupLine('a', 'Cemento gris 50 kg', { cantidad: 5, surtida: 3, pendiente: 2 }, 12.5),
+        pickupLine('c', 'Silicón transparente', { cantidad: 4, pendiente: 4 }),
+        ...['d', 'e', 'f', 'g', 'h'].map((id) => pickupLine(id, `Artículo ${id}`, { cantidad: 1, surtida: 1 })),
+      ],
+    }),
+  );
+  expect(screen.getByText('10901')).toBeTruthy();
+  expect(screen.getByText('Preparar artículos para retiro')).toBeTruthy();
+  const rows = screen.getAllByTestId('pickup-row');
+  expect(rows).toHaveLength(6);
+  expect(within(rows[0]).getByText('Cemento gris 50 kg')).toBeTruthy();
+  expect(within(rows[0]).getByText('3')).toBeTruthy();
+  expect(within(rows[0]).getByText('$37.50')).toBeTruthy();
+  expect(screen.queryByText('Silicón transparente')).toBeNull();
+  expect(screen.queryAllByLabelText('No preparado')).toHaveLength(0);
+  expect(screen.queryByText(/Ver más/)).toBeNull();
+});
+
+it.each([
+  ['an order with nothing prepared', pickupOrder({ articulos: [pickupLine('c', 'Tubo', { cantidad: 4 })] }), true],
+  ['no order at all', null, false],
+])('%s shows no row and a disabled button', (_, order, heading) => {
+  renderPreparation(order);
+  expect(screen.queryAllByTestId('pickup-row')).toHaveLength(0);
+  expect(readyButton()).toBeDisabled();
+  expect(screen.queryByText('Preparar artículos para retiro') !== null).toBe(heading);
+});
+
+it('"Aceptar" sends once however fast it is pressed, shows the answer and opens the pickup list', async () => {
+  const answer = deferred<unknown>();
+  markReadyForPickup.mockReturnValue(answer.promise);
+  const navigation = renderPreparation();
+  fireEvent.press(readyButton());
+  const accept = within(sheet()).getByRole('button', { name: 'Aceptar' });
+  fireEvent.press(accept);
+  fireEvent.press(accept);
+  expect(readyButton()).toBeDisabled();
+  // The flag cleared by the close: the sheet stays shut until the button is pressed again.
+  expect(screen.queryByTestId('delete-modal')).toBeNull();
+
+  await act(async () => answer.resolve({ ok: true, message: 'Pedido 10901 listo para retiro' }));
+  expect(markReadyForPickup).toHaveBeenCalledTimes(1);
+  expect(markReadyForPickup).toHaveBeenCalledWith('ped-retiro-1');
+  expect(screen.getByText('Pedido 10901 listo para retiro')).toBeTruthy();
+  expect(screen.getByTestId('toast-success')).toBeTruthy();
+  expect(navigation.navigate).toHaveBeenCalledWith('Delivery', { initialList: 'pickup' }, { pop: true });
+});
+
+it('"Cancelar" closes the sheet, sends nothing and leaves the button enabled', () => {
+  renderPreparation();
+  fireEvent.press(readyButton());
+  fireEvent.press(within(sheet()).getByRole('button', { name: 'Cancelar' }));
+  expect(screen.queryByTestId('delete-modal')).toBeNull();
+  expect(markReadyForPickup).not.toHaveBeenCalled();
+  expect(readyButton()).not.toBeDisabled();
+});
+
+it('a refusal warns with the server text and stays, ready to be sent again', async () => {
+  markReadyForPickup.mockResolvedValueOnce({ ok: false, message: 'El pedido no tiene artículos preparados' });
+  const navigation = renderPreparation();
+  fireEvent.press(readyButton());
+  await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  expect(screen.getByText('El pedido no tiene artículos preparados')).toBeTruthy();
+  expect(screen.getByTestId('toast-warning')).toBeTruthy();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
+  markReadyForPickup.mockResolvedValueOnce({ ok: true, message: 'Pedido 10901 listo para retiro' });
+  fireEvent.press(readyButton());
+  await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  expect(markReadyForPickup).toHaveBeenCalledTimes(2);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});
