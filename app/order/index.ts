@@ -25,6 +25,7 @@ export {
   getFactor,
   getMinimum,
   getMax,
+  getStepperMax,
   getStock,
   getWarehouseStock,
   findShippingProfile,

@@ -175,6 +175,19 @@ describe('article detail', () => {
     expect(store().getTemptProduct('tornillo')?.cantidad).toBe(6);
   });
 
+  it('an article without a stock record at the order warehouse has no maximum: no message, an empty tooltip line', async () => {
+    act(() => store().setCurrentLocation({ _id: 'suc-2', id: 2, nombre: 'Bodega Sur' }));
+    answerWith(HAMMER);
+    await openDetail('martillo');
+
+    fireEvent.press(screen.getByLabelText('Información de la cantidad'));
+    expect(screen.getByText('Máximo:', { exact: false }).props.children).toBe('Máximo: ');
+    fireEvent.press(screen.getByLabelText('Cerrar información'));
+    fireEvent.changeText(field(), '1000000');
+    expect(screen.queryByText(/^Máximo/)).toBeNull();
+    expect(screen.getByLabelText('Agregar al pedido').props.accessibilityState?.disabled).toBe(false);
+  });
+
   it('re-opened for an article already in the cart, shows its quantity and modifies that line', async () => {
     act(() => {
       store().setDefaultData({ discounts: { ...emptyOrderData().discounts, priceToUseId: 42 } });
