@@ -5,7 +5,14 @@ import { isAxiosError } from 'axios';
 
 import { readDireccionEnvioTexto } from '../../components/format';
 import type { OrderResumeParams } from '../../navigation/types';
-import { getLinePriceEntry, type Address, type CartLine, type Customer, type OrderStoreData } from '../../order';
+import {
+  getDefaultAddress,
+  getLinePriceEntry,
+  type Address,
+  type CartLine,
+  type Customer,
+  type OrderStoreData,
+} from '../../order';
 
 /** Where the order comes from, as the back end records it. */
 export const ORDER_SOURCE = 'agent_app';
@@ -135,10 +142,7 @@ const sameConsignee = (a: unknown, b: unknown) =>
 
 /** The customer's shipping address: the entry its `direccionEnvioId` names, else an empty address. */
 export function shippingAddressOf(cliente: Customer | null | undefined): Address {
-  const found = (cliente?.direcciones ?? []).find(
-    (address) => address && sameConsignee(address.consignatario_id, cliente?.direccionEnvioId),
-  );
-  return found ?? {};
+  return getDefaultAddress(cliente) ?? {};
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
