@@ -124,5 +124,6 @@ export {
   variantName,
   variantOptionValues,
   variantStockText,
+  variantWarehouse,
 } from './variants';
 export { formatPresentation } from './presentation';

@@ -116,6 +116,8 @@ async function openDetail(handle: string, variantId: string | null = null, prelo
 }
 
 const store = () => useOrderStore.getState();
+/** The warehouse picked when the customer was selected. */
+const atMatriz = () => act(() => store().setCurrentLocation({ _id: 'suc-1', id: 1, nombre: 'Matriz' }));
 const field = () => screen.getByLabelText('Cantidad');
 
 beforeEach(() => {
@@ -233,6 +235,7 @@ describe('article detail', () => {
   });
 
   it('shows the variant the route names, even on the first visit, and adds it as its own line', async () => {
+    atMatriz();
     answerWith(PAINT([paint('v1', 'Blanco', 30), paint('v2', 'Rojo', 6)]));
     await openDetail('pintura', 'v2');
 
@@ -264,12 +267,21 @@ describe('article detail', () => {
     ],
     ['a failed first load', () => answerWith(new Error('offline')), 'martillo', null, EMPTY_TEXTS.failed.title],
   ])('%s shows a Spanish empty state without the add button', async (_case, arrange, handle, variantId, title) => {
+    atMatriz();
     arrange();
     await openDetail(handle, variantId);
 
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByLabelText('Agregar al pedido')).toBeNull();
     expect(screen.queryByLabelText('Cantidad')).toBeNull();
+  });
+
+  it("offers the variants of the order's warehouse, as the variants list does: not the customer's default one", async () => {
+    // In stock only at the customer's default warehouse, which is not yet the order's.
+    answerWith(PAINT([paint('v1', 'Blanco', 30)]));
+    await openDetail('pintura');
+    expect(screen.getByText(EMPTY_TEXTS.noSellableVariant.title)).toBeTruthy();
+    expect(store().temptProducts).toEqual([]);
   });
 
   it('stores nothing for a parent without a sellable variant', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';
-import { useOrderStore, type OrderData, type Product } from '../../order';
+import { useOrderStore, variantWarehouse, type OrderData, type Product } from '../../order';
 import { orderDataMembers, prepareArticle, toStoreCurrencies } from './detailRules';
 
 /** How the last load ended: it decides what the screen shows when there is nothing to show. */
@@ -50,9 +50,7 @@ export function useProductDetail(handle: string, variantId: string | null | unde
 
       const store = useOrderStore.getState();
       const withData = orderData?.ok === true && !!orderData.cliente;
-      // The warehouse the order will have once the order data is merged.
-      const warehouse = store.currentLocation ?? (withData ? (orderData?.cliente?.almacen ?? null) : null);
-      const prepared = prepareArticle(articulo, variantId, warehouse);
+      const prepared = prepareArticle(articulo, variantId, variantWarehouse(store));
       if (prepared.kind === 'noSellableVariant') {
         result = 'noSellableVariant';
         return;
