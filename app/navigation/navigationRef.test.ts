@@ -1,11 +1,11 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { navigate, navigationRef, resetToAuth } from './navigationRef';
-
-it('is one reference created at load', () => {
-  expect(navigationRef).toBeDefined();
-  expect(typeof createNavigationContainerRef).toBe('function');
-});
+import type { RootStackParamList } from './types';
 
 it('drops requests while the container is not ready (nothing is queued)', () => {
   const dispatch = jest.spyOn(navigationRef, 'dispatch');
@@ -16,4 +16,47 @@ it('drops requests while the container is not ready (nothing is queued)', () => 
   expect(() => resetToAuth()).not.toThrow();
   expect(dispatch).not.toHaveBeenCalled();
   expect(resetRoot).not.toHaveBeenCalled();
+  dispatch.mockRestore();
+  resetRoot.mockRestore();
+});
+
+describe('once the container is ready', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const SignIn = () => createElement(Text, null, 'sign-in');
+  const Areas = () => createElement(Text, null, 'areas');
+  const CartReview = () => createElement(Text, null, 'cart review');
+  const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+  beforeEach(async () => {
+    render(
+      createElement(
+        NavigationContainer,
+        { ref: navigationRef },
+        createElement(
+          Stack.Navigator,
+          { initialRouteName: 'Auth' },
+          createElement(Stack.Screen, { name: 'Auth', component: SignIn }),
+          createElement(Stack.Screen, { name: 'App', component: Areas }),
+          createElement(Stack.Screen, { name: 'AddOrder', component: CartReview }),
+        ),
+      ),
+    );
+    await screen.findByText('sign-in');
+  });
+
+  it('returns to a route already in the stack instead of opening a copy', async () => {
+    act(() => navigate('App'));
+    act(() => navigate('AddOrder'));
+    expect(routeNames()).toEqual(['Auth', 'App', 'AddOrder']);
+    act(() => navigate('App'));
+    expect(routeNames()).toEqual(['Auth', 'App']);
+  });
+
+  it('"Auth" leaves the sign-in stack alone in the root stack', async () => {
+    act(() => navigate('App'));
+    act(() => navigate('AddOrder'));
+    act(() => navigate('Auth'));
+    expect(routeNames()).toEqual(['Auth']);
+    expect(await screen.findByText('sign-in')).toBeTruthy();
+  });
 });
