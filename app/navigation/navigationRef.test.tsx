@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef, resetToAuth } from './navigationRef';
@@ -22,24 +21,20 @@ it('drops requests while the container is not ready (nothing is queued)', () => 
 
 describe('once the container is ready', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  const SignIn = () => createElement(Text, null, 'sign-in');
-  const Areas = () => createElement(Text, null, 'areas');
-  const CartReview = () => createElement(Text, null, 'cart review');
-  const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+  const SignIn = () => <Text>sign-in</Text>;
+  const Areas = () => <Text>areas</Text>;
+  const CartReview = () => <Text>cart review</Text>;
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
   beforeEach(async () => {
     render(
-      createElement(
-        NavigationContainer,
-        { ref: navigationRef },
-        createElement(
-          Stack.Navigator,
-          { initialRouteName: 'Auth' },
-          createElement(Stack.Screen, { name: 'Auth', component: SignIn }),
-          createElement(Stack.Screen, { name: 'App', component: Areas }),
-          createElement(Stack.Screen, { name: 'AddOrder', component: CartReview }),
-        ),
-      ),
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Auth">
+          <Stack.Screen name="Auth" component={SignIn} />
+          <Stack.Screen name="App" component={Areas} />
+          <Stack.Screen name="AddOrder" component={CartReview} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await screen.findByText('sign-in');
   });
