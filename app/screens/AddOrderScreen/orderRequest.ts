@@ -130,6 +130,8 @@ export function foliosOf(answer: OrderAnswer | null | undefined): string[] {
 
 /** A text the back end sent for the agent, from an answer body or an HTTP failure. */
 export function serverMessage(source: unknown): string | undefined {
+  // An error of the app's own (or the network's) carries an English `message` of its own, never the server's.
+  if (source instanceof Error && !isAxiosError(source)) return undefined;
   const body = isAxiosError(source) ? source.response?.data : source;
   const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
