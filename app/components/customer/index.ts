@@ -1,1 +1,1 @@
-export { CustomerItem } from './CustomerItem';
+export { CustomerItem, type CustomerItemProps } from './CustomerItem';
