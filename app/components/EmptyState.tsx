@@ -39,7 +39,13 @@ export function EmptyState({ image, title, text, action }: EmptyStateProps) {
           accessibilityState={{ disabled }}
           style={ghost ? styles.ghostButton : [disabled ? stylesButtons.disabled : stylesButtons.green, styles.button]}
         >
-          <Text style={ghost ? styles.ghostButtonText : styles.buttonText}>{action.label}</Text>
+          <Text
+            style={
+              ghost ? [styles.ghostButtonText, disabled ? { color: palette.subduedText } : null] : styles.buttonText
+            }
+          >
+            {action.label}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Banner } from './Banner';
 import { Colors } from './Colors';
-import { showToast, TOAST_TOP_OFFSET, TOAST_VISIBILITY_MS } from './toast';
+import { showToast } from './toast';
 
 describe('showToast', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -24,7 +24,7 @@ describe('showToast', () => {
     expect(screen.getByText('Pedido enviado')).toHaveStyle({ color: 'black', fontWeight: 'bold', fontSize: 16 });
   });
 
-  it('asks the host for the top, 35 below it, for 2500 ms', () => {
+  it('asks the toast host for the top, 35 below it, for 2500 ms', () => {
     const show = jest.spyOn(Toast, 'show');
     showToast('warning', 'Número no registrado');
     expect(show).toHaveBeenCalledWith(
@@ -32,11 +32,10 @@ describe('showToast', () => {
         type: 'warning',
         text1: 'Número no registrado',
         position: 'top',
-        topOffset: TOAST_TOP_OFFSET,
-        visibilityTime: TOAST_VISIBILITY_MS,
+        topOffset: 35,
+        visibilityTime: 2500,
       }),
     );
-    expect([TOAST_TOP_OFFSET, TOAST_VISIBILITY_MS]).toEqual([35, 2500]);
     show.mockRestore();
   });
 });

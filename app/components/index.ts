@@ -1,6 +1,9 @@
 /*
- * The UI kit's one index: screens import components, hooks, palette, icons, vocabulary and formatters from here.
- * `components` gathers the reusable components by name.
+ * The UI kit's one index: every component, hook, palette role, icon, vocabulary entry and formatter by name, and
+ * `components`, the reusable components gathered in one record. The sign-in and the first load (the app shell, the
+ * root and sign-in stacks) never import it: it brings the whole kit along. Lazily loaded screens import the kit's
+ * modules themselves too, since the web build moves every module that two lazily loaded chunks share into the
+ * chunk of the first load.
  */
 import { AddNotes } from './order/AddNotes';
 import { AddressList } from './order/AddressList';
@@ -9,8 +12,16 @@ import { ButtonTotal } from './order/ButtonTotal';
 import { OrderItem } from './order/OrderItem';
 import { ProductDetailItem } from './order/ProductDetailItem';
 import { ProductDetailMarkup } from './order/ProductDetailMarkup';
+import { ShippingBreakdown } from './order/ShippingBreakdown';
+import { TotalRow } from './order/TotalRow';
 import { ProductItem } from './catalogue/ProductItem';
 import { CustomerItem } from './customer/CustomerItem';
+import { EstimateItem } from './estimate/EstimateItem';
+import { EstimateItemList } from './estimate/EstimateItemList';
+import { EstimatesStats } from './estimate/EstimatesStats';
+import { EditPriceModal } from './product/EditPriceModal';
+import { HtmlContent } from './product/HtmlContent';
+import { ProductsDetailsSection } from './product/ProductsDetailsSection';
 import { VariantItem } from './product/VariantItem';
 import { Badge } from './Badge';
 import { Banner } from './Banner';
@@ -19,6 +30,7 @@ import { BottomSheet } from './BottomSheet';
 import { ButtonsGroup } from './ButtonsGroup';
 import { ButtonsList } from './ButtonsList';
 import { CheckBoxList } from './CheckBoxList';
+import { CustomCard } from './CustomCard';
 import { CustomDatePicker } from './CustomDatePicker';
 import { CustomDivider } from './CustomDivider';
 import { CustomDropDown } from './CustomDropDown';
@@ -35,6 +47,8 @@ import { RadioButtonsList } from './RadioButtonsList';
 import { SearchBar } from './SearchBar';
 import { SelectItemList } from './SelectItemList';
 import { SkeletonText } from './SkeletonText';
+import { StatisticsCard } from './StatisticsCard';
+import { TopBarFrame } from './TopBarFrame';
 import { TopNavbarBadge } from './TopNavbarBadge';
 import { TopNavBarTitle } from './TopNavBarTitle';
 import { TopNavbarSimple } from './TopNavbarSimple';
@@ -47,6 +61,7 @@ export const components = {
   ButtonsGroup,
   ButtonsList,
   CheckBoxList,
+  CustomCard,
   CustomDatePicker,
   CustomDivider,
   CustomDropDown,
@@ -63,10 +78,12 @@ export const components = {
   SearchBar,
   SelectItemList,
   SkeletonText,
+  StatisticsCard,
+  TopBarFrame,
   TopNavbarBadge,
   TopNavBarTitle,
   TopNavbarSimple,
-  // domain components of order-taking, customers and the catalogue
+  // domain components of order-taking, customers, estimates and the catalogue
   AddNotes,
   AddressList,
   ButtonQuantity,
@@ -74,49 +91,70 @@ export const components = {
   OrderItem,
   ProductDetailItem,
   ProductDetailMarkup,
+  ShippingBreakdown,
+  TotalRow,
   ProductItem,
   CustomerItem,
+  EstimateItem,
+  EstimateItemList,
+  EstimatesStats,
+  EditPriceModal,
+  HtmlContent,
+  ProductsDetailsSection,
   VariantItem,
 } as const;
 
-export {
-  AddNotes,
-  AddressList,
-  Badge,
-  Banner,
-  BarcodeScanner,
-  BottomSheet,
-  ButtonQuantity,
-  ButtonsGroup,
-  ButtonsList,
-  ButtonTotal,
-  CheckBoxList,
-  CustomDatePicker,
-  CustomDivider,
-  CustomDropDown,
-  CustomerItem,
-  CustomInput,
-  CustomPagination,
-  CustomTabs,
-  DeleteModal,
-  EmptyState,
-  ListSeparator,
-  LoadingIndicator,
-  OrderItem,
-  PhoneInput,
-  PrimaryButton,
-  ProductDetailItem,
-  ProductDetailMarkup,
-  ProductItem,
-  RadioButtonsList,
-  SearchBar,
-  SelectItemList,
-  SkeletonText,
-  TopNavbarBadge,
-  TopNavBarTitle,
-  TopNavbarSimple,
-  VariantItem,
-};
+// Every module of the kit, by name (props types and the helpers the components draw with included).
+export * from './Badge';
+export * from './Banner';
+export * from './BarcodeScanner';
+export * from './barcodeIcon';
+export * from './BottomSheet';
+export * from './ButtonsGroup';
+export * from './ButtonsList';
+export * from './CheckBoxList';
+export * from './CustomCard';
+export * from './CustomDatePicker';
+export * from './CustomDivider';
+export * from './CustomDropDown';
+export * from './CustomInput';
+export * from './CustomPagination';
+export * from './CustomTabs';
+export * from './DeleteModal';
+export * from './EmptyState';
+export * from './ListSeparator';
+export * from './LoadingIndicator';
+export * from './PhoneInput';
+export * from './PrimaryButton';
+export * from './RadioButtonsList';
+export * from './SearchBar';
+export * from './SelectItemList';
+export * from './SkeletonText';
+export * from './StatisticsCard';
+export * from './TopBarFrame';
+export * from './TopNavbarBadge';
+export * from './TopNavBarTitle';
+export { TopNavbarSimple, type TopBarAction, type TopNavbarSimpleProps } from './TopNavbarSimple';
+export * from './catalogue/ProductItem';
+export * from './customer';
+export * from './estimate';
+export * from './order';
+export * from './product';
+export * from './delivery/DeliveryButton';
+export * from './delivery/DeliveryItem';
+export * from './delivery/MarkButtons';
+export * from './delivery/OrderDetailItem';
+export * from './delivery/PickupItem';
+export * from './delivery/StartActionSheet';
+export * from './delivery/relativeTime';
+export * from './delivery/stopText';
+export * from './pickup/ProductPickupList';
+export * from './proof/SignatureModal';
+export * from './proof/SignaturePad';
+export * from './proof/TakePhotoView';
+export * from './proof/signatureGeometry';
+export * from './proof/signaturePng';
+export * from './ScreenErrorBoundary';
 
 export { Colors, type ColorName } from './Colors';
 export * from './icons';
@@ -126,19 +164,8 @@ export * from './constants';
 export * from './media';
 export * from './hooks';
 export * from './images';
-export { emailRegEx, phoneRegEx, phoneReplaceRegEx, rfcRegEx } from './patterns';
-export { parseDate, toPickedDateText, PICKED_DATE_FORMAT, type DateInput } from './dates';
-export { showToast, hideToast, toastConfig, toastHostProps, type ToastTone } from './toast';
+export * from './patterns';
+export * from './dates';
+export * from './toast';
 export { useIsDarkMode } from './useIsDarkMode';
-export { forMode, paletteFor, usePalette, type Palette } from './palette';
-export { INPUT_MESSAGES, type CustomInputProps, type InputKind } from './CustomInput';
-export type { DropDownOption, DropDownValue } from './CustomDropDown';
-export type { TopBarAction } from './TopNavbarSimple';
-export type { TopBarIconAction } from './TopNavBarTitle';
-export type { ButtonsListEntry } from './ButtonsList';
-export type { ButtonsGroupEntry } from './ButtonsGroup';
-export type { SelectItem } from './SelectItemList';
-export type { EmptyStateAction } from './EmptyState';
-export type { TabEntry } from './CustomTabs';
-export type { RadioOption } from './RadioButtonsList';
-export type { CheckBoxOption } from './CheckBoxList';
+export * from './palette';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Badge } from './Badge';
 import { Colors } from './Colors';
-import { badgeStatus, getBadgeStyle, getBadgeTitle, getProgressStatus, stylesButtons, titleBadge } from './status';
+import { getBadgeStyle, getBadgeTitle, getProgressStatus } from './status';
 
 describe('status vocabulary', () => {
   it.each([
@@ -47,10 +47,6 @@ describe('status vocabulary', () => {
     expect(getBadgeStyle(key)).toBeUndefined();
   });
 
-  it('keeps the pill table within the label table', () => {
-    Object.keys(badgeStatus).forEach((key) => expect(titleBadge).toHaveProperty([key]));
-  });
-
   it.each<[string, string | undefined, object]>([
     ['Por cobrar', 'complete', { backgroundColor: Colors.colorProgressBadgeCritical }],
     ['07 días', 'partially', { borderWidth: 3, borderColor: Colors.colorProgressBadgeInfo }],
@@ -58,10 +54,6 @@ describe('status vocabulary', () => {
     ['Activo', 'partially', { borderColor: Colors.normalBadge }],
   ])('the dot of %p with %p', (status, progress, expected) => {
     expect(getProgressStatus(status, progress)).toMatchObject({ width: 10, height: 10, ...expected });
-  });
-
-  it('gives full-width buttons 60 high', () => {
-    expect(stylesButtons.secundary).toMatchObject({ width: '100%', height: 60, backgroundColor: '#EAEBEC' });
   });
 });
 

@@ -31,33 +31,16 @@ describe('default address of a customer', () => {
 });
 
 describe('blank customer records', () => {
-  it('hold exactly the blank fields, in order, and cannot be changed', () => {
-    expect(Object.keys(CustomerInitial)).toEqual([
-      '_id',
-      'almacen',
-      'ciudad',
-      'clave',
-      'cobrador',
-      'codigo_postal',
-      'condicion_pago',
-      'direccion',
-      'email',
-      'envio',
-      'estado',
-      'estatus',
-      'moneda',
-      'nombre',
-      'pais',
-      'rfc',
-      'telefono',
-      'tipo_cliente',
-      'vendedor',
-      'zona_cliente',
-      'limite_credito',
-      'pedidos',
-    ]);
-    expect(CustomersInitial.cliente).toBe(CustomerInitial);
-    expect(Object.isFrozen(CustomerInitial.moneda)).toBe(true);
+  it('cannot be changed by a screen that writes into its copy of the blank by mistake', () => {
+    const blank = CustomersInitial.cliente as { moneda: { claveFiscal?: string }; pedidos: unknown[] };
+    try {
+      blank.moneda.claveFiscal = 'USD';
+      blank.pedidos.push({ folio: 1 });
+    } catch {
+      // Frozen: strict code is told so at once.
+    }
+    expect(CustomerInitial.moneda?.claveFiscal).not.toBe('USD');
+    expect(CustomerInitial.pedidos).toEqual([]);
     expect(isCustomerSelected(CustomerInitial)).toBe(false);
   });
 

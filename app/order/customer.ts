@@ -46,9 +46,14 @@ export function isCustomerSelected(customer: Customer | null | undefined): boole
  * The customer's default shipping address: the first element of `direcciones` whose `consignatario_id` equals
  * `direccionEnvioId` exactly (same value and type: "12" does not match 12). None for an empty id or no match.
  */
-export function getDefaultAddress(customer: Customer | null | undefined): Address | undefined {
+export function getDefaultAddress<A extends { consignatario_id?: unknown } = Address>(
+  customer:
+    | { direcciones?: readonly (A | null | undefined)[] | null; direccionEnvioId?: Customer['direccionEnvioId'] }
+    | null
+    | undefined,
+): A | undefined {
   const id = customer?.direccionEnvioId;
   if (id === undefined || id === null || id === '') return undefined;
   const list = Array.isArray(customer?.direcciones) ? customer.direcciones : [];
-  return list.find((address) => address?.consignatario_id === id);
+  return list.find((address): address is A => address?.consignatario_id === id);
 }

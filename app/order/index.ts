@@ -25,6 +25,7 @@ export {
   getFactor,
   getMinimum,
   getMax,
+  getStepperMax,
   getStock,
   getWarehouseStock,
   findShippingProfile,
@@ -125,5 +126,6 @@ export {
   variantName,
   variantOptionValues,
   variantStockText,
+  variantWarehouse,
 } from './variants';
 export { formatPresentation } from './presentation';

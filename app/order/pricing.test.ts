@@ -5,6 +5,7 @@ import {
   enrichProducts,
   getCurrencyConvertion,
   getMax,
+  getStepperMax,
   getPriceError,
   getStock,
 } from './pricing';
@@ -120,6 +121,15 @@ describe('getMax', () => {
     ['0, not a negative maximum, for oversold stock', { existencia: [{ existencia: -3 }] }, 0],
     ['a factor of 0 counts as 1', { existencia: [{ existencia: 5 }], factor_venta: 0 }, 5],
   ])('%s', (_name, record, expected) => expect(getMax(record)).toBe(expected));
+});
+
+describe('getStepperMax', () => {
+  it.each([
+    ['no maximum without a stock record', { existencia: [] }, undefined],
+    ['no maximum without stock records at all', {}, undefined],
+    ['"Ilimitado" when sold beyond stock without a maximum', { continuar_vendiendo: true, existencia: [] }, 999999],
+    ['the stock of the first record', { existencia: [{ existencia: 7 }] }, 7],
+  ])('%s', (_name, record, expected) => expect(getStepperMax(record)).toBe(expected));
 });
 
 describe('getStock', () => {

@@ -161,6 +161,18 @@ export function getMax(
   return maxOf(record?.continuar_vendiendo, record?.maximum, record?.existencia, getFactor(record));
 }
 
+/**
+ * The maximum the quantity stepper shows and enforces: `getMax`, except that an article neither sold beyond stock
+ * nor holding a stock record (none at the order's warehouse) has no maximum at all, rather than "Ilimitado",
+ * which is what the merchant set for an article sold beyond stock without a limit.
+ */
+export function getStepperMax(
+  record: Pick<Product, 'factor_venta' | 'continuar_vendiendo' | 'maximum' | 'existencia'>,
+): number | undefined {
+  if (record?.continuar_vendiendo !== true && !asArray(record?.existencia)[0]) return undefined;
+  return getMax(record);
+}
+
 function maxOf(
   beyondStock: boolean | undefined,
   maximumValue: number | undefined,

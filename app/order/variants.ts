@@ -4,7 +4,7 @@
  */
 import { rateOf } from './currencies';
 import { findPriceEntry } from './priceLists';
-import type { CurrencyOption, Product, ProductVariant, StockRecord, Warehouse } from './types';
+import type { CurrencyOption, OrderStoreData, Product, ProductVariant, StockRecord, Warehouse } from './types';
 
 const OPTION_KEYS = [
   'option1',
@@ -53,6 +53,15 @@ export function isSellableVariant(
   if (!record || typeof record !== 'object') return false;
   if (record.sales_channels?.online_store !== true) return false;
   return record.continuar_vendiendo === true || stockAtWarehouse(record.existencia, warehouse) > 0;
+}
+
+/**
+ * The warehouse whose stock decides which variants are offered: the order's own, as the store holds it now. The
+ * customer's default warehouse is not assumed before it is the order's, so the variants list and the article
+ * detail offer the same variants from the same store.
+ */
+export function variantWarehouse(order: Pick<OrderStoreData, 'currentLocation'>): Warehouse | null {
+  return order.currentLocation ?? null;
 }
 
 /** The sellable variants of an article, in their order. */

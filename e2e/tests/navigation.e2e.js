@@ -45,6 +45,26 @@ async function startDark(page, open) {
   await page.reload();
 }
 
+// What the two view modes paint: the screen ground, the PIN prompt (subdued text) and the ground of the area bar.
+const MODE_COLOURS = {
+  dark: { ground: 'rgb(18, 25, 44)', prompt: 'rgb(173, 177, 185)' }, // backgroundDark, subduedTextDark
+  light: { ground: 'rgb(255, 255, 255)', prompt: 'rgb(99, 115, 129)' }, // white, subduedText
+};
+
+/** The computed fill of the nearest opaque ancestor of the element (`minHeight` keeps small chips out). */
+function groundOf(locator, minHeight = 0) {
+  return locator.evaluate((node, min) => {
+    for (let el = node; el; el = el.parentElement) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent' && el.getBoundingClientRect().height >= min)
+        return bg;
+    }
+    return '';
+  }, minHeight);
+}
+
+const textColour = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
+
 /** The session's live connection (after the reset before each test it is the only one). */
 async function liveConnection(dev) {
   return waitFor(
@@ -91,25 +111,37 @@ for (const key of Object.keys(AREAS_BY_AGENT)) {
 }
 
 test('sign-in and signed-in screens in dark view mode', { viewports: ['phone', 'tablet'] }, async (ctx) => {
-  const { page, open, shot } = ctx;
+  const { page, open, shot, viewport } = ctx;
+  const colours = MODE_COLOURS.dark;
   await startDark(page, open);
-  await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+  const start = page.getByRole('button', { name: 'Iniciar sesión' });
+  await start.waitFor();
+  assert.equal(await groundOf(start, 400), colours.ground, 'the welcome step is dark');
   await shot('welcome-dark');
   const a = await agent('ventas');
   await typePhone(page, a.phone);
   await shot('phone-dark');
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await page.getByText('Introducir PIN').waitFor();
+  const prompt = page.getByText('Introducir PIN');
+  await prompt.waitFor();
+  assert.equal(await textColour(prompt), colours.prompt, 'the PIN prompt in the dark subdued text');
+  assert.equal(await groundOf(prompt, 400), colours.ground, 'the PIN step is dark');
   await shot('pin-dark');
   await typePin(page, a.pin);
   await waitForAreas(page);
+  // Taller than an entry's own highlight: the tab bar (60) or the side bar.
+  const more = page.getByTestId(`${entryPrefix(viewport)}MoreStack`);
+  assert.equal(await groundOf(more, 56), colours.ground, 'the area bar is dark');
   await shot('home-dark');
 });
 
 test('sign-in steps in light view mode', { viewports: ['phone', 'tablet'] }, async (ctx) => {
   const { page, open, shot } = ctx;
+  const colours = MODE_COLOURS.light;
   await open('/');
-  await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+  const start = page.getByRole('button', { name: 'Iniciar sesión' });
+  await start.waitFor();
+  assert.equal(await groundOf(start, 400), colours.ground, 'the welcome step is light');
   await shot('welcome');
   const a = await agent('reparto');
   await typePhone(page, a.phone.slice(0, 9));
@@ -122,6 +154,9 @@ test('sign-in steps in light view mode', { viewports: ['phone', 'tablet'] }, asy
   await shot('phone');
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await page.getByText('Distribuidora La Central', { exact: true }).waitFor();
+  const prompt = page.getByText('Introducir PIN');
+  assert.equal(await textColour(prompt), colours.prompt, 'the PIN prompt in the subdued text');
+  assert.equal(await groundOf(prompt, 400), colours.ground, 'the PIN step is light');
   for (const d of '1234') await page.getByRole('button', { name: d, exact: true }).click();
   await shot('pin');
 });

@@ -1,2 +1,2 @@
-export { CustomerItem } from './CustomerItem';
+export { CustomerItem, type CustomerItemProps } from './CustomerItem';
 export { InfoCard } from './InfoCard';

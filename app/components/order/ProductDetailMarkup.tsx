@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
-  getMax,
+  getStepperMax,
   getMinimumPriceEntry,
   putInCart,
   quantityToAdd,
@@ -146,7 +146,7 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
             factor={shown.factor_venta}
             quantity={quantity}
             setQuantity={setQuantity}
-            max={getMax(shown)}
+            max={getStepperMax(shown)}
             min={Number(shown.minimum) || 1}
             setErrorInput={setQuantityError}
             error={priceError}

@@ -9,7 +9,7 @@ import { apiReportes } from './apiReportes';
 import { apiUser } from './apiUser';
 import { installInterceptors, kerloApiClient, kerloAuthClient } from './httpClients';
 import operations from './operations.fixture.json';
-import { makeQueryParams } from './serviceBase';
+import { createServiceBase, makeQueryParams } from './serviceBase';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), resetToAuth: jest.fn() }));
 
@@ -65,10 +65,16 @@ afterAll(() => {
 });
 
 describe('every service operation', () => {
-  it('covers all 41 commerce operations', () => {
-    const names = new Set(operations.filter((o) => o.service === 'apiAdminComercios').map((o) => o.operation));
-    expect(names.size).toBe(41);
-  });
+  it.each(Object.keys(services))(
+    '%s: the table has a row for each of its endpoint operations, and no other',
+    (name) => {
+      const shared = new Set(Object.keys(createServiceBase('auth')));
+      const object = services[name];
+      const endpoints = Object.keys(object).filter((key) => typeof object[key] === 'function' && !shared.has(key));
+      const rows = new Set(operations.filter((o) => o.service === name).map((o) => o.operation));
+      expect([...rows].sort()).toEqual(endpoints.sort());
+    },
+  );
 
   it.each((operations as Row[]).map((row) => [row.name, row] as const))('%s', async (_, row) => {
     const operation = services[row.service][row.operation] as (...args: unknown[]) => Promise<unknown>;

@@ -1,6 +1,6 @@
-import { authenticate, clearAuth, getAuths, getPermissions, initialAuthState, setStoreName } from './authSlice';
+import { authenticate, clearAuth, getPermissions, initialAuthState, setStoreName } from './authSlice';
 import { makeStore } from './createStore';
-import { IsDarkMode, setUseDeviceSettings } from './themeSlice';
+import { IsDarkMode, setTheme, setUseDeviceSettings } from './themeSlice';
 
 const answer = {
   token: 't',
@@ -39,10 +39,13 @@ it('clearAuth empties the whole session and leaves the view mode', async () => {
   expect(getPermissions(store.getState())).toEqual([]);
 });
 
-it('getAuths gives the whole state; IsDarkMode counts a missing value as light', () => {
+it('IsDarkMode follows the view mode and counts a missing or partial theme as light', () => {
   const store = makeStore();
-  expect(Object.keys(getAuths(store.getState()))).toEqual(['Auth', 'Theme']);
-  expect(IsDarkMode({} as never)).toBe(false);
-  store.dispatch(setUseDeviceSettings(true));
   expect(IsDarkMode(store.getState())).toBe(false);
+  store.dispatch(setTheme(true));
+  expect(IsDarkMode(store.getState())).toBe(true);
+  store.dispatch(setUseDeviceSettings(true));
+  expect(IsDarkMode(store.getState())).toBe(true);
+  expect(IsDarkMode({} as never)).toBe(false);
+  expect(IsDarkMode({ Theme: {} } as never)).toBe(false);
 });

@@ -347,6 +347,40 @@ describe('AddOrderScreen', () => {
     },
   );
 
+  it.each([
+    ['an answer with ok false and no message', () => api.createOrder.mockResolvedValue({ ok: false })],
+    ['a failure of the app itself', () => api.createOrder.mockRejectedValue(new TypeError('x is undefined'))],
+    [
+      'an HTTP failure whose body is an HTML page',
+      () =>
+        api.createOrder.mockRejectedValue(
+          Object.assign(new Error('502'), {
+            isAxiosError: true,
+            response: { status: 502, data: '<html><body>Bad Gateway</body></html>' },
+          }),
+        ),
+    ],
+    [
+      'an HTTP failure with a blank message',
+      () =>
+        api.createOrder.mockRejectedValue(
+          Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500, data: { message: '  ' } } }),
+        ),
+    ],
+  ])('%s shows the fixed Spanish text as a warning and keeps the cart', async (_, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer();
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+
+    expect(await screen.findByText('No se pudo crear el pedido. Inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.getByTestId('toast-warning')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(useOrderStore.getState().products.map((line) => line._id)).toEqual(['a1', 'a2']);
+    expect(sendButton().props.accessibilityState?.disabled).toBe(false);
+  });
+
   it('prices the cart with the currency list that comes with the order data, loading each once', async () => {
     seedCart({ currencies: [] });
     const currencies = deferred<unknown>();

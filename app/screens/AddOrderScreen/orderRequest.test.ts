@@ -5,6 +5,7 @@ import {
   foliosOf,
   orderLineRequest,
   savedAddresses,
+  shippingAddressOf,
   shouldSendDeliveryDate,
 } from './orderRequest';
 
@@ -64,6 +65,17 @@ describe('shouldSendDeliveryDate', () => {
     ['', false, 0, false],
   ])('date %p, edited %p, %p windows: %p', (date, edited, windows, sent) => {
     expect(shouldSendDeliveryDate(date, edited, windows)).toBe(sent);
+  });
+});
+
+describe('shippingAddressOf', () => {
+  const home = { consignatario_id: 12, direccion: 'Av. Juárez 12' };
+  it.each([
+    ['the entry its id names', 12, 'Av. Juárez 12'],
+    ['none for the id written as text, as the customer record says', '12', undefined],
+    ['none for an id naming no entry', 13, undefined],
+  ])('%s', (_case, id, street) => {
+    expect(shippingAddressOf({ direccionEnvioId: id, direcciones: [home] }).direccion).toBe(street);
   });
 });
 

@@ -8,7 +8,14 @@ import { readDireccionEnvioTexto } from '../../components/format';
 import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
 import type { OrderAnswer, OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
 import type { OrderResumeParams } from '../../navigation/types';
-import { getLinePriceEntry, type Address, type CartLine, type Customer, type OrderStoreData } from '../../order';
+import {
+  getDefaultAddress,
+  getLinePriceEntry,
+  type Address,
+  type CartLine,
+  type Customer,
+  type OrderStoreData,
+} from '../../order';
 
 /** Where the order comes from, as the back end records it. */
 export const ORDER_SOURCE = 'agent_app';
@@ -129,6 +136,8 @@ export function isUnansweredSend(error: unknown): boolean {
 
 /** A text the back end sent for the agent, from an answer body or an HTTP failure. */
 export function serverMessage(source: unknown): string | undefined {
+  // An error of the app's own (or the network's) carries an English `message` of its own, never the server's.
+  if (source instanceof Error && !isAxiosError(source)) return undefined;
   const body = isAxiosError(source) ? source.response?.data : source;
   const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
@@ -141,10 +150,7 @@ const sameConsignee = (a: unknown, b: unknown) =>
 
 /** The customer's shipping address: the entry its `direccionEnvioId` names, else an empty address. */
 export function shippingAddressOf(cliente: Customer | null | undefined): Address {
-  const found = (cliente?.direcciones ?? []).find(
-    (address) => address && sameConsignee(address.consignatario_id, cliente?.direccionEnvioId),
-  );
-  return found ?? {};
+  return getDefaultAddress(cliente) ?? {};
 }
 
 function sameValue(a: unknown, b: unknown): boolean {

@@ -24,7 +24,7 @@ import type { HomeScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useOrderStore } from '../../order/useOrderStore';
-import { CustomCard } from './CustomCard';
+import { CustomCard } from '../../components/CustomCard';
 import { resolveHomeTiles, type HomeTileKey } from './homeTiles';
 import { styles } from './styles';
 

@@ -44,7 +44,9 @@ describe('shippingAddressText', () => {
   };
   it.each([
     [1, 'Calle 5, Toluca, México, C.P. 50000.'],
-    ['2', 'Av. 2, .'],
+    [2, 'Av. 2, .'],
+    // The customer record names its address exactly: an id of another type names none.
+    ['2', 'No se suministró la dirección de envío'],
     [3, 'No se suministró la dirección de envío'],
     [null, 'No se suministró la dirección de envío'],
   ])('direccionEnvioId %p: %p', (id, text) => {

@@ -1,6 +1,7 @@
 /** What the order detail shows of a stored order, read defensively (every field may be missing). */
 import { addressRowText } from '../../components/order/addressText';
 import type { StoredOrderDetail, StoredOrderLine } from '../../core/api/answers/orders';
+import { getDefaultAddress } from '../../order';
 
 export const NO_SHIPPING_ADDRESS_TEXT = 'No se suministró la dirección de envío';
 
@@ -32,9 +33,10 @@ export function detailOrder(pedido: OrderDetail | null | undefined): OrderDetail
 
 /** The shipping address among the customer's addresses on one line, or the text for none. */
 export function shippingAddressText(order: OrderDetail | null | undefined): string {
-  const id = order?.direccionEnvioId;
-  if (id === undefined || id === null || id === '') return NO_SHIPPING_ADDRESS_TEXT;
-  const addresses = Array.isArray(order?.cliente?.direcciones) ? order.cliente.direcciones : [];
-  const found = addresses.find((address) => address && String(address.consignatario_id) === String(id));
+  // The same rule as the customer's own default address: the id names an entry exactly ("12" is not 12).
+  const found = getDefaultAddress({
+    direcciones: order?.cliente?.direcciones,
+    direccionEnvioId: order?.direccionEnvioId,
+  });
   return found ? addressRowText(found) : NO_SHIPPING_ADDRESS_TEXT;
 }

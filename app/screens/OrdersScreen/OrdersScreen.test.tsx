@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore } from '../../order';
 import { deferred } from '../../testing/deferred';
+import { sessionWith } from '../../testing/orderFixtures';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -12,6 +13,11 @@ const obtenerPedidos = apiAdminComercios.obtenerPedidos as jest.Mock;
 
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
+const mockLayout = { isTablet: false };
+jest.mock('../../navigation/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
+
+const SALES_AGENT = sessionWith({ Pedidos: ['read', 'write'], Clientes: ['read'], 'Agente de ventas': ['read'] });
+const WAREHOUSE_AGENT = sessionWith({ Pedidos: ['read', 'write'], 'Agente de almacén': ['read'] });
 
 type Props = ComponentProps<typeof OrdersScreen>;
 const navigation = { navigate: jest.fn() };
@@ -24,12 +30,13 @@ const order = (folio: number, customer: string) => ({
   estatus: { nombre: 'Pendiente' },
 });
 
-function renderOrders() {
+function renderOrders(preloadedState = SALES_AGENT) {
   return renderWithProviders(
     <OrdersScreen
       navigation={navigation as unknown as Props['navigation']}
       route={{ key: 'orders', name: 'Orders' } as Props['route']}
     />,
+    { preloadedState },
   );
 }
 
@@ -40,6 +47,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   obtenerPedidos.mockReset();
   navigation.navigate.mockReset();
+  mockNavigateToTab.mockReset();
+  mockLayout.isTablet = false;
   useOrderStore.setState(emptyOrderData());
 });
 afterEach(() => jest.useRealTimers());
@@ -52,6 +61,19 @@ describe('OrdersScreen', () => {
     expect(screen.getByText('Los pedidos aparecerán aquí')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Agregar cliente' }));
     expect(mockNavigateToTab).toHaveBeenCalledWith('CustomersStack');
+  });
+
+  it.each([
+    ['a warehouse agent on a phone, where the customers area is not offered', false, true],
+    ['the same agent on a tablet, whose side bar offers it', true, false],
+  ])('"Agregar cliente" for %s: disabled %p', async (_case, isTablet, disabled) => {
+    mockLayout.isTablet = isTablet;
+    renderOrders(WAREHOUSE_AGENT);
+    await act(async () => {});
+    const button = screen.getByRole('button', { name: 'Agregar cliente' });
+    expect(button.props.accessibilityState?.disabled).toBe(disabled);
+    fireEvent.press(button);
+    expect(mockNavigateToTab).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
   it("lists the customer's first 20 orders by folio and opens one", async () => {

@@ -11,6 +11,7 @@ import { OrderItem, type OrderItemData } from '../../components/order/OrderItem'
 import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import type { OrdersScreenProps } from '../../navigation/types';
+import { useAreaOffered } from '../../navigation/useAreaOffered';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
@@ -26,6 +27,7 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
   const palette = usePalette();
   const tabBarHeight = useTabBarHeight();
   const navigateToTab = useNavigateToTab();
+  const customersOffered = useAreaOffered('CustomersStack');
   const { orders, loading, loaded, hasCustomer, searchText, setSearchText, reload } = useCustomerOrders();
 
   const actions = useMemo(
@@ -51,7 +53,12 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
         image={empty_customers}
         title="Los pedidos aparecerán aquí"
         text="Agregue un cliente para ver sus pedidos"
-        action={{ label: 'Agregar cliente', onPress: () => navigateToTab('CustomersStack'), look: 'ghost' }}
+        action={{
+          label: 'Agregar cliente',
+          onPress: () => navigateToTab('CustomersStack'),
+          look: 'ghost',
+          disabled: !customersOffered,
+        }}
       />
     );
   } else {

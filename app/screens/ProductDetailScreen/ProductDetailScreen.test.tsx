@@ -116,6 +116,8 @@ async function openDetail(handle: string, variantId: string | null = null, prelo
 }
 
 const store = () => useOrderStore.getState();
+/** The warehouse picked when the customer was selected. */
+const atMatriz = () => act(() => store().setCurrentLocation({ _id: 'suc-1', id: 1, nombre: 'Matriz' }));
 const field = () => screen.getByLabelText('Cantidad');
 
 beforeEach(() => {
@@ -175,6 +177,19 @@ describe('article detail', () => {
     expect(store().getTemptProduct('tornillo')?.cantidad).toBe(6);
   });
 
+  it('an article without a stock record at the order warehouse has no maximum: no message, an empty tooltip line', async () => {
+    act(() => store().setCurrentLocation({ _id: 'suc-2', id: 2, nombre: 'Bodega Sur' }));
+    answerWith(HAMMER);
+    await openDetail('martillo');
+
+    fireEvent.press(screen.getByLabelText('Información de la cantidad'));
+    expect(screen.getByText('Máximo:', { exact: false }).props.children).toBe('Máximo: ');
+    fireEvent.press(screen.getByLabelText('Cerrar información'));
+    fireEvent.changeText(field(), '1000000');
+    expect(screen.queryByText(/^Máximo/)).toBeNull();
+    expect(screen.getByLabelText('Agregar al pedido').props.accessibilityState?.disabled).toBe(false);
+  });
+
   it('re-opened for an article already in the cart, shows its quantity and modifies that line', async () => {
     act(() => {
       store().setDefaultData({ discounts: { ...emptyOrderData().discounts, priceToUseId: 42 } });
@@ -220,6 +235,7 @@ describe('article detail', () => {
   });
 
   it('shows the variant the route names, even on the first visit, and adds it as its own line', async () => {
+    atMatriz();
     answerWith(PAINT([paint('v1', 'Blanco', 30), paint('v2', 'Rojo', 6)]));
     await openDetail('pintura', 'v2');
 
@@ -251,12 +267,21 @@ describe('article detail', () => {
     ],
     ['a failed first load', () => answerWith(new Error('offline')), 'martillo', null, EMPTY_TEXTS.failed.title],
   ])('%s shows a Spanish empty state without the add button', async (_case, arrange, handle, variantId, title) => {
+    atMatriz();
     arrange();
     await openDetail(handle, variantId);
 
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByLabelText('Agregar al pedido')).toBeNull();
     expect(screen.queryByLabelText('Cantidad')).toBeNull();
+  });
+
+  it("offers the variants of the order's warehouse, as the variants list does: not the customer's default one", async () => {
+    // In stock only at the customer's default warehouse, which is not yet the order's.
+    answerWith(PAINT([paint('v1', 'Blanco', 30)]));
+    await openDetail('pintura');
+    expect(screen.getByText(EMPTY_TEXTS.noSellableVariant.title)).toBeTruthy();
+    expect(store().temptProducts).toEqual([]);
   });
 
   it('stores nothing for a parent without a sellable variant', async () => {

@@ -17,7 +17,14 @@ import { showToast } from '../../components/toast';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { getMax, putInCart, quantityToAdd, useOrderStore, validateEditedPrice, type CartLine } from '../../order';
+import {
+  getStepperMax,
+  putInCart,
+  quantityToAdd,
+  useOrderStore,
+  validateEditedPrice,
+  type CartLine,
+} from '../../order';
 import { stockTexts } from './detailRules';
 import { styles } from './styles';
 import { useProductDetail, type LoadOutcome } from './useProductDetail';
@@ -192,7 +199,7 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
               factor={shown.factor_venta}
               quantity={preview.cantidad}
               setQuantity={setQuantity}
-              max={getMax(shown)}
+              max={getStepperMax(shown)}
               min={Number(shown.minimum) || 1}
               setErrorInput={setQuantityError}
               error={priceMessage}

@@ -4,7 +4,7 @@ import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';
-import { useOrderStore, type Product, type Warehouse } from '../../order';
+import { useOrderStore, variantWarehouse, type Product } from '../../order';
 import { fetchCurrencyOptions, loadCustomerOrderData } from '../../order/customerOrderData';
 import { orderDataMembers, prepareArticle, type PreparedArticle } from './detailRules';
 
@@ -53,22 +53,21 @@ export function useProductDetail(handle: string, variantId: string | null | unde
 
       let prepared: PreparedArticle | undefined;
       // A parent without a sellable variant stores nothing of this load.
-      const prepare = async (orderWarehouse: Warehouse | null | undefined) => {
-        // The warehouse the order will have once the order data is merged.
-        const warehouse = useOrderStore.getState().currentLocation ?? orderWarehouse ?? null;
-        prepared = prepareArticle(await article, variantId, warehouse);
+      // The order's warehouse, by the one rule the variants list follows too.
+      const prepare = async () => {
+        prepared = prepareArticle(await article, variantId, variantWarehouse(useOrderStore.getState()));
         return prepared.kind === 'ready';
       };
 
       if (customerId) {
         await loadCustomerOrderData(customerId, {
           merge: orderDataMembers,
-          shouldWrite: ({ data }) => prepare(data.cliente.almacen),
+          shouldWrite: () => prepare(),
         });
       } else {
         // Without a selected customer there is no order data to ask for (the path would name no one).
         const currencies = await fetchCurrencyOptions();
-        if ((await prepare(null)) && currencies && currencies.length > 0) {
+        if ((await prepare()) && currencies && currencies.length > 0) {
           useOrderStore.getState().setCurrencies(currencies);
         }
       }

@@ -12,7 +12,14 @@ import { usePalette } from '../../components/palette';
 import { VariantItem } from '../../components/product/VariantItem';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import type { ProductScreenProps } from '../../navigation/types';
-import { sellableVariants, useOrderStore, variantListPrice, type Product, type ProductVariant } from '../../order';
+import {
+  sellableVariants,
+  useOrderStore,
+  variantListPrice,
+  variantWarehouse,
+  type Product,
+  type ProductVariant,
+} from '../../order';
 import { styles } from './styles';
 import { useProductVariants } from './useProductVariants';
 import { filterVariants } from './variantSearch';
@@ -35,7 +42,7 @@ export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<
 
   // Worked out at each drawing from the store's warehouse, so a change made on the detail shows on return.
   const listed = useMemo(
-    () => filterVariants(sellableVariants(article?.variants, currentLocation), search),
+    () => filterVariants(sellableVariants(article?.variants, variantWarehouse({ currentLocation })), search),
     [article?.variants, currentLocation, search],
   );
 

@@ -13,6 +13,7 @@ import { ButtonTotal } from '../../components/order/ButtonTotal';
 import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import type { ProductScreenProps } from '../../navigation/types';
+import { useAreaOffered } from '../../navigation/useAreaOffered';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import type { Product } from '../../order/types';
 import { useOrderStore } from '../../order/useOrderStore';
@@ -25,6 +26,7 @@ const keyOf = (product: Product, index: number) => product._id ?? product.handle
 export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
   const palette = usePalette();
   const navigateToTab = useNavigateToTab();
+  const customersOffered = useAreaOffered('CustomersStack');
   const catalogue = useCatalogue();
 
   const currentLocation = useOrderStore((s) => s.currentLocation);
@@ -84,7 +86,7 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
         image={empty_customers}
         title="Los artículos aparecerán aquí"
         text="Agregue un cliente para ver los artículos"
-        action={{ label: 'Agregar cliente', onPress: openCustomers }}
+        action={{ label: 'Agregar cliente', onPress: openCustomers, disabled: !customersOffered }}
       />
     );
   } else {

@@ -1,15 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { userIcon, type IconFunction } from '../../components/icons';
-import { forMode, usePalette } from '../../components/palette';
-import {
-  colorIcons,
-  statusHomeButtons,
-  statusHomeButtonsDark,
-  tileTitleColor,
-  type TileTone,
-} from '../../components/status';
+import { userIcon, type IconFunction } from './icons';
+import { forMode, usePalette } from './palette';
+import { colorIcons, statusHomeButtons, statusHomeButtonsDark, tileTitleColor, type TileTone } from './status';
 
 export interface CustomCardProps {
   title: string;

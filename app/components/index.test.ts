@@ -1,0 +1,41 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import * as kit from './index';
+
+const KIT = __dirname;
+const APP = join(KIT, '..');
+
+/** Every module of the kit: components, hooks, rules and vocabulary (tests, style sheets and indexes aside). */
+function kitModules(dir = KIT): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return kitModules(path);
+    // A ".web" twin is the same module on the other platform, and a ".types" file holds only types.
+    if (!/\.tsx?$/.test(entry.name) || /\.(test|styles|web|types)\.tsx?$|^index\.ts$|\.d\.ts$/.test(entry.name))
+      return [];
+    return [relative(KIT, path).replace(/\.tsx?$/, '')];
+  });
+}
+
+describe('the kit index', () => {
+  it.each(kitModules())('exports everything %s exports', (module) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exports = require(`./${module}`) as Record<string, unknown>;
+    const missing = Object.keys(exports).filter(
+      (name) => name !== 'default' && name !== '__esModule' && (kit as Record<string, unknown>)[name] !== exports[name],
+    );
+    expect(missing).toEqual([]);
+  });
+
+  // The index brings the whole kit along: the sign-in and the modules of the first load import what they draw.
+  it.each([
+    'App.tsx',
+    'navigation/StackNavigator.tsx',
+    'navigation/stacks/AuthStackNavigator.tsx',
+    ...readdirSync(join(APP, 'screens/LoginScreen')).map((name) => `screens/LoginScreen/${name}`),
+  ])('%s does not import the index', (file) => {
+    const source = readFileSync(join(APP, file), 'utf8');
+    expect(source).not.toMatch(/from '(\.\.?\/)+components(\/index)?'/);
+  });
+});
