@@ -25,8 +25,14 @@ function loadTests(filters) {
     lib.setCurrentFile(f);
     require(path.join(dir, f));
   }
-  if (!filters.length) return lib.registry;
-  return lib.registry.filter((t) => filters.some((flt) => t.file.includes(flt) || t.name.includes(flt)));
+  const matching = filters.length
+    ? lib.registry.filter((t) => filters.some((flt) => t.file.includes(flt) || t.name.includes(flt)))
+    : lib.registry;
+  // E2E_SHARD=i/n: every n-th test from the i-th, for a run split over several processes (e2e/parallel.js).
+  const shard = /^(\d+)\/(\d+)$/.exec(process.env.E2E_SHARD || '');
+  if (!shard) return matching;
+  const [index, count] = [Number(shard[1]), Number(shard[2])];
+  return matching.filter((_, i) => i % count === index);
 }
 
 function withTimeout(promise, ms, label) {

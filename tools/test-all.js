@@ -99,7 +99,7 @@ async function main() {
   }
   {
     console.log('\n=== browser tests');
-    const r = await run('node', ['e2e/run.js']);
+    const r = await run('node', ['e2e/parallel.js']);
     const m = r.out.match(/^E2E: (\d+) passed, (\d+) failed/m);
     const p = m ? Number(m[1]) : 0;
     let f = m ? Number(m[2]) : 0;
