@@ -1,5 +1,6 @@
-// Metro for the app: Expo's defaults, less the MaterialCommunityIcons glyph map that react-native-paper pulls in
-// (the app gives paper Ionicons through its `settings.icon`, so that map would be shipped and never drawn).
+// Metro for the app: Expo's defaults, less the MaterialCommunityIcons glyph map that react-native-paper pulls in.
+// The app draws paper's icons with Ionicons (its `settings.icon`); the controls that draw the glyph set directly
+// (the check box) get our stand-in, which draws the same names with Ionicons, so the map is never shipped.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,11 +10,11 @@ const UNUSED_GLYPH_MAPS = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const NO_GLYPHS = path.join(__dirname, 'tools/metro/noGlyphMap.js');
+const GLYPH_SET = path.join(__dirname, 'app/core/paperIcons.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_GLYPH_MAPS.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
-    return { type: 'sourceFile', filePath: NO_GLYPHS };
+    return { type: 'sourceFile', filePath: GLYPH_SET };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 type IoniconName = NonNullable<ComponentProps<typeof Ionicons>['name']>;
 
@@ -40,3 +41,17 @@ export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
 }
 
 export const paperSettings = { icon: PaperIcon } as const;
+
+type GlyphSetProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & {
+  name: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * Stands in for the MaterialCommunityIcons glyph set that some paper controls (the check box) draw directly,
+ * without `settings.icon`: the web build resolves paper's import of that set to this module (metro.config.js),
+ * so those controls draw the same names with Ionicons too.
+ */
+export default function PaperGlyphSet({ name, ...props }: GlyphSetProps) {
+  return <Ionicons {...props} name={PAPER_GLYPHS[name] ?? 'help'} />;
+}
