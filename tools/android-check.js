@@ -21,9 +21,12 @@ const MODULE_PERMISSIONS = {
 };
 
 function sh(cmd, args, cwd, env = {}) {
+  // `npm test --silent` hands its log level down; expo-doctor reads `npm explain`, which then prints nothing.
+  const inherited = { ...process.env };
+  delete inherited.npm_config_loglevel;
   const r = spawnSync(cmd, args, {
     cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...inherited, CI: '1', EXPO_OFFLINE: '1', ...env },
     encoding: 'utf8',
   });
   return { code: r.status ?? 1, out: `${r.stdout ?? ''}${r.stderr ?? ''}` };
