@@ -5,6 +5,7 @@ import { DetailScroll } from '../../components/DetailScroll';
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
 import { formatTo2Digits, textOf } from '../../components/format';
+import { OrderCard } from '../../components/order/OrderCard';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { TotalRow } from '../../components/order/TotalRow';
 import { usePalette } from '../../components/palette';
@@ -50,7 +51,6 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
   const main = palette.text;
   const subdued = palette.subduedText;
   const surface = palette.background;
-  const border = palette.border;
   const lines = order?.articulos ?? [];
   const code = order?.moneda?.claveFiscal;
 
@@ -59,14 +59,14 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
   return (
     <View style={[styles.container, { backgroundColor: surface }]}>
       <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={900}>
-        <View style={[styles.card, { borderColor: border, backgroundColor: surface }]} testID="order-customer">
+        <OrderCard testID="order-customer">
           <Text style={[styles.name, { color: main }]}>{textOf(order?.cliente?.nombre)}</Text>
           <Text style={{ color: subdued }}>{textOf(order?.cliente?.email)}</Text>
           <CustomDivider paddingVertical={8} />
           <Text style={[styles.label, { color: Colors.primary }]}>Dirección de envío</Text>
           <Text style={{ color: main }}>{shippingAddressText(order)}</Text>
-        </View>
-        <View style={[styles.linesCard, { borderColor: border, backgroundColor: surface }]} testID="order-lines">
+        </OrderCard>
+        <OrderCard testID="order-lines" lines>
           {lines.map((line, index) => (
             <Fragment key={line._id ?? index}>
               {index > 0 ? <CustomDivider /> : null}
@@ -92,7 +92,7 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
               bold
             />
           </View>
-        </View>
+        </OrderCard>
       </DetailScroll>
       <TopNavbarBadge
         title={textOf(order?.folio)}
