@@ -2,8 +2,9 @@
 // detail, the cart review's order data and the sending. No screen goes blank, no spinner stays, the cart stays and
 // the agent is warned. Plus a sending whose answer is lost after the order was created.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
-const { area, openCart, pressable, searchFor, selectCustomer, addArticle, toastGone } = require('../helpers/cart');
+const { signInToAreas, waitForAreas } = require('../helpers/session');
+const { area, pressable, searchFor, selectCustomer, toastGone } = require('../helpers/steps');
+const { addArticle, openCart } = require('../helpers/cart');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 
@@ -62,9 +63,7 @@ async function assertNoSpinner(page, where) {
 
 async function prepared(page, open, dev) {
   await recordToasts(page);
-  await open('/');
-  await signIn(page, 'ventas');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'ventas');
   await toastGone(page);
   await selectCustomer(page, dev, main);
   await addArticle(page, dev, seed, 2);

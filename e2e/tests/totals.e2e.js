@@ -1,7 +1,7 @@
 // The totals rows of a stored order and of the cart review keep every amount inside the card when the shipping
 // method's name is long: the label column wraps, the amount is read whole ("$0" included).
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
+const { signInToAreas } = require('../helpers/session');
 const { area, pressable, searchFor, selectCustomer } = require('../helpers/steps');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
@@ -66,9 +66,7 @@ test(
   async ({ page, open, dev, shot }) => {
     assert.ok(customer && seeds, 'devserver seeds the customer and the article');
     await longShippingMethod(page);
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await page.waitForTimeout(2700);
     await selectCustomer(page, dev, customer);
 
