@@ -15,9 +15,8 @@ const invoices = Object.fromEntries(
 
 const press = async (page, role, name) => (await pressable(page.getByRole(role, { name, exact: true }))).click();
 const invoiceRow = (page, folio) => pressable(page.getByRole('checkbox', { name: `Factura ${folio}`, exact: true }));
-const payments = (dev) => dev.requests(PAY).then((list) => list.filter((r) => r.method === 'POST'));
-const invoiceLoads = (dev) =>
-  dev.requests('/comercios/facturas').then((list) => list.filter((r) => r.method === 'GET'));
+const payments = (dev) => dev.requests(PAY, 'POST');
+const invoiceLoads = (dev) => dev.requests('/comercios/facturas', 'GET');
 
 /** From anywhere: the home dashboard's tile "Cobrar", then the invoice list once loaded. */
 async function openCollections(page, dev) {

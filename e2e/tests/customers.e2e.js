@@ -43,7 +43,7 @@ test(
 
     // One request each (the order in which they reach devserver depends on the browser's connections).
     const statisticsCalls = await dev.requests(`/comercios/clientes/${main._id}/statistics`);
-    const detailCalls = (await dev.requests(`/comercios/clientes/${main._id}`)).filter((r) => r.method === 'GET');
+    const detailCalls = await dev.requests(`/comercios/clientes/${main._id}`, 'GET');
     assert.equal(statisticsCalls.length, 1);
     assert.equal(detailCalls.length, 1);
     const [statistics] = statisticsCalls;

@@ -138,7 +138,7 @@ for (const fault of FAULTS) {
       timeout: 9000,
       message: 'the sending to end',
     });
-    const posts = (await dev.requests(ORDERS)).filter((r) => r.method === 'POST');
+    const posts = await dev.requests(ORDERS, 'POST');
     assert.equal(posts.length, 1, 'sent once');
     const nowCreated = (await dev.get('/__test/state')).createdOrders.length;
     if (nowCreated > created && fault !== 'null-lists') {
@@ -187,10 +187,10 @@ test('faults: a sending whose answer is lost after the order was created is show
   await setFault(dev, ORDERS, null, 'POST');
   await page.getByRole('button', { name: 'Crear pedido' }).click();
   await page.getByText('¿Enviar el pedido de nuevo?').waitFor();
-  assert.equal((await dev.requests(ORDERS)).filter((r) => r.method === 'POST').length, 1);
+  assert.equal((await dev.requests(ORDERS, 'POST')).length, 1);
   await page.getByRole('button', { name: 'Enviar de nuevo' }).click();
   await page.getByText('Resumen').waitFor();
-  assert.equal((await dev.requests(ORDERS)).filter((r) => r.method === 'POST').length, 2);
+  assert.equal((await dev.requests(ORDERS, 'POST')).length, 2);
   assert.equal((await dev.get('/__test/state')).createdOrders.length, 2);
 });
 

@@ -167,7 +167,7 @@ test(
     // Sending.
     await page.getByRole('button', { name: 'Crear pedido' }).click();
     await page.getByText('Resumen').waitFor();
-    const posts = (await dev.requests(ORDERS)).filter((r) => r.method === 'POST');
+    const posts = await dev.requests(ORDERS, 'POST');
     assert.equal(posts.length, 1, 'one order request');
     assert.ok(posts[0].url.endsWith(`${ORDERS}?${QUERY(main._id)}`), posts[0].url);
     assert.equal(posts[0].status, 201);
@@ -216,7 +216,7 @@ test(
     await selectCustomer(page, dev, main);
     await area(page, 'OrdersStack').click();
     for (const folio of folios) await pressable(page.getByRole('button', { name: `Pedido ${folio}` }));
-    const listed = (await dev.requests('/comercios/pedidos')).filter((r) => r.method === 'GET').pop();
+    const listed = (await dev.requests('/comercios/pedidos', 'GET')).pop();
     assert.deepEqual(listed.query, {
       byCliente: 'true',
       sort: 'folio',
@@ -245,7 +245,7 @@ test('a double click on "Crear pedido" creates one order', async ({ page, open, 
   await openCart(page);
   await page.getByRole('button', { name: 'Crear pedido' }).dblclick();
   await page.getByText('Resumen').waitFor();
-  const posts = (await dev.requests(ORDERS)).filter((r) => r.method === 'POST');
+  const posts = await dev.requests(ORDERS, 'POST');
   assert.equal(posts.length, 1);
   assert.equal((await dev.get('/__test/state')).createdOrders.length, 1);
 });
@@ -262,7 +262,7 @@ test('a refusal of the back end keeps the cart', { viewports: ['phone'] }, async
   // The toast slides in.
   await page.waitForTimeout(500);
   await shot('refused');
-  const posts = (await dev.requests(ORDERS)).filter((r) => r.method === 'POST');
+  const posts = await dev.requests(ORDERS, 'POST');
   assert.equal(posts.length, 1);
   assert.equal(posts[0].status, 400);
   assert.equal((await dev.get('/__test/state')).createdOrders.length, 0);

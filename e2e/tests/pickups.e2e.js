@@ -17,7 +17,7 @@ async function pickup(dev, key) {
 
 /** The PATCH requests devserver received for one change of one order. */
 async function changes(dev, id, change) {
-  return (await dev.requests(PATCH(id, change))).filter((r) => r.method === 'PATCH');
+  return await dev.requests(PATCH(id, change), 'PATCH');
 }
 
 // Phones keep the screens below in the stack mounted: only what is on show counts.

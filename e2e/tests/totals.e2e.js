@@ -2,7 +2,7 @@
 // method's name is long: the label column wraps, the amount is read whole ("$0" included).
 const { test, assert, waitFor } = require('../lib');
 const { signInToAreas } = require('../helpers/session');
-const { area, pressable, searchFor, selectCustomer } = require('../helpers/steps');
+const { area, pressable, searchFor, selectCustomer, toastGone } = require('../helpers/steps');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 
@@ -67,7 +67,7 @@ test(
     assert.ok(customer && seeds, 'devserver seeds the customer and the article');
     await longShippingMethod(page);
     await signInToAreas(page, open, 'ventas');
-    await page.waitForTimeout(2700);
+    await toastGone(page);
     await selectCustomer(page, dev, customer);
 
     // A stored order of the customer.
