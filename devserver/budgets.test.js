@@ -3,23 +3,12 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { start, demoAgents } = require('./server');
+const { serveForTests, agentToken } = require('./testServer');
 
-let srv;
+const srv = serveForTests();
 let token;
-test.before(async () => {
-  srv = await start({ port: 0, test: true });
-});
-test.after(() => srv.close());
 test.beforeEach(async () => {
-  await fetch(`${srv.url}/__test/reset`, { method: 'POST' });
-  const a = demoAgents.find((x) => x.key === 'ventas');
-  const signIn = await call('auth', 'POST', '/auth/agents', {
-    phone: a.phoneDisplay,
-    pin_code: a.pin,
-    timezone: 'America/Mexico_City',
-  });
-  token = signIn.body.token;
+  token = await agentToken(srv, 'ventas', 'America/Mexico_City');
 });
 
 async function call(api, method, path, body) {

@@ -3,19 +3,12 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { start, demoAgents } = require('./server');
+const { serveForTests, agentToken } = require('./testServer');
 
-let srv;
+const srv = serveForTests();
 let token;
-test.before(async () => {
-  srv = await start({ port: 0, test: true });
-});
-test.after(() => srv.close());
 test.beforeEach(async () => {
-  await call('POST', '/__test/reset', {});
-  const a = demoAgents.find((x) => x.key === 'ventas');
-  const r = await call('POST', '/auth/agents', { phone: a.phoneDisplay, pin_code: a.pin, timezone: 'UTC' }, 'auth');
-  token = r.body.token;
+  token = await agentToken(srv, 'ventas', 'UTC');
 });
 
 async function call(method, path, body, api = 'admin-comercios') {

@@ -3,14 +3,9 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { start, demoAgents } = require('./server');
+const { serveForTests, agentToken } = require('./testServer');
 
-let srv;
-test.before(async () => {
-  srv = await start({ port: 0, test: true });
-});
-test.after(() => srv.close());
-test.beforeEach(() => call('POST', '/__test/reset', {}));
+const srv = serveForTests();
 
 async function call(method, path, body, token) {
   const res = await fetch(`http://127.0.0.1:${srv.port}${path}`, {
@@ -25,15 +20,7 @@ async function call(method, path, body, token) {
   return { status: res.status, body: await res.json() };
 }
 
-async function signIn(key = 'ventas') {
-  const a = demoAgents.find((x) => x.key === key);
-  const res = await fetch(`http://127.0.0.1:${srv.port}/auth/agents`, {
-    method: 'POST',
-    headers: { api_uri: 'auth', 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: a.phoneDisplay, pin_code: a.pin, timezone: 'UTC' }),
-  });
-  return (await res.json()).token;
-}
+const signIn = (key = 'ventas') => agentToken(srv, key, 'UTC');
 
 // What the form sends when the agent fills only the required fields (the merchant requires the RFC).
 const required = (changes = {}) => ({

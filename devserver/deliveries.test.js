@@ -3,14 +3,9 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { start, demoAgents } = require('./server');
+const { serveForTests, agentToken } = require('./testServer');
 
-let srv;
-test.before(async () => {
-  srv = await start({ port: 0, test: true });
-});
-test.after(() => srv.close());
-test.beforeEach(() => call('POST', '/__test/reset', {}));
+const srv = serveForTests();
 
 async function call(method, path, body, { token, api } = {}) {
   const res = await fetch(`http://127.0.0.1:${srv.port}${path}`, {
@@ -25,16 +20,7 @@ async function call(method, path, body, { token, api } = {}) {
   return { status: res.status, body: await res.json() };
 }
 
-async function tokenOf(key) {
-  const a = demoAgents.find((x) => x.key === key);
-  const r = await call(
-    'POST',
-    '/auth/agents',
-    { phone: a.phoneDisplay, pin_code: a.pin, timezone: 'UTC' },
-    { api: 'auth' },
-  );
-  return r.body.token;
-}
+const tokenOf = (key) => agentToken(srv, key, 'UTC');
 
 const C = (token, method, path, body) => call(method, path, body, { token, api: 'admin-comercios' });
 

@@ -3,14 +3,9 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { start, demoAgents } = require('./server');
+const { serveForTests, agentToken } = require('./testServer');
 
-let srv;
-test.before(async () => {
-  srv = await start({ port: 0, test: true });
-});
-test.after(() => srv.close());
-test.beforeEach(() => post('/__test/reset', {}));
+const srv = serveForTests();
 
 async function call(method, path, { api, token, body } = {}) {
   const res = await fetch(`${srv.url}${path}`, {
@@ -34,14 +29,7 @@ async function call(method, path, { api, token, body } = {}) {
 
 const post = (path, body) => call('POST', path, { body });
 
-async function token() {
-  const a = demoAgents.find((agent) => agent.key === 'ventas');
-  const r = await call('POST', '/auth/agents', {
-    api: 'auth',
-    body: { phone: a.phoneDisplay, pin_code: a.pin, timezone: 'America/Mexico_City' },
-  });
-  return r.json.token;
-}
+const token = () => agentToken(srv, 'ventas', 'America/Mexico_City');
 
 const customers = (tok) => call('GET', '/comercios/clientes?page=0&limit=5', { api: 'admin-comercios', token: tok });
 

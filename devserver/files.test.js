@@ -3,24 +3,13 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { start, demoAgents } = require('./server');
+const { serveForTests, agentToken } = require('./testServer');
 const { placeholderPng } = require('./lib/png');
 
-let srv;
+const srv = serveForTests();
 let token;
-test.before(async () => {
-  srv = await start({ port: 0, test: true });
-});
-test.after(() => srv.close());
 test.beforeEach(async () => {
-  await control('POST', '/__test/reset');
-  const a = demoAgents.find((x) => x.key === 'reparto');
-  const r = await fetch(`${srv.url}/auth/agents`, {
-    method: 'POST',
-    headers: { api_uri: 'auth', 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: a.phoneDisplay, pin_code: a.pin, timezone: 'America/Mexico_City' }),
-  });
-  token = (await r.json()).token;
+  token = await agentToken(srv, 'reparto', 'America/Mexico_City');
 });
 
 async function control(method, path, body) {

@@ -3,14 +3,9 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { start, demoAgents } = require('./server');
+const { serveForTests, agentToken } = require('./testServer');
 
-let srv;
-test.before(async () => {
-  srv = await start({ port: 0, test: true });
-});
-test.after(() => srv.close());
-test.beforeEach(() => call('POST', '/__test/reset', { body: {} }));
+const srv = serveForTests();
 
 async function call(method, path, { token, body } = {}) {
   const res = await fetch(`http://127.0.0.1:${srv.port}${path}`, {
@@ -25,14 +20,7 @@ async function call(method, path, { token, body } = {}) {
   return { status: res.status, body: await res.json() };
 }
 
-async function signIn(key) {
-  const a = demoAgents.find((x) => x.key === key);
-  const r = await call('POST', '/auth/agents', {
-    body: { phone: a.phoneDisplay, pin_code: a.pin, timezone: 'America/Mexico_City' },
-  });
-  assert.equal(r.status, 200);
-  return r.body.token;
-}
+const signIn = (key) => agentToken(srv, key, 'America/Mexico_City');
 
 const list = (token, pickupStatus) =>
   call('GET', `/comercios/pedidos?sort=folio&isPickup=true&pickupStatus=${pickupStatus}&query=&limit=30&skip=0`, {

@@ -5,14 +5,10 @@ const assert = require('node:assert/strict');
 const http = require('node:http');
 const { io: ioClient } = require('socket.io-client');
 
-const { start, demoAgents } = require('./server');
+const { demoAgents } = require('./server');
+const { serveForTests } = require('./testServer');
 
-let srv;
-test.before(async () => {
-  srv = await start({ port: 0, test: true });
-});
-test.after(() => srv.close());
-test.beforeEach(() => control('POST', '/__test/reset', {}));
+const srv = serveForTests();
 
 // Raw HTTP so that the Host header can name an API.
 function request({ method = 'GET', path, host, api, token, body, headers = {} }) {

@@ -56,11 +56,11 @@ const dev = {
   post: (route, body = {}) => devRequest('POST', route, body),
   reset: () => devRequest('POST', '/__test/reset', {}),
   clearRequests: () => devRequest('POST', '/__test/clear-requests', {}),
-  /** The requests devserver received, optionally only those whose path starts with `prefix`. */
-  async requests(prefix) {
+  /** The requests devserver received, optionally only those whose path starts with `prefix` (and of `method`). */
+  async requests(prefix, method) {
     const all = await devRequest('GET', '/__test/requests');
     const list = Array.isArray(all) ? all : all.requests;
-    return prefix ? list.filter((r) => r.path.startsWith(prefix)) : list;
+    return list.filter((r) => (!prefix || r.path.startsWith(prefix)) && (!method || r.method === method));
   },
 };
 

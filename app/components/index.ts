@@ -121,6 +121,7 @@ export * from './CustomInput';
 export * from './CustomPagination';
 export * from './CustomTabs';
 export * from './DeleteModal';
+export * from './DetailScroll';
 export * from './EmptyState';
 export * from './ListSeparator';
 export * from './LoadingIndicator';

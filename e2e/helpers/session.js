@@ -49,9 +49,16 @@ async function waitForAreas(page) {
   await waitForScreenCode(page);
 }
 
+/** Opens the app, signs in as a demo agent and waits for the areas (see `signIn` for `options`). */
+async function signInToAreas(page, open, key, options) {
+  await open('/');
+  await signIn(page, key, options);
+  await waitForAreas(page);
+}
+
 /** Waits until no screen is still loading its code (screens load on first use). */
 async function waitForScreenCode(page) {
   await page.locator('[data-testid="screen-loading"]').first().waitFor({ state: 'detached' });
 }
 
-module.exports = { signIn, typePhone, typePin, waitForAreas, waitForScreenCode, demoAgents, agent };
+module.exports = { signIn, signInToAreas, typePhone, typePin, waitForAreas, waitForScreenCode, demoAgents, agent };

@@ -1,9 +1,15 @@
 // Steps an agent takes on the signed-in screens, shared by browser tests: finding what can be pressed among the
-// screens that phones keep mounted, searching a list, selecting a customer.
+// screens that phones keep mounted, searching a list, selecting a customer, the view mode.
 const { waitFor } = require('../lib');
 
 /** The area's entry: the tab on phones, the side bar's entry on tablets. */
 const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
+
+/** Only the matches on show (phones keep every visited area and the screens below in a stack mounted). */
+const visible = (locator) => locator.filter({ visible: true });
+
+/** The toast host lies over the top bar while a toast shows. */
+const toastGone = (page) => page.waitForTimeout(2700);
 
 /** The pressable match on show right now, or null (phones keep other tabs' screens mounted underneath). */
 async function pressableNow(locator) {
@@ -17,12 +23,10 @@ async function pressableNow(locator) {
   return null;
 }
 
-/** The one of several matches that the agent can press, once one shows. */
+/** The one of several matches that the agent can press, once one shows (the first match may stay hidden). */
 async function pressable(locator) {
-  await locator.first().waitFor();
-  let found = null;
-  await waitFor(async () => (found = await pressableNow(locator)) !== null, { message: 'a pressable match' });
-  return found;
+  await locator.first().waitFor({ state: 'attached' });
+  return waitFor(() => pressableNow(locator), { timeout: 15000, message: `a pressable match of ${locator}` });
 }
 
 /** Types into the list's search field of the screen on show, opening it first when it is closed. */
@@ -45,7 +49,42 @@ async function selectCustomer(page, dev, customer) {
   );
   await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
   await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
-  await page.waitForTimeout(2700);
+  await toastGone(page);
 }
 
-module.exports = { area, pressable, pressableNow, searchFor, selectCustomer };
+/** Turns the dark view mode on from the settings ("Más", "Configuración", "Modo de vista"). */
+async function switchToDarkMode(page) {
+  await area(page, 'MoreStack').click();
+  await (await pressable(page.getByRole('button', { name: 'Configuración' }))).click();
+  await (await pressable(page.getByRole('button', { name: 'Modo de vista' }))).click();
+  const toggle = await pressable(page.getByRole('switch', { name: 'Modo oscuro' }));
+  await toggle.click();
+  await waitFor(() => toggle.isChecked(), { message: 'dark view mode' });
+}
+
+/** Opens the app with the saved view mode dark before the app reads it (the record the app keeps under "root"). */
+async function startDark(page, open) {
+  await open('/');
+  await page.evaluate(() => {
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  });
+  await page.reload();
+}
+
+module.exports = {
+  area,
+  visible,
+  toastGone,
+  pressable,
+  pressableNow,
+  searchFor,
+  selectCustomer,
+  switchToDarkMode,
+  startDark,
+};

@@ -2,57 +2,16 @@
 // tile: the month's summary, the yearly list with paging and search, and one budget's products. devserver's
 // budgets of cli-0001 include products without price or pieces, long names and a status outside the three.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
+const { signInToAreas } = require('../helpers/session');
+const { area, pressable, searchFor, selectCustomer, switchToDarkMode } = require('../helpers/steps');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 
 const CUSTOMER = buildCustomers().find((c) => c._id === 'cli-0001');
 const DARK_BG = 'rgb(18, 25, 44)'; // Colors.backgroundDark
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
-const toastGone = (page) => page.waitForTimeout(2700);
-
-/**
- * The one of several matches that the agent can press: phones keep the screens of other tabs mounted and merely
- * visible underneath, with pointer events off.
- */
-async function pressable(locator) {
-  await locator.first().waitFor({ state: 'attached' });
-  return waitFor(
-    async () => {
-      const count = await locator.count();
-      for (let i = 0; i < count; i++) {
-        const candidate = locator.nth(i);
-        const live = await candidate.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
-        if (live && (await candidate.isVisible())) return candidate;
-      }
-      return null;
-    },
-    { timeout: 15000, message: `a pressable match of ${locator}` },
-  );
-}
-
-async function searchFor(page, text) {
-  await (await pressable(page.getByRole('button', { name: 'Buscar' }))).click();
-  await (await pressable(page.getByRole('textbox', { name: 'Buscar' }))).fill(text);
-}
-
-async function selectCustomer(page, dev, customer) {
-  await area(page, 'CustomersStack').click();
-  await searchFor(page, customer.nombre);
-  await waitFor(
-    async () => (await dev.requests('/comercios/clientes')).some((r) => r.query && r.query.query === customer.nombre),
-    { message: 'the customer search' },
-  );
-  await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
-  await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
-  await toastGone(page);
-}
-
-async function switchToDarkMode(page) {
-  await area(page, 'MoreStack').click();
-  await (await pressable(page.getByRole('button', { name: 'Configuración' }))).click();
-  await (await pressable(page.getByRole('button', { name: 'Modo de vista' }))).click();
-  await (await pressable(page.getByRole('switch', { name: 'Modo oscuro' }))).click();
+/** The dark view mode on, then back to the "Más" menu. */
+async function darkModeThenMenu(page) {
+  await switchToDarkMode(page);
   await (await pressable(page.getByRole('button', { name: 'Volver' }))).click();
   await (await pressable(page.getByRole('button', { name: 'Volver' }))).click();
 }
@@ -84,9 +43,7 @@ test(
   "the statistics show the week's figures asked from local Sunday, and go back to the menu",
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot, consoleErrors }) => {
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await dev.clearRequests();
     await openStatistics(page);
     await (await pressable(page.getByText('Ventas', { exact: true }))).waitFor();
@@ -114,9 +71,7 @@ test(
   "a customer's budgets from the home tile: summary, yearly list with paging and search, one budget's products",
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot, consoleErrors }) => {
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await selectCustomer(page, dev, CUSTOMER);
     await area(page, 'HomeStack').click();
     await dev.clearRequests();
@@ -202,11 +157,9 @@ test(
   'statistics and a budget in dark view mode',
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot }) => {
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await selectCustomer(page, dev, CUSTOMER);
-    await switchToDarkMode(page);
+    await darkModeThenMenu(page);
     await openStatistics(page);
     await (await pressable(page.getByText('Pedidos', { exact: true }))).waitFor();
     const bg = await page

@@ -1,6 +1,7 @@
 // The catalogue after the filters, a fresh session's prices in another currency, and a replaced customer.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
+const { signInToAreas } = require('../helpers/session');
+const { area, pressable, searchFor, selectCustomer, toastGone } = require('../helpers/steps');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { MONEDAS } = require('../../devserver/fixtures/reference');
@@ -37,58 +38,16 @@ function expectedPesos(article) {
   return money(cents(cents(entry.precio * factor) * USD_RATE), 'MXN');
 }
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
 // Phones keep every visited area mounted: only the rows of the screen on show count.
 const rows = (page) => page.locator('[data-testid="product-item"]').filter({ visible: true });
 const catalogueRequests = async (dev) => (await dev.requests(ARTICLES)).map((r) => r.query || {});
-const toastGone = (page) => page.waitForTimeout(2700);
-
-/** The match on show that a press reaches right now (other tabs' screens stay mounted underneath), or null. */
-async function pressableNow(locator) {
-  const count = await locator.count();
-  for (let i = 0; i < count; i++) {
-    const candidate = locator.nth(i);
-    const live = await candidate.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
-    if (live && (await candidate.isVisible())) return candidate;
-  }
-  return null;
-}
-
-async function pressable(locator) {
-  await locator.first().waitFor();
-  return waitFor(() => pressableNow(locator), { message: 'a pressable match' });
-}
-
-/** Types into the search field of the screen on show, opening it first when it is closed. */
-async function searchFor(page, text) {
-  let field = await pressableNow(page.getByRole('textbox', { name: 'Buscar' }));
-  if (!field) {
-    await (await pressable(page.getByRole('button', { name: 'Buscar' }))).click();
-    field = await pressable(page.getByRole('textbox', { name: 'Buscar' }));
-  }
-  await field.fill(text);
-}
-
-async function selectCustomer(page, dev, customer) {
-  await area(page, 'CustomersStack').click();
-  await searchFor(page, customer.nombre);
-  await waitFor(
-    async () => (await dev.requests('/comercios/clientes')).some((r) => r.query && r.query.query === customer.nombre),
-    { message: 'the customer search' },
-  );
-  await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
-  await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
-  await toastGone(page);
-}
 
 test(
   'the filters return to the one catalogue below; prices use loaded rates; another customer starts at page 0',
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot }) => {
     assert.ok(first && second && drill, 'devserver seeds two plain customers and the dollar-priced drill');
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await toastGone(page);
 
     // A fresh session: the rates come with the customer's order data.

@@ -1,6 +1,7 @@
 // Customer selection, the home dashboard and the catalogue: paging, search, brand filter and a row's price.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
+const { signInToAreas } = require('../helpers/session');
+const { area, toastGone } = require('../helpers/steps');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 
@@ -31,7 +32,6 @@ function expectedPrice(article) {
   return `$${units.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents} MXN`;
 }
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
 // Phones keep every visited area mounted: only the field of the screen on show counts.
 const searchField = (page) => page.getByRole('textbox', { name: 'Buscar' }).filter({ visible: true });
 const rows = (page) => page.locator('[data-testid="product-item"]');
@@ -47,23 +47,16 @@ async function catalogueRequest(dev, pred = () => true) {
   );
 }
 
-/** The toast host lies over the top bar while a toast shows. */
-async function waitForToastGone(page) {
-  await page.waitForTimeout(2700);
-}
-
 test(
   'a sales agent selects a customer and browses its catalogue',
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot }) => {
     assert.ok(customer && cement, 'devserver seeds the customer and the article this test relies on');
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
 
     // Home without a customer: the customer tiles are inert.
     await page.getByRole('button', { name: 'Agregar cliente' }).waitFor();
-    await waitForToastGone(page);
+    await toastGone(page);
 
     // Customers: search by name, select.
     await area(page, 'CustomersStack').click();
@@ -85,7 +78,7 @@ test(
     // Home with the customer: tile 1 removes it, the catalogue tile is enabled.
     await page.getByRole('button', { name: 'Eliminar al cliente' }).waitFor();
     await shot('home-with-customer');
-    await waitForToastGone(page);
+    await toastGone(page);
 
     // Catalogue: page 0 of the customer's articles at its warehouse.
     await page.getByRole('button', { name: 'Artículos', exact: true }).last().click();

@@ -1,7 +1,8 @@
 // Collections: a sales agent ticks invoices of the selected customer, pays them in cash (change due) or by another
 // method, and the summary leads back home; the status filter; a refused payment keeps the ticks.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
+const { signInToAreas } = require('../helpers/session');
+const { area, pressable, pressableNow, selectCustomer, toastGone } = require('../helpers/steps');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 const { INVOICES } = require('../../devserver/fixtures/collections');
 
@@ -12,48 +13,10 @@ const invoices = Object.fromEntries(
   INVOICES['cli-0001'].map(([folio, estatus, importe], i) => [folio, { _id: `fac-c-0001-${i + 1}`, importe, estatus }]),
 );
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
-const toastGone = (page) => page.waitForTimeout(2700);
-
-/** The one of several matches that the agent can press (phones keep other screens mounted underneath). */
-async function pressable(locator) {
-  await locator.first().waitFor();
-  const found = await waitFor(() => pressableNow(locator), { message: 'a pressable match' });
-  return found;
-}
-
-async function pressableNow(locator) {
-  const count = await locator.count();
-  for (let i = 0; i < count; i++) {
-    const candidate = locator.nth(i);
-    const live = await candidate.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
-    if (live && (await candidate.isVisible())) return candidate;
-  }
-  return null;
-}
-
-async function selectCustomer(page, dev, customer) {
-  await area(page, 'CustomersStack').click();
-  let field = await pressableNow(page.getByRole('textbox', { name: 'Buscar' }));
-  if (!field) {
-    await (await pressable(page.getByRole('button', { name: 'Buscar' }))).click();
-    field = await pressable(page.getByRole('textbox', { name: 'Buscar' }));
-  }
-  await field.fill(customer.nombre);
-  await waitFor(
-    async () => (await dev.requests('/comercios/clientes')).some((r) => r.query && r.query.query === customer.nombre),
-    { message: 'the customer search' },
-  );
-  await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
-  await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
-  await toastGone(page);
-}
-
 const press = async (page, role, name) => (await pressable(page.getByRole(role, { name, exact: true }))).click();
 const invoiceRow = (page, folio) => pressable(page.getByRole('checkbox', { name: `Factura ${folio}`, exact: true }));
-const payments = (dev) => dev.requests(PAY).then((list) => list.filter((r) => r.method === 'POST'));
-const invoiceLoads = (dev) =>
-  dev.requests('/comercios/facturas').then((list) => list.filter((r) => r.method === 'GET'));
+const payments = (dev) => dev.requests(PAY, 'POST');
+const invoiceLoads = (dev) => dev.requests('/comercios/facturas', 'GET');
 
 /** From anywhere: the home dashboard's tile "Cobrar", then the invoice list once loaded. */
 async function openCollections(page, dev) {
@@ -68,9 +31,7 @@ test(
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot }) => {
     assert.ok(main, 'devserver seeds the main customer');
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await toastGone(page);
     await selectCustomer(page, dev, main);
 
@@ -154,9 +115,7 @@ test(
 );
 
 test("a refused payment warns with the server's message and keeps the ticks", async ({ page, open, dev, shot }) => {
-  await open('/');
-  await signIn(page, 'ventas');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'ventas');
   await toastGone(page);
   await selectCustomer(page, dev, main);
   await dev.post('/__test/refuse-payments', { message: 'La caja está cerrada por corte' });

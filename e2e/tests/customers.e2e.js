@@ -1,7 +1,8 @@
 // A customer's detail and account status from the customer list, and the new-customer form: the creation, then a
 // second try with the same e-mail that the availability check refuses. Light and dark, phone and tablet.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
+const { signIn, signInToAreas, waitForAreas } = require('../helpers/session');
+const { area, pressable, searchFor, startDark, toastGone } = require('../helpers/steps');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 
 const CHECK = '/comercios/customers/verify-availibility';
@@ -10,43 +11,17 @@ const main = customers.find((c) => c._id === 'cli-0001');
 // Its detail's overdue part comes without a percentage (devserver/fixtures/customerForm.js).
 const noPercentage = customers.find((c) => c._id === 'cli-0014');
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
-const toastGone = (page) => page.waitForTimeout(2700);
 const creations = async (dev) =>
   (await dev.requests('/comercios/clientes')).filter((r) => r.method === 'POST' && r.path === '/comercios/clientes');
-
-/** The one of several matches the agent can press: phones keep other tabs' screens mounted underneath. */
-async function pressable(locator) {
-  await locator.first().waitFor();
-  return waitFor(
-    async () => {
-      const count = await locator.count();
-      for (let i = 0; i < count; i++) {
-        const candidate = locator.nth(i);
-        const live = await candidate.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
-        if (live && (await candidate.isVisible())) return candidate;
-      }
-      return null;
-    },
-    { message: 'a pressable match' },
-  );
-}
 
 async function openCustomers(page) {
   await area(page, 'CustomersStack').click();
   await pressable(page.getByRole('button', { name: 'Agregar cliente' }));
 }
 
-/** The list's search field on show, opened first when the bar is not in search mode. */
-async function searchField(page) {
-  const open = page.getByRole('textbox', { name: 'Buscar' }).filter({ visible: true });
-  if ((await open.count()) === 0) await (await pressable(page.getByRole('button', { name: 'Buscar' }))).click();
-  return pressable(page.getByRole('textbox', { name: 'Buscar' }));
-}
-
 async function openDetail(page, dev, customer) {
   await area(page, 'CustomersStack').click();
-  await (await searchField(page)).fill(customer.nombre);
+  await searchFor(page, customer.nombre);
   await waitFor(
     async () => (await dev.requests('/comercios/clientes')).some((r) => r.query && r.query.query === customer.nombre),
     { message: 'the customer search' },
@@ -62,15 +37,13 @@ test(
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot }) => {
     assert.ok(main && noPercentage, 'devserver seeds the customers this test relies on');
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await toastGone(page);
     await openDetail(page, dev, main);
 
     // One request each (the order in which they reach devserver depends on the browser's connections).
     const statisticsCalls = await dev.requests(`/comercios/clientes/${main._id}/statistics`);
-    const detailCalls = (await dev.requests(`/comercios/clientes/${main._id}`)).filter((r) => r.method === 'GET');
+    const detailCalls = await dev.requests(`/comercios/clientes/${main._id}`, 'GET');
     assert.equal(statisticsCalls.length, 1);
     assert.equal(detailCalls.length, 1);
     const [statistics] = statisticsCalls;
@@ -130,9 +103,7 @@ test(
   'a new customer is created after the check; the same e-mail again is refused by the check',
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot }) => {
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await toastGone(page);
     await openCustomers(page);
     await (await pressable(page.getByRole('button', { name: 'Agregar cliente' }))).click();
@@ -182,17 +153,7 @@ test(
 
 test('the detail, account status and form in dark view mode', { viewports: ['phone', 'tablet'] }, async (ctx) => {
   const { page, open, dev, shot } = ctx;
-  await open('/');
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-  await page.reload();
+  await startDark(page, open);
   await signIn(page, 'ventas');
   await waitForAreas(page);
   await toastGone(page);

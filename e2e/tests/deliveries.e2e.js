@@ -3,14 +3,12 @@
 // both kinds are offered; the stop's links; the screens in dark view mode.
 const { test, assert, waitFor } = require('../lib');
 const { signIn, waitForAreas, waitForScreenCode } = require('../helpers/session');
+const { area, visible, startDark } = require('../helpers/steps');
 
 const HERE = { latitude: 19.4326, longitude: -99.1332 };
 const GEO = { permissions: ['geolocation'], geolocation: HERE };
 const NO_PROOF = { requirePhoto: false, requireSignature: false, requireNotes: false };
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
-// Screens below the top one stay mounted: only what is on show counts.
-const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
 
 async function openDeliveries(page, key) {
@@ -278,21 +276,6 @@ test(
       .waitFor();
   },
 );
-
-/** Switches the saved view mode to dark before the app reads it (the record the app keeps under "root"). */
-async function startDark(page, open) {
-  await open('/');
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-  await page.reload();
-}
 
 test(
   'the lists, a route and a stop in dark view mode',

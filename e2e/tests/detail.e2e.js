@@ -1,6 +1,7 @@
 // The article detail: adding from the catalogue, a variant from the variants list, and the cart button's total.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
+const { signInToAreas } = require('../helpers/session');
+const { area, visible, selectCustomer, switchToDarkMode } = require('../helpers/steps');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 const { DESCUENTOS } = require('../../devserver/fixtures/discounts');
@@ -53,24 +54,7 @@ const CART_TEXT = `2 artículos: ${money(CART_AMOUNT)}`;
 
 // ---------------------------------------------------------------------------------------------------------------
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
-const visible = (locator) => locator.filter({ visible: true });
 const searchField = (page) => visible(page.getByRole('textbox', { name: 'Buscar' }));
-
-/** The customers area: search the customer by name and select it (one warehouse: no warehouse step). */
-async function selectCustomer(page, dev, customer) {
-  await area(page, 'CustomersStack').click();
-  await visible(page.getByRole('button', { name: 'Buscar' }))
-    .first()
-    .click();
-  await searchField(page).fill(customer.nombre);
-  await waitFor(
-    async () => (await dev.requests('/comercios/clientes')).some((r) => r.query && r.query.query === customer.nombre),
-    { message: 'the customer search request' },
-  );
-  await page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }).click();
-  await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
-}
 
 /** The catalogue area, searched for an article's name; resolves with its row. */
 async function findArticle(page, article) {
@@ -88,24 +72,12 @@ async function findArticle(page, article) {
 
 const addButton = (page) => visible(page.getByRole('button', { name: 'Agregar al pedido' }));
 
-async function switchToDarkMode(page) {
-  await area(page, 'MoreStack').click();
-  await visible(page.getByRole('button', { name: 'Configuración' })).click();
-  await visible(page.getByRole('button', { name: 'Modo de vista' })).click();
-  await visible(page.getByRole('switch', { name: 'Modo oscuro' })).click();
-  await waitFor(async () => visible(page.getByRole('switch', { name: 'Modo oscuro' })).isChecked(), {
-    message: 'dark view mode',
-  });
-}
-
 test(
   'an article and a variant added from the catalogue make the cart total',
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot, consoleErrors }) => {
     assert.ok(CUSTOMER && HAMMER && WHITE, 'devserver seeds the customer and the articles this test relies on');
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await selectCustomer(page, dev, CUSTOMER);
 
     // An article without variants: the detail loads it afresh by handle, through the path that ends in "null".
@@ -173,9 +145,7 @@ test(
   'the article detail, its media and description in dark mode',
   { viewports: ['phone', 'tablet'] },
   async ({ page, open, dev, shot }) => {
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await switchToDarkMode(page);
     await selectCustomer(page, dev, CUSTOMER);
 

@@ -2,8 +2,9 @@
 // detail, the cart review's order data and the sending. No screen goes blank, no spinner stays, the cart stays and
 // the agent is warned. Plus a sending whose answer is lost after the order was created.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
-const { area, openCart, pressable, searchFor, selectCustomer, addArticle, toastGone } = require('../helpers/cart');
+const { signInToAreas, waitForAreas } = require('../helpers/session');
+const { area, pressable, searchFor, selectCustomer, toastGone } = require('../helpers/steps');
+const { addArticle, openCart } = require('../helpers/cart');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 
@@ -62,9 +63,7 @@ async function assertNoSpinner(page, where) {
 
 async function prepared(page, open, dev) {
   await recordToasts(page);
-  await open('/');
-  await signIn(page, 'ventas');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'ventas');
   await toastGone(page);
   await selectCustomer(page, dev, main);
   await addArticle(page, dev, seed, 2);
@@ -139,7 +138,7 @@ for (const fault of FAULTS) {
       timeout: 9000,
       message: 'the sending to end',
     });
-    const posts = (await dev.requests(ORDERS)).filter((r) => r.method === 'POST');
+    const posts = await dev.requests(ORDERS, 'POST');
     assert.equal(posts.length, 1, 'sent once');
     const nowCreated = (await dev.get('/__test/state')).createdOrders.length;
     if (nowCreated > created && fault !== 'null-lists') {
@@ -188,10 +187,10 @@ test('faults: a sending whose answer is lost after the order was created is show
   await setFault(dev, ORDERS, null, 'POST');
   await page.getByRole('button', { name: 'Crear pedido' }).click();
   await page.getByText('¿Enviar el pedido de nuevo?').waitFor();
-  assert.equal((await dev.requests(ORDERS)).filter((r) => r.method === 'POST').length, 1);
+  assert.equal((await dev.requests(ORDERS, 'POST')).length, 1);
   await page.getByRole('button', { name: 'Enviar de nuevo' }).click();
   await page.getByText('Resumen').waitFor();
-  assert.equal((await dev.requests(ORDERS)).filter((r) => r.method === 'POST').length, 2);
+  assert.equal((await dev.requests(ORDERS, 'POST')).length, 2);
   assert.equal((await dev.get('/__test/state')).createdOrders.length, 2);
 });
 

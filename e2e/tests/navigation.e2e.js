@@ -1,7 +1,8 @@
 // Sign-in, the area navigation per agent (phone tab bar, tablet side bar), session hand-overs, the live
 // connection's position answers and the routing of a tapped notification.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, typePhone, typePin, waitForAreas, agent } = require('../helpers/session');
+const { signIn, signInToAreas, typePhone, typePin, waitForAreas, agent } = require('../helpers/session');
+const { startDark } = require('../helpers/steps');
 
 const LABELS = {
   HomeStack: 'Inicio',
@@ -28,21 +29,6 @@ async function shownAreas(page, viewport) {
     .locator(`[data-testid^="${entryPrefix(viewport)}"]`)
     .evaluateAll((nodes) => nodes.filter((n) => n.offsetParent !== null).map((n) => n.getAttribute('data-testid')));
   return ids.map((id) => id.replace(/^(side|tab)-/, ''));
-}
-
-/** Switches the saved view mode before the app reads it (the record the app keeps under "root"). */
-async function startDark(page, open) {
-  await open('/');
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-  await page.reload();
 }
 
 // What the two view modes paint: the screen ground, the PIN prompt (subdued text) and the ground of the area bar.
@@ -186,9 +172,7 @@ test('an unknown phone number is told apart', { viewports: ['phone'] }, async ({
 
 test('a restored session opens "App" directly', { viewports: ['phone', 'tablet'] }, async (ctx) => {
   const { page, open, dev } = ctx;
-  await open('/');
-  await signIn(page, 'almacen');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'almacen');
   await dev.clearRequests();
   await page.reload();
   await waitForAreas(page);
@@ -201,9 +185,7 @@ test(
   { viewports: ['phone', 'tablet'] },
   async (ctx) => {
     const { page, open, dev, shot } = ctx;
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     // Every token spent: the next authorised request (the version check at start) meets a 401 and a failed refresh.
     await dev.post('/__test/expire-tokens', { refresh: true });
     await page.reload();
@@ -226,9 +208,7 @@ test(
     context: { permissions: ['geolocation'], geolocation: { latitude: 19.4326, longitude: -99.1332 } },
   },
   async ({ page, open, dev }) => {
-    await open('/');
-    await signIn(page, 'reparto');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'reparto');
     const socket = await liveConnection(dev);
     assert.equal(socket.userId, 'usr-reparto-01');
     assert.equal(socket.transport, 'websocket');
@@ -243,9 +223,7 @@ test(
 );
 
 test('with location refused the position answer is zeros', { viewports: ['phone'] }, async ({ page, open, dev }) => {
-  await open('/');
-  await signIn(page, 'reparto');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'reparto');
   const socket = await liveConnection(dev);
   const answer = await dev.post('/__test/emit-get-coords', { userId: socket.userId });
   assert.deepEqual(answer.ack, { lat: 0, lon: 0 });
@@ -283,9 +261,7 @@ test('a tapped "DELIVERY" notification opens that delivery route', { viewports: 
 
 test('a sales agent cannot be taken to the delivery area by a tap', { viewports: ['phone'] }, async (ctx) => {
   const { page, open } = ctx;
-  await open('/');
-  await signIn(page, 'ventas');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'ventas');
   // Phones route a tap at once: by the time the page has answered, anything it opened is drawn.
   await page.evaluate(() => window.__simulateNotificationTap({ type: 'DELIVERY', id: 'ruta-2' }));
   await page.getByTestId('tab-HomeStack').waitFor();
@@ -301,9 +277,7 @@ test('an available update marks the "Más" entry', { viewports: ['phone', 'table
     downloadUrl: 'http://x/y.apk',
     latestVersion: '9.9.9',
   });
-  await open('/');
-  await signIn(page, 'reparto');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'reparto');
   await page.getByTestId('update-dot').first().waitFor();
   await shot('update-dot');
 });

@@ -2,7 +2,9 @@
 // date, note, fee), the sending, the summary and the new orders in the customer's orders. Plus a double click on
 // "Crear pedido", a refusal of the back end and a restart of the page in the middle of the review.
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
+const { signInToAreas, waitForAreas } = require('../helpers/session');
+const { area, visible, pressable, selectCustomer, toastGone } = require('../helpers/steps');
+const { addArticle, openCart } = require('../helpers/cart');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 const { DESCUENTOS } = require('../../devserver/fixtures/discounts');
@@ -71,77 +73,6 @@ function expectedFigures() {
   };
 }
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
-// Phones keep every visited area mounted: only what is on show counts.
-const visible = (locator) => locator.filter({ visible: true });
-const toastGone = (page) => page.waitForTimeout(2700);
-
-async function selectCustomer(page, dev, customer) {
-  await area(page, 'CustomersStack').click();
-  await searchFor(page, customer.nombre);
-  await waitFor(
-    async () => (await dev.requests('/comercios/clientes')).some((r) => r.query && r.query.query === customer.nombre),
-    { message: 'the customer search' },
-  );
-  await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
-  await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
-  await toastGone(page);
-}
-
-/** From any area: the catalogue, a search by name, the article's detail, the quantity, "Agregar al pedido". */
-async function addArticle(page, dev, article, cantidad) {
-  await area(page, 'ProductsStack').click();
-  await searchFor(page, article.nombre);
-  await waitFor(
-    async () =>
-      (await dev.requests('/comercios/filtros/articulos')).some((r) => r.query && r.query.query === article.nombre),
-    { message: `the search of ${article.nombre}` },
-  );
-  await (await pressable(page.getByRole('button', { name: article.nombre, exact: true }))).click();
-  await (await pressable(page.getByRole('textbox', { name: 'Cantidad' }))).fill(String(cantidad));
-  await (await pressable(page.getByRole('button', { name: 'Agregar al pedido' }))).click();
-  await page.getByRole('alert', { name: 'Articulo agregado al pedido' }).waitFor();
-  await toastGone(page);
-}
-
-/**
- * The one of several matches that the agent can press: phones keep the screens of other tabs mounted and merely
- * visible underneath, with pointer events off.
- */
-async function pressable(locator) {
-  await locator.first().waitFor();
-  const found = await pressableNow(locator);
-  if (!found) throw new Error(`nothing pressable among ${await locator.count()} matches`);
-  return found;
-}
-
-/** The pressable match on show right now, or null. */
-async function pressableNow(locator) {
-  const count = await locator.count();
-  for (let i = 0; i < count; i++) {
-    const candidate = locator.nth(i);
-    // pointer-events is inherited: the element's own value says whether a press reaches it.
-    const live = await candidate.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
-    if (live && (await candidate.isVisible())) return candidate;
-  }
-  return null;
-}
-
-/** Types into the list's search field of the screen on show, opening it first when it is closed. */
-async function searchFor(page, text) {
-  let field = await pressableNow(page.getByRole('textbox', { name: 'Buscar' }));
-  if (!field) {
-    await (await pressable(page.getByRole('button', { name: 'Buscar' }))).click();
-    field = await pressable(page.getByRole('textbox', { name: 'Buscar' }));
-  }
-  await field.fill(text);
-}
-
-async function openCart(page) {
-  await (await pressable(page.getByTestId('button-total'))).click();
-  await page.getByRole('button', { name: 'Crear pedido' }).waitFor();
-}
-
 /**
  * Picks the 15th (of this month while it is still ahead, else of the next) in the delivery view's picker; the
  * browser's own clock and time zone decide which month that is.
@@ -174,9 +105,7 @@ test(
   async ({ page, open, dev, shot }) => {
     assert.ok(main && CART.every((l) => l.article), 'devserver seeds the customer and the articles');
     const figures = expectedFigures();
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
+    await signInToAreas(page, open, 'ventas');
     await toastGone(page);
     await selectCustomer(page, dev, main);
     for (const line of CART) await addArticle(page, dev, line.article, line.cantidad);
@@ -238,7 +167,7 @@ test(
     // Sending.
     await page.getByRole('button', { name: 'Crear pedido' }).click();
     await page.getByText('Resumen').waitFor();
-    const posts = (await dev.requests(ORDERS)).filter((r) => r.method === 'POST');
+    const posts = await dev.requests(ORDERS, 'POST');
     assert.equal(posts.length, 1, 'one order request');
     assert.ok(posts[0].url.endsWith(`${ORDERS}?${QUERY(main._id)}`), posts[0].url);
     assert.equal(posts[0].status, 201);
@@ -275,7 +204,9 @@ test(
     await page.getByRole('button', { name: 'Finalizar' }).click();
     await waitForAreas(page);
     // Afresh at the first area: the home dashboard, not the catalogue the order was taken from.
-    await visible(page.getByRole('button', { name: 'Cobrar' })).first().waitFor();
+    await visible(page.getByRole('button', { name: 'Cobrar' }))
+      .first()
+      .waitFor();
     await visible(page.getByRole('button', { name: 'Agregar cliente' }))
       .first()
       .waitFor();
@@ -285,7 +216,7 @@ test(
     await selectCustomer(page, dev, main);
     await area(page, 'OrdersStack').click();
     for (const folio of folios) await pressable(page.getByRole('button', { name: `Pedido ${folio}` }));
-    const listed = (await dev.requests('/comercios/pedidos')).filter((r) => r.method === 'GET').pop();
+    const listed = (await dev.requests('/comercios/pedidos', 'GET')).pop();
     assert.deepEqual(listed.query, {
       byCliente: 'true',
       sort: 'folio',
@@ -307,24 +238,20 @@ test(
 );
 
 test('a double click on "Crear pedido" creates one order', async ({ page, open, dev }) => {
-  await open('/');
-  await signIn(page, 'ventas');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'ventas');
   await toastGone(page);
   await selectCustomer(page, dev, main);
   await addArticle(page, dev, CART[2].article, 1);
   await openCart(page);
   await page.getByRole('button', { name: 'Crear pedido' }).dblclick();
   await page.getByText('Resumen').waitFor();
-  const posts = (await dev.requests(ORDERS)).filter((r) => r.method === 'POST');
+  const posts = await dev.requests(ORDERS, 'POST');
   assert.equal(posts.length, 1);
   assert.equal((await dev.get('/__test/state')).createdOrders.length, 1);
 });
 
 test('a refusal of the back end keeps the cart', { viewports: ['phone'] }, async ({ page, open, dev, shot }) => {
-  await open('/');
-  await signIn(page, 'ventas');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'ventas');
   await toastGone(page);
   await selectCustomer(page, dev, overLimit);
   await addArticle(page, dev, CART[2].article, 1);
@@ -335,7 +262,7 @@ test('a refusal of the back end keeps the cart', { viewports: ['phone'] }, async
   // The toast slides in.
   await page.waitForTimeout(500);
   await shot('refused');
-  const posts = (await dev.requests(ORDERS)).filter((r) => r.method === 'POST');
+  const posts = await dev.requests(ORDERS, 'POST');
   assert.equal(posts.length, 1);
   assert.equal(posts[0].status, 400);
   assert.equal((await dev.get('/__test/state')).createdOrders.length, 0);
@@ -347,9 +274,7 @@ test('a refusal of the back end keeps the cart', { viewports: ['phone'] }, async
 });
 
 test('a restart of the page in the middle keeps the cart, the date and the note', async ({ page, open, dev }) => {
-  await open('/');
-  await signIn(page, 'ventas');
-  await waitForAreas(page);
+  await signInToAreas(page, open, 'ventas');
   await toastGone(page);
   await selectCustomer(page, dev, main);
   await addArticle(page, dev, CART[0].article, 2);

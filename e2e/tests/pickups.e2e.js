@@ -3,8 +3,8 @@
 // entry by a notification tap, a refusal of the back end and an order whose customer and article are gone.
 const { test, assert, waitFor } = require('../lib');
 const { signIn, waitForAreas, waitForScreenCode } = require('../helpers/session');
+const { area, pressable, switchToDarkMode } = require('../helpers/steps');
 
-const area = (page, name) => page.locator(`[data-testid="tab-${name}"], [data-testid="side-${name}"]`).first();
 const PATCH = (id, change) => `/comercios/orders/${id}/${change}`;
 
 /** The hand-made pickup order of devserver with this key, as it stands now ({ _id, folio, status, ... }). */
@@ -17,27 +17,7 @@ async function pickup(dev, key) {
 
 /** The PATCH requests devserver received for one change of one order. */
 async function changes(dev, id, change) {
-  return (await dev.requests(PATCH(id, change))).filter((r) => r.method === 'PATCH');
-}
-
-/**
- * The one of several matches that the agent can press: phones keep the screens below in the stack and of other
- * tabs mounted, with pointer events off.
- */
-async function pressable(locator) {
-  await locator.first().waitFor();
-  return waitFor(
-    async () => {
-      const count = await locator.count();
-      for (let i = 0; i < count; i++) {
-        const candidate = locator.nth(i);
-        const live = await candidate.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
-        if (live && (await candidate.isVisible())) return candidate;
-      }
-      return null;
-    },
-    { message: 'a pressable match' },
-  );
+  return await dev.requests(PATCH(id, change), 'PATCH');
 }
 
 // Phones keep the screens below in the stack mounted: only what is on show counts.
@@ -217,15 +197,6 @@ test(
   },
 );
 
-/** Turns the dark view mode on from the settings ("Más", "Configuración", "Modo de vista"). */
-async function darkMode(page) {
-  await area(page, 'MoreStack').click();
-  await (await button(page, 'Configuración')).click();
-  await (await button(page, 'Modo de vista')).click();
-  await page.getByRole('switch', { name: 'Modo oscuro' }).click();
-  await waitFor(async () => page.getByRole('switch', { name: 'Modo oscuro' }).isChecked(), { message: 'dark mode' });
-}
-
 test(
   'an order whose customer and article are gone shows blank names, in dark mode',
   { viewports: ['phone', 'tablet'] },
@@ -233,7 +204,7 @@ test(
     const order = await pickup(dev, 'sin-cliente');
     await open('/');
     await signInAsWarehouseAgent(page);
-    await darkMode(page);
+    await switchToDarkMode(page);
     await page.evaluate((data) => window.__simulateNotificationTap(data), { type: 'PICKUP', id: order._id });
     await shown(page, 'Cinta de aislar', false).waitFor();
     await shown(page, String(order.folio)).waitFor();

@@ -167,7 +167,7 @@ test('a warehouse agent changes pickup warehouses without losing the others', as
   await page.getByRole('checkbox', { name: 'Sucursal Norte' }).click();
   await page.getByText('Almacenes actualizados correctamente').waitFor();
 
-  const puts = (await dev.requests('/user/')).filter((r) => r.method === 'PUT');
+  const puts = await dev.requests('/user/', 'PUT');
   assert.deepEqual(
     puts.map((r) => r.body),
     [{ locations: ['suc-4', 'suc-1', 'suc-2'] }],
@@ -178,7 +178,7 @@ test('a warehouse agent changes pickup warehouses without losing the others', as
   await page.getByRole('button', { name: 'Notificaciones de pedidos' }).click();
   await page.getByRole('checkbox', { name: 'Nuevos pedidos con retiro' }).click();
   await page.getByText('Preferencias actualizadas').waitFor();
-  const prefs = (await dev.requests('/user/')).filter((r) => r.method === 'PUT').slice(1);
+  const prefs = (await dev.requests('/user/', 'PUT')).slice(1);
   assert.deepEqual(
     prefs.map((r) => r.body),
     [{ preferences: { allowPrepareOrdersNotification: false } }],

@@ -1,8 +1,8 @@
 // The totals rows of a stored order and of the cart review keep every amount inside the card when the shipping
 // method's name is long: the label column wraps, the amount is read whole ("$0" included).
 const { test, assert, waitFor } = require('../lib');
-const { signIn, waitForAreas } = require('../helpers/session');
-const { area, pressable, searchFor, selectCustomer } = require('../helpers/steps');
+const { signInToAreas } = require('../helpers/session');
+const { area, pressable, searchFor, selectCustomer, toastGone } = require('../helpers/steps');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 
@@ -66,10 +66,8 @@ test(
   async ({ page, open, dev, shot }) => {
     assert.ok(customer && seeds, 'devserver seeds the customer and the article');
     await longShippingMethod(page);
-    await open('/');
-    await signIn(page, 'ventas');
-    await waitForAreas(page);
-    await page.waitForTimeout(2700);
+    await signInToAreas(page, open, 'ventas');
+    await toastGone(page);
     await selectCustomer(page, dev, customer);
 
     // A stored order of the customer.

@@ -1,25 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PickupOrder } from '../../core/api/answers/pickups';
 import { Badge } from '../Badge';
 import { FormatDate, formatTo2Digits, joinStrings } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
 import { countText } from './stopText';
-
-/** The fields of a pickup order that its row reads. */
-export interface PickupOrder {
-  _id?: string;
-  folio?: string | number;
-  folioMicrosip?: string | null;
-  cliente?: { nombre?: string | null } | null;
-  total?: number | string | null;
-  fulfillmentStatus?: string | null;
-  tracking?: { status?: string | null } | null;
-  delivery?: ({ deliveryStatus?: string | null } | null)[] | null;
-  createdDate?: string | null;
-  articulos?: unknown[] | null;
-}
 
 /** "supplied" once tracking is added, else the first shipment's status, else none. */
 export function pickupEffectiveStatus(order: PickupOrder | null | undefined): string | undefined {

@@ -1,21 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { StoredOrder } from '../../core/api/answers/orders';
 import { useOrderStore } from '../../order';
 import { Badge } from '../Badge';
 import { FormatDate, formatTo2Digits, textOf } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
 
-/** The fields of an order of the orders list that the row shows. */
-export interface OrderItemData {
-  _id?: string;
-  folio?: string | number;
-  total?: number | string;
-  cliente?: { nombre?: string } | null;
-  createdDate?: string;
-  estatus?: { nombre?: string } | null;
-  [field: string]: unknown;
-}
+/** An order of the orders list, as the row reads it. */
+export type OrderItemData = StoredOrder;
 
 export interface OrderItemProps {
   data: OrderItemData;

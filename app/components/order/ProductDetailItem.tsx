@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { StoredOrderLine } from '../../core/api/answers/orders';
 import { formatPresentation, useOrderStore, type CartLine } from '../../order';
 import { Colors } from '../Colors';
 import { formatTo2Digits, textOf } from '../format';
@@ -22,22 +23,7 @@ import { usePalette } from '../palette';
 import { ProductDetailMarkup, type ProductDetailMarkupHandle } from './ProductDetailMarkup';
 
 /** A line of a stored order, as the order detail and a delivery stop show it. */
-export interface OrderLineItem {
-  _id?: string;
-  cantidad?: number | string;
-  /** Unit price after discount. */
-  totalPrecioConDescuento?: number | string;
-  /** Discount in percent. */
-  totalPorcentajeDescuento?: number | string;
-  articulo?: {
-    nombre?: string;
-    clave?: string;
-    sku?: string;
-    imagen?: unknown[] | null;
-    /** List price. */
-    priceWithTaxMain?: number | string;
-  } | null;
-}
+export type OrderLineItem = StoredOrderLine;
 
 export interface ProductDetailItemProps {
   /** A line of a stored order: the row is read-only. */

@@ -16,6 +16,7 @@ export {
 export { AddNotes, type AddNotesProps, type ProfileWithWindow } from './AddNotes';
 export { AddressList, type AddressListProps } from './AddressList';
 export { ButtonTotal, type ButtonTotalProps } from './ButtonTotal';
+export { OrderCard } from './OrderCard';
 export { OrderItem, type OrderItemData, type OrderItemProps } from './OrderItem';
 export { addressRowText, isEmptyAddress, sameAddress, type AddressLike } from './addressText';
 export { ShippingBreakdown } from './ShippingBreakdown';

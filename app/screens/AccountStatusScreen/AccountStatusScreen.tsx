@@ -1,17 +1,15 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { DetailScroll } from '../../components/DetailScroll';
 import { InfoCard } from '../../components/customer/InfoCard';
 import type { Customer } from '../../order/types';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { usePalette } from '../../components/palette';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { apiAdminComercios } from '../../core/api';
 import type { CustomerDetailAnswer } from '../../core/api/answers/customers';
 import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import type { CustomersScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { accountStatusRows } from './accountStatus';
 import { styles } from './styles';
 
@@ -41,8 +39,6 @@ function useAccountStatus(id: string | undefined) {
 /** A customer's credit limit and balance, overdue and not yet due, read only. */
 export function AccountStatusScreen({ navigation, route }: CustomersScreenProps<'AccountStatusScreen'>) {
   const palette = usePalette();
-  const { isTablet } = useDeviceLayout();
-  const tabBarHeight = useTabBarHeight();
   const { name, rows, loading, refreshing, refresh } = useAccountStatus(route.params?.id);
 
   const back = useCallback(
@@ -52,38 +48,25 @@ export function AccountStatusScreen({ navigation, route }: CustomersScreenProps<
 
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <View style={styles.body}>
-        {loading ? (
-          <LoadingIndicator />
-        ) : (
-          <ScrollView
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-            contentContainerStyle={[
-              styles.content,
-              { paddingBottom: tabBarHeight + 16 },
-              isTablet ? { maxWidth: 700 } : null,
-            ]}
-          >
-            <Text accessibilityRole="header" style={[styles.name, { color: palette.text }]}>
-              {name}
-            </Text>
-            <Text style={[styles.caption, { color: palette.subduedText }]}>Estado de cuenta</Text>
-            <InfoCard testID="account-status">
-              {rows.map((row) => (
-                <View key={row.label} style={styles.row}>
-                  <View style={styles.label}>
-                    <Text style={[styles.labelText, { color: palette.text }]}>{row.label}</Text>
-                    {row.percentage !== undefined ? (
-                      <Text style={[styles.percentage, { color: palette.subduedText }]}>{row.percentage}</Text>
-                    ) : null}
-                  </View>
-                  <Text style={[styles.amount, { color: palette.text }]}>{row.amount}</Text>
-                </View>
-              ))}
-            </InfoCard>
-          </ScrollView>
-        )}
-      </View>
+      <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={700} gap={4}>
+        <Text accessibilityRole="header" style={[styles.name, { color: palette.text }]}>
+          {name}
+        </Text>
+        <Text style={[styles.caption, { color: palette.subduedText }]}>Estado de cuenta</Text>
+        <InfoCard testID="account-status">
+          {rows.map((row) => (
+            <View key={row.label} style={styles.row}>
+              <View style={styles.label}>
+                <Text style={[styles.labelText, { color: palette.text }]}>{row.label}</Text>
+                {row.percentage !== undefined ? (
+                  <Text style={[styles.percentage, { color: palette.subduedText }]}>{row.percentage}</Text>
+                ) : null}
+              </View>
+              <Text style={[styles.amount, { color: palette.text }]}>{row.amount}</Text>
+            </View>
+          ))}
+        </InfoCard>
+      </DetailScroll>
       <TopNavbarSimple onClick={back} />
     </View>
   );

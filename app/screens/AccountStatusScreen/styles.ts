@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
-  // The top bar lies over the top of the screen.
-  body: { flex: 1, paddingTop: 60 },
-  content: { padding: 16, gap: 4, width: '100%', alignSelf: 'center' },
   name: { fontSize: 26, fontWeight: 'bold' },
   caption: { fontSize: 15, marginBottom: 12 },
   row: { minHeight: 56, paddingVertical: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },

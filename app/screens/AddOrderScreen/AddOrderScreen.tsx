@@ -10,6 +10,7 @@ import { chevronRightIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { AddNotes } from '../../components/order/AddNotes';
 import { AddressList } from '../../components/order/AddressList';
+import { OrderCard } from '../../components/order/OrderCard';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { ShippingBreakdown } from '../../components/order/ShippingBreakdown';
 import { TotalRow } from '../../components/order/TotalRow';
@@ -42,10 +43,7 @@ function TotalsCard({ palette }: { palette: Palette }) {
   const order = useOrderStore.getState();
 
   return (
-    <View
-      style={[styles.card, { borderColor: palette.border, backgroundColor: palette.background }]}
-      testID="totals-card"
-    >
+    <OrderCard testID="totals-card">
       <TotalRow label="Subtotal" value={formatTo2Digits(order.getSubtotal())} />
       <CustomDivider />
       <TotalRow
@@ -65,7 +63,7 @@ function TotalsCard({ palette }: { palette: Palette }) {
         value={formatTo2Digits(order.getTotal())}
         bold
       />
-    </View>
+    </OrderCard>
   );
 }
 
@@ -232,10 +230,7 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
   const sendDisabled = review.sending || empty;
 
   const customerCard = (
-    <View
-      style={[styles.card, { borderColor: palette.border, backgroundColor: palette.background }]}
-      testID="customer-card"
-    >
+    <OrderCard testID="customer-card">
       {unknownOutcomeNotice}
       <Text style={[styles.customerName, { color: palette.text }]} numberOfLines={3} testID="review-customer-name">
         {textOf(cliente?.nombre)}
@@ -271,11 +266,11 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
         )}
         <Text style={{ color: palette.text }}>{note || 'Sin notas'}</Text>
       </Block>
-    </View>
+    </OrderCard>
   );
 
   const emptyLinesCard = (
-    <View style={[styles.linesCard, { borderColor: palette.border, backgroundColor: palette.background }]}>
+    <OrderCard lines>
       <Pressable
         onPress={openCatalogue}
         accessibilityRole="button"
@@ -284,7 +279,7 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
       >
         <Text style={[styles.ghostButtonText, { color: Colors.primary }]}>Agregar artículos</Text>
       </Pressable>
-    </View>
+    </OrderCard>
   );
 
   const sendButton = (

@@ -19,8 +19,6 @@ export const styles = StyleSheet.create({
   rightColumn: { flex: 2, gap: 16 },
   columnContent: { gap: 16, paddingBottom: 16 },
   columnList: { paddingBottom: 16 },
-  card: { borderRadius: 10, borderWidth: 1, padding: 16, gap: 4 },
-  linesCard: { borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
   customerName: { fontSize: 18, fontWeight: 'bold' },
   block: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   blockTexts: { flex: 1, gap: 2 },

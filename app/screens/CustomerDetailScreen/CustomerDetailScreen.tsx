@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { DetailScroll } from '../../components/DetailScroll';
 import { Badge } from '../../components/Badge';
 import { InfoCard } from '../../components/customer/InfoCard';
 import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { usePalette } from '../../components/palette';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import type { CustomersScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { defaultAddressText, valueText } from './customerDetail';
 import { BlockRow, FigureRow, LinkRow, ValueRow } from './DetailRows';
 import { styles } from './styles';
@@ -18,8 +16,6 @@ import { useCustomerDetail } from './useCustomerDetail';
 /** One customer, read only: the year's sales and orders, credit, links, fiscal, contact and commercial data. */
 export function CustomerDetailScreen({ navigation, route }: CustomersScreenProps<'CustomerDetail'>) {
   const palette = usePalette();
-  const { isTablet } = useDeviceLayout();
-  const tabBarHeight = useTabBarHeight();
   const id = route.params?.id;
   const { customer, figures, loading, refreshing, refresh } = useCustomerDetail(id);
 
@@ -44,47 +40,34 @@ export function CustomerDetailScreen({ navigation, route }: CustomersScreenProps
 
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <View style={styles.body}>
-        {loading ? (
-          <LoadingIndicator />
-        ) : (
-          <ScrollView
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-            contentContainerStyle={[
-              styles.content,
-              { paddingBottom: tabBarHeight + 16 },
-              isTablet ? { maxWidth: 900 } : null,
-            ]}
-          >
-            <InfoCard testID="customer-figures">
-              <FigureRow label="Ventas" value={formatTo2Digits(figures.sales)} />
-              <FigureRow label="Pedidos" value={String(figures.orders)} />
-              <FigureRow label="Crédito" value={formatTo2Digits(customer.limite_credito?.limite_credito)} />
-              <LinkRow label="Estado de cuenta" onPress={openAccountStatus} />
-              <LinkRow label="Presupuesto" onPress={openEstimate} />
-            </InfoCard>
-            <InfoCard testID="customer-fiscal">
-              <ValueRow label="RFC" value={valueText(customer.rfc)} />
-              <ValueRow label="Clave" value={valueText(customer.clave)} />
-              <BlockRow heading="Contacto" lines={contact} />
-              <BlockRow heading="Dirección predeterminada" lines={address ? [address] : []} />
-            </InfoCard>
-            <InfoCard testID="customer-commercial">
-              <ValueRow label="Envío" value={valueText(customer.envio?.envio_nombre)} />
-              <ValueRow label="Almacén" value={valueText(customer.almacen?.nombre)} />
-              <ValueRow label="Moneda" value={valueText(customer.moneda?.nombre)} />
-              <ValueRow label="Condición de pago" value={valueText(customer.condicion_pago?.nombre_condicion)} />
-              <ValueRow label="Tipo de cliente" value={valueText(customer.tipo_cliente?.nombre_tipo)} />
-              <ValueRow label="Zona de cliente" value={valueText(customer.zona_cliente?.nombre_zona)} />
-              <ValueRow label="Cobrador" value={valueText(customer.cobrador?.nombre_cobrador)} />
-              <ValueRow label="Vendedor" value={valueText(customer.vendedor?.nombre_vendedor)} />
-              <ValueRow label="Estado">
-                <Badge status={typeof customer.estatus?.nombre === 'string' ? customer.estatus.nombre : ''} />
-              </ValueRow>
-            </InfoCard>
-          </ScrollView>
-        )}
-      </View>
+      <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={900}>
+        <InfoCard testID="customer-figures">
+          <FigureRow label="Ventas" value={formatTo2Digits(figures.sales)} />
+          <FigureRow label="Pedidos" value={String(figures.orders)} />
+          <FigureRow label="Crédito" value={formatTo2Digits(customer.limite_credito?.limite_credito)} />
+          <LinkRow label="Estado de cuenta" onPress={openAccountStatus} />
+          <LinkRow label="Presupuesto" onPress={openEstimate} />
+        </InfoCard>
+        <InfoCard testID="customer-fiscal">
+          <ValueRow label="RFC" value={valueText(customer.rfc)} />
+          <ValueRow label="Clave" value={valueText(customer.clave)} />
+          <BlockRow heading="Contacto" lines={contact} />
+          <BlockRow heading="Dirección predeterminada" lines={address ? [address] : []} />
+        </InfoCard>
+        <InfoCard testID="customer-commercial">
+          <ValueRow label="Envío" value={valueText(customer.envio?.envio_nombre)} />
+          <ValueRow label="Almacén" value={valueText(customer.almacen?.nombre)} />
+          <ValueRow label="Moneda" value={valueText(customer.moneda?.nombre)} />
+          <ValueRow label="Condición de pago" value={valueText(customer.condicion_pago?.nombre_condicion)} />
+          <ValueRow label="Tipo de cliente" value={valueText(customer.tipo_cliente?.nombre_tipo)} />
+          <ValueRow label="Zona de cliente" value={valueText(customer.zona_cliente?.nombre_zona)} />
+          <ValueRow label="Cobrador" value={valueText(customer.cobrador?.nombre_cobrador)} />
+          <ValueRow label="Vendedor" value={valueText(customer.vendedor?.nombre_vendedor)} />
+          <ValueRow label="Estado">
+            <Badge status={typeof customer.estatus?.nombre === 'string' ? customer.estatus.nombre : ''} />
+          </ValueRow>
+        </InfoCard>
+      </DetailScroll>
       <TopNavbarSimple title={customerName} onClick={back} />
     </View>
   );

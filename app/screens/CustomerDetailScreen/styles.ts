@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
-  // The top bar lies over the top of the screen.
-  body: { flex: 1, paddingTop: 60 },
-  content: { padding: 16, gap: 16, width: '100%', alignSelf: 'center' },
   figureRow: {
     minHeight: 52,
     paddingVertical: 12,

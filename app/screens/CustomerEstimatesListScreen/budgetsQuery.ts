@@ -1,4 +1,4 @@
-import { decodeSearch } from '../CustomersScreen/customersQuery';
+import { decodeSearch } from '../../core/api/search';
 
 export const BUDGETS_PAGE_SIZE = 30;
 

@@ -1,13 +1,6 @@
-export const CUSTOMER_STATUSES = ['Activo', 'Invitado', 'Inactivo'] as const;
+import { decodeSearch } from '../../core/api/search';
 
-/** The search as the back end expects it: percent escapes decoded; a text that is no valid escape goes as typed. */
-export function decodeSearch(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+export const CUSTOMER_STATUSES = ['Activo', 'Invitado', 'Inactivo'] as const;
 
 /** Query of GET /comercios/clientes for one page. */
 export function buildCustomersQuery(page: number, pageSize: number, search: string) {

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DeliverySectionId, DeliveryTabValue } from '../../components/constants';
-import type { PickupOrder } from '../../components/delivery/PickupItem';
 import { useDebounce } from '../../components/hooks';
 import type { DeliveryRoute } from '../../core/api/answers/deliveries';
+import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { ability } from '../../core/permissions/ability';
 import { countOf, expectList, expectRecord, usePagedList, useRequest } from '../../core/request';

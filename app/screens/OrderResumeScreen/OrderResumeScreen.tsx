@@ -5,6 +5,7 @@ import { BackHandler, ScrollView, Text, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
 import { formatPhoneForDisplay, formatTo2Digits, textOf } from '../../components/format';
+import { OrderCard } from '../../components/order/OrderCard';
 import { usePalette } from '../../components/palette';
 import { TopNavBarTitle } from '../../components/TopNavBarTitle';
 import type { RootScreenProps } from '../../navigation/types';
@@ -42,7 +43,6 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
   const main = palette.text;
   const subdued = palette.subduedText;
   const surface = palette.background;
-  const border = palette.border;
 
   const actions = useMemo(
     () => [
@@ -62,7 +62,7 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
         <Text accessibilityRole="header" style={[styles.heading, { color: main }]}>
           Resumen
         </Text>
-        <View style={[styles.card, { borderColor: border, backgroundColor: surface }]} testID="resume-card">
+        <OrderCard testID="resume-card">
           <Text style={[styles.name, { color: main }]} numberOfLines={3} testID="resume-customer-name">
             {textOf(customer?.name)}
           </Text>
@@ -78,7 +78,7 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
             </View>
             <Text style={[styles.total, { color: main }]}>{formatTo2Digits(order?.total ?? 0)}</Text>
           </View>
-        </View>
+        </OrderCard>
       </ScrollView>
       <TopNavBarTitle title={resumeTitle(order?.folios)} actions={actions} showAsIcon={false} />
     </View>

@@ -5,7 +5,6 @@ export const styles = StyleSheet.create({
   // The title bar lies over the top 65 points.
   content: { paddingTop: 81, paddingHorizontal: 16, paddingBottom: 32, gap: 12, width: '100%', alignSelf: 'center' },
   heading: { fontSize: 22, fontWeight: 'bold' },
-  card: { borderRadius: 10, borderWidth: 1, padding: 16, gap: 4 },
   name: { fontSize: 18, fontWeight: 'bold' },
   totalRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingTop: 4 },
   totalLabel: { fontSize: 16 },

@@ -1,10 +1,11 @@
 import { Fragment, useCallback } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { DetailScroll } from '../../components/DetailScroll';
 import { Colors } from '../../components/Colors';
 import { CustomDivider } from '../../components/CustomDivider';
 import { formatTo2Digits, textOf } from '../../components/format';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { OrderCard } from '../../components/order/OrderCard';
 import { ProductDetailItem } from '../../components/order/ProductDetailItem';
 import { TotalRow } from '../../components/order/TotalRow';
 import { usePalette } from '../../components/palette';
@@ -13,8 +14,6 @@ import { apiAdminComercios } from '../../core/api';
 import type { OrderDetailAnswer } from '../../core/api/answers/orders';
 import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import type { OrdersScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { detailOrder, shippingAddressText, type OrderDetail } from './orderDetail';
 import { styles } from './styles';
 
@@ -47,14 +46,11 @@ function useOrderDetail(id: string | undefined) {
 /** One order of the selected customer, read only: customer, shipping address, lines and the back end's totals. */
 export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'OrderDetail'>) {
   const palette = usePalette();
-  const { isTablet } = useDeviceLayout();
-  const tabBarHeight = useTabBarHeight();
   const { order, loading, refreshing, refresh } = useOrderDetail(route.params?.id);
 
   const main = palette.text;
   const subdued = palette.subduedText;
   const surface = palette.background;
-  const border = palette.border;
   const lines = order?.articulos ?? [];
   const code = order?.moneda?.claveFiscal;
 
@@ -62,55 +58,42 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
 
   return (
     <View style={[styles.container, { backgroundColor: surface }]}>
-      <View style={styles.body}>
-        {loading ? (
-          <LoadingIndicator />
-        ) : (
-          <ScrollView
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-            contentContainerStyle={[
-              styles.content,
-              { paddingBottom: tabBarHeight + 16 },
-              isTablet ? { maxWidth: 900 } : null,
-            ]}
-          >
-            <View style={[styles.card, { borderColor: border, backgroundColor: surface }]} testID="order-customer">
-              <Text style={[styles.name, { color: main }]}>{textOf(order?.cliente?.nombre)}</Text>
-              <Text style={{ color: subdued }}>{textOf(order?.cliente?.email)}</Text>
-              <CustomDivider paddingVertical={8} />
-              <Text style={[styles.label, { color: Colors.primary }]}>Dirección de envío</Text>
-              <Text style={{ color: main }}>{shippingAddressText(order)}</Text>
-            </View>
-            <View style={[styles.linesCard, { borderColor: border, backgroundColor: surface }]} testID="order-lines">
-              {lines.map((line, index) => (
-                <Fragment key={line._id ?? index}>
-                  {index > 0 ? <CustomDivider /> : null}
-                  <ProductDetailItem product={line} />
-                </Fragment>
-              ))}
-              {lines.length > 0 ? <CustomDivider /> : null}
-              <View style={styles.totals}>
-                <TotalRow label="Subtotal" value={formatTo2Digits(order?.subtotalPedido)} />
-                <CustomDivider />
-                <TotalRow
-                  label="Envío"
-                  hint={order?.envio?.nombre || undefined}
-                  value={formatTo2Digits(order?.envio?.precio)}
-                />
-                <CustomDivider />
-                <TotalRow label="Impuestos" value={formatTo2Digits(order?.impuestoSubtotalPedido)} />
-                <CustomDivider />
-                <TotalRow
-                  label={code ? `Total ${code}` : 'Total'}
-                  hint={`${lines.length} artículos`}
-                  value={formatTo2Digits(order?.total)}
-                  bold
-                />
-              </View>
-            </View>
-          </ScrollView>
-        )}
-      </View>
+      <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={900}>
+        <OrderCard testID="order-customer">
+          <Text style={[styles.name, { color: main }]}>{textOf(order?.cliente?.nombre)}</Text>
+          <Text style={{ color: subdued }}>{textOf(order?.cliente?.email)}</Text>
+          <CustomDivider paddingVertical={8} />
+          <Text style={[styles.label, { color: Colors.primary }]}>Dirección de envío</Text>
+          <Text style={{ color: main }}>{shippingAddressText(order)}</Text>
+        </OrderCard>
+        <OrderCard testID="order-lines" lines>
+          {lines.map((line, index) => (
+            <Fragment key={line._id ?? index}>
+              {index > 0 ? <CustomDivider /> : null}
+              <ProductDetailItem product={line} />
+            </Fragment>
+          ))}
+          {lines.length > 0 ? <CustomDivider /> : null}
+          <View style={styles.totals}>
+            <TotalRow label="Subtotal" value={formatTo2Digits(order?.subtotalPedido)} />
+            <CustomDivider />
+            <TotalRow
+              label="Envío"
+              hint={order?.envio?.nombre || undefined}
+              value={formatTo2Digits(order?.envio?.precio)}
+            />
+            <CustomDivider />
+            <TotalRow label="Impuestos" value={formatTo2Digits(order?.impuestoSubtotalPedido)} />
+            <CustomDivider />
+            <TotalRow
+              label={code ? `Total ${code}` : 'Total'}
+              hint={`${lines.length} artículos`}
+              value={formatTo2Digits(order?.total)}
+              bold
+            />
+          </View>
+        </OrderCard>
+      </DetailScroll>
       <TopNavbarBadge
         title={textOf(order?.folio)}
         badge={[{ status: textOf(order?.estatus?.nombre) }, { status: textOf(order?.tracking?.status) }]}

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
+import { decodeSearch } from '../../core/api/search';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { buildInvoicesQuery, decodeSearch } from './invoicesQuery';
+import { buildInvoicesQuery } from './invoicesQuery';
 import { PaymentsScreen } from './PaymentsScreen';
 import { INVOICES_FAILED_TEXT } from './useInvoices';
 

@@ -1,4 +1,5 @@
 import type { Invoice } from '../../core/api/answers/collections';
+import { decodeSearch } from '../../core/api/search';
 import { sumInCents } from '../../order/money';
 
 /** One page only: the back end's first 20 invoices by folio, newest first; nothing offers the rest. */
@@ -10,15 +11,6 @@ export const DEFAULT_INVOICE_STATUSES = ['Pendiente', 'Atrasado'] as const;
 /** The statuses to ask for: the chosen ones in the order they were ticked, else the open ones. */
 export function invoiceStatuses(billFilter: readonly string[] | null | undefined): string[] {
   return Array.isArray(billFilter) && billFilter.length > 0 ? [...billFilter] : [...DEFAULT_INVOICE_STATUSES];
-}
-
-/** The search decoded as a URI component; a text that is no valid encoding (a lone "%") goes as typed. */
-export function decodeSearch(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 export function buildInvoicesQuery(customerId: string, search: string, billFilter: readonly string[]) {

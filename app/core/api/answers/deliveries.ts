@@ -3,6 +3,7 @@
  * screens read them defensively.
  */
 import type { ApiResult } from '../types';
+import type { StoredOrderLine } from './orders';
 
 export type RouteStatus = 'SCHEDULED' | 'ON_ROUTE' | 'COMPLETED' | 'CANCELLED';
 export type StopStatus = 'PENDING' | 'SHIPPED' | 'TRYED';
@@ -21,20 +22,8 @@ export interface DeliveryAddress {
   longitude?: number | string | null;
 }
 
-export interface DeliveryOrderLine {
-  _id?: string;
-  articulo?: {
-    _id?: string;
-    nombre?: string;
-    clave?: string;
-    sku?: string;
-    imagen?: unknown[] | null;
-    priceWithTaxMain?: number | string;
-  } | null;
-  cantidad?: number | string;
-  totalPorcentajeDescuento?: number | string;
-  totalPrecioConDescuento?: number | string;
-}
+/** A stop's order line is a stored order's line. */
+export type DeliveryOrderLine = StoredOrderLine;
 
 /** The order a stop delivers, embedded whole in the route. */
 export interface DeliveryOrder {

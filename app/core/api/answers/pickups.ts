@@ -21,18 +21,19 @@ export interface PickupOrderLine {
   totalPrecioConDescuento?: number;
 }
 
-/** A pickup order as its detail reads it. */
+/** A pickup order, as the pickup list's rows and its detail read it. */
 export interface PickupOrder {
   _id?: string;
   folio?: string | number;
   folioMicrosip?: string | null;
-  cliente?: { nombre?: string; email?: string; telefono?: string | number | null } | null;
+  cliente?: { nombre?: string | null; email?: string; telefono?: string | number | null } | null;
+  createdDate?: string | null;
   fulfillmentStatus?: string | null;
   tracking?: { status?: string | null } | null;
   delivery?: ({ deliveryStatus?: string | null } | null)[] | null;
   moneda?: { claveFiscal?: string | null } | null;
   estatus?: { nombre?: string | null } | null;
-  total?: number;
+  total?: number | string | null;
   notas?: string | null;
   articulos?: (PickupOrderLine | null)[] | null;
   articuloFlete?: { id?: string | null; nombre?: string | null } | null;
