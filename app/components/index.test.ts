@@ -38,4 +38,15 @@ describe('the kit index', () => {
     const source = readFileSync(join(APP, file), 'utf8');
     expect(source).not.toMatch(/from '(\.\.?\/)+components(\/index)?'/);
   });
+
+  // Every other screen takes the kit from the index, never from a module of its own choosing.
+  it('the screens after the sign-in import the kit through the index only', () => {
+    const screens = join(APP, 'screens');
+    const direct = readdirSync(screens)
+      .filter((name) => name !== 'LoginScreen')
+      .flatMap((name) => readdirSync(join(screens, name)).map((file) => join(name, file)))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => /from '\.\.\/\.\.\/components\//.test(readFileSync(join(screens, file), 'utf8')));
+    expect(direct).toEqual([]);
+  });
 });

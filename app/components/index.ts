@@ -1,9 +1,8 @@
 /*
  * The UI kit's one index: every component, hook, palette role, icon, vocabulary entry and formatter by name, and
- * `components`, the reusable components gathered in one record. The sign-in and the first load (the app shell, the
- * root and sign-in stacks) never import it: it brings the whole kit along. Lazily loaded screens import the kit's
- * modules themselves too, since the web build moves every module that two lazily loaded chunks share into the
- * chunk of the first load.
+ * `components`, the reusable components gathered in one record. The screens take the kit from here. The sign-in
+ * and the first load (the app shell, the root and sign-in stacks) never import it: it brings the whole kit along,
+ * which belongs to the chunk of everything after the sign-in.
  */
 import { AddNotes } from './order/AddNotes';
 import { AddressList } from './order/AddressList';

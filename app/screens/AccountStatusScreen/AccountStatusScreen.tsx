@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { DetailScroll } from '../../components/DetailScroll';
-import { InfoCard } from '../../components/customer/InfoCard';
+import { DetailScroll, InfoCard, TopNavbarSimple, usePalette } from '../../components';
 import type { Customer } from '../../order/types';
-import { usePalette } from '../../components/palette';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { apiAdminComercios } from '../../core/api';
 import type { CustomerDetailAnswer } from '../../core/api/answers/customers';
 import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';

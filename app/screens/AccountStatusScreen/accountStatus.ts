@@ -1,5 +1,5 @@
 import type { CreditSummary } from '../../order/types';
-import { formatTo2Digits } from '../../components/format';
+import { formatTo2Digits } from '../../components';
 
 export interface AccountStatusRow {
   label: string;

@@ -1,12 +1,15 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CustomDropDown, type DropDownValue } from '../../components/CustomDropDown';
-import { CustomInput } from '../../components/CustomInput';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import {
+  CustomDropDown,
+  CustomInput,
+  LoadingIndicator,
+  PrimaryButton,
+  TopNavbarSimple,
+  usePalette,
+  type DropDownValue,
+} from '../../components';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';

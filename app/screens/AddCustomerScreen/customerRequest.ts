@@ -1,6 +1,4 @@
-import type { DropDownOption } from '../../components/CustomDropDown';
-import { normalizePhone } from '../../components/format';
-import { emailRegEx, rfcRegEx } from '../../components/patterns';
+import { emailRegEx, normalizePhone, rfcRegEx, type DropDownOption } from '../../components';
 import type { AvailabilityErrors } from '../../core/api/answers/customers';
 import { isRecord } from '../../core/request';
 

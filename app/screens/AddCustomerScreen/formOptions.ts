@@ -1,4 +1,4 @@
-import type { DropDownOption } from '../../components/CustomDropDown';
+import { type DropDownOption } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { isRecord, RefusedAnswerError, type AnswerRecord } from '../../core/request';

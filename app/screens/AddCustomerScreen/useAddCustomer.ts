@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showToast } from '../../components/toast';
+import { showToast } from '../../components';
 import { useRequest } from '../../core/request';
 import { blankCustomerRequest, canSave, creditLimitOf, type CustomerRequest, type TextField } from './customerRequest';
 import { loadFormOptions, NO_OPTIONS } from './formOptions';

@@ -1,22 +1,29 @@
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
-import { Banner } from '../../components/Banner';
-import { Colors } from '../../components/Colors';
-import { CustomDivider } from '../../components/CustomDivider';
-import { DeleteModal } from '../../components/DeleteModal';
-import { formatPhoneForDisplay, formatTo2Digits, readDireccionEnvioTexto, textOf } from '../../components/format';
-import { chevronRightIcon } from '../../components/icons';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { AddNotes } from '../../components/order/AddNotes';
-import { AddressList } from '../../components/order/AddressList';
-import { OrderCard } from '../../components/order/OrderCard';
-import { ProductDetailItem } from '../../components/order/ProductDetailItem';
-import { ShippingBreakdown } from '../../components/order/ShippingBreakdown';
-import { TotalRow } from '../../components/order/TotalRow';
-import { usePalette, type Palette } from '../../components/palette';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { TopNavbarSimple, type TopBarAction } from '../../components/TopNavbarSimple';
+import {
+  AddNotes,
+  AddressList,
+  Banner,
+  chevronRightIcon,
+  Colors,
+  CustomDivider,
+  DeleteModal,
+  formatPhoneForDisplay,
+  formatTo2Digits,
+  LoadingIndicator,
+  OrderCard,
+  PrimaryButton,
+  ProductDetailItem,
+  readDireccionEnvioTexto,
+  ShippingBreakdown,
+  textOf,
+  TopNavbarSimple,
+  TotalRow,
+  usePalette,
+  type Palette,
+  type TopBarAction,
+} from '../../components';
 import type { OrderResumeParams, RootScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { getCalculateDeliveryDate, useOrderStore, type Address, type CartLine } from '../../order';

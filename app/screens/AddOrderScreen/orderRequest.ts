@@ -3,8 +3,7 @@
  */
 import { isAxiosError } from 'axios';
 
-
-import { readDireccionEnvioTexto } from '../../components/format';
+import { readDireccionEnvioTexto } from '../../components';
 import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
 import type { OrderAnswer, OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
 import type { OrderResumeParams } from '../../navigation/types';

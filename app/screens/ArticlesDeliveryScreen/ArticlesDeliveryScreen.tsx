@@ -1,11 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../components/Colors';
-import { listOf } from '../../components/delivery/stopText';
-import { ProductDetailItem } from '../../components/order/ProductDetailItem';
-import { usePalette } from '../../components/palette';
-import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import { Colors, listOf, ProductDetailItem, TopNavbarBadge, usePalette } from '../../components';
 import type { DeliveryScreenProps } from '../../navigation/types';
 
 /** The read-only lines of a stop's order. */

@@ -1,13 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { ButtonsGroup } from '../../components/ButtonsGroup';
-import { CustomDivider } from '../../components/CustomDivider';
-import { DeleteModal } from '../../components/DeleteModal';
-import { usePalette } from '../../components/palette';
-import { PickupRowItem } from '../../components/pickup/ProductPickupList';
-import { showToast } from '../../components/toast';
-import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import {
+  ButtonsGroup,
+  CustomDivider,
+  DeleteModal,
+  PickupRowItem,
+  showToast,
+  TopNavbarBadge,
+  usePalette,
+} from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request/useGuardedSend';
 import { returnToPickupList } from '../../navigation/returnToPickupList';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { paletteFor } from '../../components/palette';
+import { paletteFor } from '../../components';
 import { accountName } from './configurationGroups';
 import { cardStyles as styles } from './styles';
 

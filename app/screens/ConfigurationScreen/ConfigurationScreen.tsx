@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ButtonsList } from '../../components/ButtonsList';
+import { ButtonsList } from '../../components';
 import { ability } from '../../core/permissions/ability';
 import { getPermissions, getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../../components/palette';
+import { usePalette } from '../../components';
 
 /** Stands in for a preference row while its change is being saved, so no second change can start. */
 export function SavingPlaceholderRow() {

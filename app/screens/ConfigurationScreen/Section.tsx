@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paletteFor } from '../../components/palette';
+import { paletteFor } from '../../components';
 import { sectionStyles as styles } from './styles';
 
 export interface SectionProps {

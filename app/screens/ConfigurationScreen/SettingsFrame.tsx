@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePalette } from '../../components/palette';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { TopNavbarSimple, usePalette } from '../../components';
 
 /** Height the top bar takes over the frame's top edge; the body starts below it. */
 export const TOP_BAR_HEIGHT = 60;

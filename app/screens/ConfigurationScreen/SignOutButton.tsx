@@ -1,7 +1,6 @@
 import { Button } from 'react-native-paper';
 
-import { Colors } from '../../components/Colors';
-import { stylesButtons } from '../../components/status';
+import { Colors, stylesButtons } from '../../components';
 
 /** "Cerrar la sesión": the same button on the "Más" menu and on the configuration screen. */
 export function SignOutButton({ onPress }: { onPress: () => void }) {

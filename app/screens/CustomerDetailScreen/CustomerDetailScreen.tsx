@@ -1,12 +1,15 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { DetailScroll } from '../../components/DetailScroll';
-import { Badge } from '../../components/Badge';
-import { InfoCard } from '../../components/customer/InfoCard';
-import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
-import { usePalette } from '../../components/palette';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import {
+  Badge,
+  DetailScroll,
+  formatPhoneForDisplay,
+  formatTo2Digits,
+  InfoCard,
+  TopNavbarSimple,
+  usePalette,
+} from '../../components';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { defaultAddressText, valueText } from './customerDetail';
 import { BlockRow, FigureRow, LinkRow, ValueRow } from './DetailRows';

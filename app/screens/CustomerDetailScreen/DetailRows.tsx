@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { chevronRightIcon } from '../../components/icons';
-import { usePalette } from '../../components/palette';
+import { chevronRightIcon, usePalette } from '../../components';
 import { NO_VALUE } from './customerDetail';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { getDefaultAddress } from '../../order/customer';
 import type { Customer } from '../../order/types';
-import { readDireccionEnvioTexto } from '../../components/format';
+import { readDireccionEnvioTexto } from '../../components';
 import type { StatisticFigure } from '../../core/api/answers/customers';
 
 /** What a value row shows for a missing or empty value. */

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { EstimateItem, firstPicture } from '../../components/estimate';
-import { ListSeparator } from '../../components/ListSeparator';
-import { usePalette } from '../../components/palette';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { EstimateItem, firstPicture, ListSeparator, TopNavbarSimple, usePalette } from '../../components';
 import type { EstimateProduct } from '../../core/api/answers/budgets';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';

@@ -1,9 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { getCurrentMonthYear } from '../../components/format';
-import { usePalette } from '../../components/palette';
-import { StatisticsCard } from '../../components/StatisticsCard';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { getCurrentMonthYear, StatisticsCard, TopNavbarSimple, usePalette } from '../../components';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { useOrderStore } from '../../order';

@@ -1,14 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { CustomDivider } from '../../components/CustomDivider';
-import { CustomPagination } from '../../components/CustomPagination';
-import { EstimateItemList } from '../../components/estimate';
-import { getCurrentMonthYear } from '../../components/format';
-import { arrowBackIcon } from '../../components/icons';
-import { usePalette } from '../../components/palette';
-import { TopNavBarTitle, type TopBarIconAction } from '../../components/TopNavBarTitle';
+import {
+  arrowBackIcon,
+  Colors,
+  CustomDivider,
+  CustomPagination,
+  EstimateItemList,
+  getCurrentMonthYear,
+  TopNavBarTitle,
+  usePalette,
+  type TopBarIconAction,
+} from '../../components';
 import type { Estimate } from '../../core/api/answers/budgets';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useDebounce } from '../../components/hooks';
+import { useDebounce } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import type { Estimate } from '../../core/api/answers/budgets';
 import { countOf, expectList, expectRecord, MalformedAnswerError, usePagedList, type Page } from '../../core/request';

@@ -1,20 +1,22 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { ButtonsList } from '../../components/ButtonsList';
-import { Colors } from '../../components/Colors';
-import { CustomPagination } from '../../components/CustomPagination';
-import { CustomerItem } from '../../components/customer/CustomerItem';
-import { usePalette } from '../../components/palette';
+import {
+  addIcon,
+  ButtonsList,
+  Colors,
+  CustomerItem,
+  CustomPagination,
+  empty_customers,
+  EmptyState,
+  ListSeparator,
+  LoadingIndicator,
+  textOf,
+  TopNavbarSimple,
+  TopNavBarTitle,
+  usePalette,
+} from '../../components';
 import type { Customer } from '../../order';
-import { EmptyState } from '../../components/EmptyState';
-import { textOf } from '../../components/format';
-import { addIcon } from '../../components/icons';
-import { empty_customers } from '../../components/images';
-import { ListSeparator } from '../../components/ListSeparator';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { TopNavBarTitle } from '../../components/TopNavBarTitle';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { ability } from '../../core/permissions/ability';
 import { getPermissions } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';

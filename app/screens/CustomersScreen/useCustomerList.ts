@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DEFAULT_PAGE_SIZE, useDebounce } from '../../components/hooks';
+import { DEFAULT_PAGE_SIZE, useDebounce } from '../../components';
 import { isCustomerSelected, type Customer } from '../../order';
 import { apiAdminComercios } from '../../core/api';
 import { countOf, expectList, usePagedList } from '../../core/request';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Customer, Warehouse } from '../../order';
-import { showToast } from '../../components/toast';
+import { showToast } from '../../components';
 import { logFailure } from '../../core/logging';
 import { loadCustomerOrderData } from '../../order/customerOrderData';
 import { useOrderStore } from '../../order/useOrderStore';

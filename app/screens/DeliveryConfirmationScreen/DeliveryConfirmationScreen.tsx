@@ -2,15 +2,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../components/Colors';
-import { MarkButtons, type MarkDataToSave } from '../../components/delivery/MarkButtons';
-import { cameraIcon, editIcon } from '../../components/icons';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { SignatureModal } from '../../components/proof/SignatureModal';
-import { TakePhotoView } from '../../components/proof/TakePhotoView';
-import { stylesButtons, stylesButtonsDark } from '../../components/status';
-import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import {
+  cameraIcon,
+  Colors,
+  editIcon,
+  LoadingIndicator,
+  MarkButtons,
+  SignatureModal,
+  stylesButtons,
+  stylesButtonsDark,
+  TakePhotoView,
+  TopNavbarBadge,
+  usePalette,
+  type MarkDataToSave,
+} from '../../components';
 import { photoCamera } from '../../core/device/photoCamera';
 import { isRecord } from '../../core/request';
 import type { DeliveryScreenProps } from '../../navigation/types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../components/palette';
+import { type Palette } from '../../components';
 
 export const NOTES_MIN_HEIGHT = 60;
 

@@ -2,14 +2,16 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrderDetailItem } from '../../components/delivery/OrderDetailItem';
-import { StartActionSheet } from '../../components/delivery/StartActionSheet';
-import { countText } from '../../components/delivery/stopText';
-import { FormatDate } from '../../components/format';
-import { ListSeparator } from '../../components/ListSeparator';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import {
+  countText,
+  FormatDate,
+  ListSeparator,
+  LoadingIndicator,
+  OrderDetailItem,
+  StartActionSheet,
+  TopNavbarBadge,
+  usePalette,
+} from '../../components';
 import type { DeliveryStop } from '../../core/api/answers/deliveries';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';

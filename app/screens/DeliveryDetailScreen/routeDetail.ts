@@ -1,4 +1,4 @@
-import { listOf } from '../../components/delivery/stopText';
+import { listOf } from '../../components';
 import type { DeliveryRoute, DeliveryStop } from '../../core/api/answers/deliveries';
 import { isRouteFreightLine } from '../../order/freight';
 

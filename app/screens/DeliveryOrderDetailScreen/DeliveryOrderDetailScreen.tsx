@@ -2,17 +2,24 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Badge } from '../../components/Badge';
-import { Banner } from '../../components/Banner';
-import { Colors } from '../../components/Colors';
-import { DeliveryButton } from '../../components/delivery/DeliveryButton';
-import { MarkButtons } from '../../components/delivery/MarkButtons';
-import { listOf, paymentTermBadge, stopAddressText } from '../../components/delivery/stopText';
-import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
-import { chevronRightIcon, messageIcon, phoneIcon } from '../../components/icons';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import {
+  Badge,
+  Banner,
+  chevronRightIcon,
+  Colors,
+  DeliveryButton,
+  formatPhoneForDisplay,
+  formatTo2Digits,
+  listOf,
+  LoadingIndicator,
+  MarkButtons,
+  messageIcon,
+  paymentTermBadge,
+  phoneIcon,
+  stopAddressText,
+  TopNavbarBadge,
+  usePalette,
+} from '../../components';
 import { callUrl, chatUrl, openNavigation } from '../../core/delivery/addressLinks';
 import { links } from '../../core/device/links';
 import { location as locationService } from '../../core/device/location';

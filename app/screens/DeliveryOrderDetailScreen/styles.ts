@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import type { Palette } from '../../components/palette';
+import { Colors, type Palette } from '../../components';
 
 /** The thin line under each section. */
 export const sectionLineColor = (palette: Palette) => (palette.isDark ? Colors.subduedDark : Colors.normalBadge);

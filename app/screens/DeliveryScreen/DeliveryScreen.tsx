@@ -2,18 +2,20 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DELIVERY_TABS } from '../../components/constants';
-import { CustomPagination } from '../../components/CustomPagination';
-import { CustomTabs } from '../../components/CustomTabs';
-import { DeliveryItem } from '../../components/delivery/DeliveryItem';
-import { PickupItem } from '../../components/delivery/PickupItem';
-import { useRelativeTime } from '../../components/delivery/relativeTime';
-import { EmptyState } from '../../components/EmptyState';
-import { empty_delivery } from '../../components/images';
-import { ListSeparator } from '../../components/ListSeparator';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { SelectItemList } from '../../components/SelectItemList';
+import {
+  CustomPagination,
+  CustomTabs,
+  DELIVERY_TABS,
+  DeliveryItem,
+  empty_delivery,
+  EmptyState,
+  ListSeparator,
+  LoadingIndicator,
+  PickupItem,
+  SelectItemList,
+  usePalette,
+  useRelativeTime,
+} from '../../components';
 import type { DeliveryRoute } from '../../core/api/answers/deliveries';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import type { DeliveryScreenProps } from '../../navigation/types';

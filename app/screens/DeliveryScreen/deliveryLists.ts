@@ -1,4 +1,4 @@
-import { OPTIONS_TABS_DELIVERY, type DeliverySectionId } from '../../components/constants';
+import { OPTIONS_TABS_DELIVERY, type DeliverySectionId } from '../../components';
 import type { PermissionObject } from '../../core/permissions/ability';
 
 export type DeliverySection = (typeof OPTIONS_TABS_DELIVERY)[number];

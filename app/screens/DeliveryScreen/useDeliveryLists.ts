@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { DeliverySectionId, DeliveryTabValue } from '../../components/constants';
-import { useDebounce } from '../../components/hooks';
+import { useDebounce, type DeliverySectionId, type DeliveryTabValue } from '../../components';
 import type { DeliveryRoute } from '../../core/api/answers/deliveries';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';

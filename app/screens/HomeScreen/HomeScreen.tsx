@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
-import { Banner } from '../../components/Banner';
 import {
+  Banner,
   bookIcon,
+  ButtonTotal,
   carIcon,
   creditCardIcon,
+  CustomCard,
   estimateIcon,
   pricetagsIcon,
+  TopNavBarTitle,
+  usePalette,
   userIcon,
   type IconFunction,
-} from '../../components/icons';
-import { ButtonTotal } from '../../components/order/ButtonTotal';
-import { usePalette } from '../../components/palette';
-import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+} from '../../components';
 import { isCustomerSelected } from '../../order';
 import { logFailure } from '../../core/logging';
 import { ability } from '../../core/permissions/ability';
@@ -24,7 +25,6 @@ import type { HomeScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useOrderStore } from '../../order/useOrderStore';
-import { CustomCard } from '../../components/CustomCard';
 import { resolveHomeTiles, type HomeTileKey } from './homeTiles';
 import { styles } from './styles';
 

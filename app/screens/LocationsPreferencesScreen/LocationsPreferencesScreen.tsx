@@ -1,9 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CheckBoxList } from '../../components/CheckBoxList';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
+import { CheckBoxList, LoadingIndicator, usePalette } from '../../components';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SavingPlaceholderRow } from '../ConfigurationScreen/SavingPlaceholderRow';

@@ -1,8 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CheckBoxValue } from '../../components/CheckBoxList';
-import { showToast } from '../../components/toast';
+import { showToast, type CheckBoxValue } from '../../components';
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { apiUser } from '../../core/api/apiUser';
 import { logFailure } from '../../core/logging';

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ButtonsList } from '../../components/ButtonsList';
-import { usePalette } from '../../components/palette';
+import { ButtonsList, usePalette } from '../../components';
 import { getUserInfo, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { useSignOut } from '../../core/user/useSignOut';

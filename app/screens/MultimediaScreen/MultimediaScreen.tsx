@@ -10,10 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { not_image } from '../../components/images';
-import { usePalette } from '../../components/palette';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { Colors, not_image, TopNavbarSimple, usePalette } from '../../components';
 import type { ProductScreenProps } from '../../navigation/types';
 import { styles, THUMBNAIL_STRIP_HEIGHT } from './styles';
 

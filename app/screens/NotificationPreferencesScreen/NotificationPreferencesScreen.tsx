@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { CheckBoxList } from '../../components/CheckBoxList';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { CheckBoxList, LoadingIndicator } from '../../components';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SavingPlaceholderRow } from '../ConfigurationScreen/SavingPlaceholderRow';

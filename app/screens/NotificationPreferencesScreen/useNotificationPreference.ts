@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { CheckBoxValue } from '../../components/CheckBoxList';
-import { showToast } from '../../components/toast';
+import { showToast, type CheckBoxValue } from '../../components';
 import { apiUser } from '../../core/api/apiUser';
 import { logFailure } from '../../core/logging';
 import type { NotificationPreferenceKey, UserRecord } from '../../core/user/userRecord';

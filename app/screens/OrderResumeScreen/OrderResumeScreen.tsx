@@ -2,12 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { CustomDivider } from '../../components/CustomDivider';
-import { formatPhoneForDisplay, formatTo2Digits, textOf } from '../../components/format';
-import { OrderCard } from '../../components/order/OrderCard';
-import { usePalette } from '../../components/palette';
-import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+import {
+  Colors,
+  CustomDivider,
+  formatPhoneForDisplay,
+  formatTo2Digits,
+  OrderCard,
+  textOf,
+  TopNavBarTitle,
+  usePalette,
+} from '../../components';
 import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { styles } from './styles';

@@ -1,15 +1,18 @@
 import { Fragment, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { DetailScroll } from '../../components/DetailScroll';
-import { Colors } from '../../components/Colors';
-import { CustomDivider } from '../../components/CustomDivider';
-import { formatTo2Digits, textOf } from '../../components/format';
-import { OrderCard } from '../../components/order/OrderCard';
-import { ProductDetailItem } from '../../components/order/ProductDetailItem';
-import { TotalRow } from '../../components/order/TotalRow';
-import { usePalette } from '../../components/palette';
-import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import {
+  Colors,
+  CustomDivider,
+  DetailScroll,
+  formatTo2Digits,
+  OrderCard,
+  ProductDetailItem,
+  textOf,
+  TopNavbarBadge,
+  TotalRow,
+  usePalette,
+} from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import type { OrderDetailAnswer } from '../../core/api/answers/orders';
 import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';

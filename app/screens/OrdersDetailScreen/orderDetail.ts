@@ -1,5 +1,5 @@
 /** What the order detail shows of a stored order, read defensively (every field may be missing). */
-import { addressRowText } from '../../components/order/addressText';
+import { addressRowText } from '../../components';
 import type { StoredOrderDetail, StoredOrderLine } from '../../core/api/answers/orders';
 import { getDefaultAddress } from '../../order';
 

@@ -1,15 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { EmptyState } from '../../components/EmptyState';
-import { filterIcon } from '../../components/icons';
-import { empty_customers, empty_orders } from '../../components/images';
-import { ListSeparator } from '../../components/ListSeparator';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { OrderItem, type OrderItemData } from '../../components/order/OrderItem';
-import { usePalette } from '../../components/palette';
-import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+import {
+  Colors,
+  empty_customers,
+  empty_orders,
+  EmptyState,
+  filterIcon,
+  ListSeparator,
+  LoadingIndicator,
+  OrderItem,
+  TopNavBarTitle,
+  usePalette,
+  type OrderItemData,
+} from '../../components';
 import type { OrdersScreenProps } from '../../navigation/types';
 import { useAreaOffered } from '../../navigation/useAreaOffered';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useDebounce } from '../../components/hooks';
+import { useDebounce } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import type { StoredOrder } from '../../core/api/answers/orders';
 import { expectList, useRequest } from '../../core/request';

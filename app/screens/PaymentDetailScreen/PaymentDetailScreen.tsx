@@ -1,12 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { ButtonsList, type ButtonsListEntry } from '../../components/ButtonsList';
-import { CustomInput } from '../../components/CustomInput';
-import { formatTo2Digits } from '../../components/format';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import {
+  ButtonsList,
+  CustomInput,
+  formatTo2Digits,
+  LoadingIndicator,
+  TopNavbarSimple,
+  usePalette,
+  type ButtonsListEntry,
+} from '../../components';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useOrderStore } from '../../order/useOrderStore';
 import { canAcceptCash, CHOOSE_METHOD_TEXT, isCashMethod, receivedAmount, type ChoosableMethod } from './paymentRules';

@@ -1,10 +1,7 @@
 import { Fragment, useContext, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CheckBoxList, type CheckBoxValue } from '../../components/CheckBoxList';
-import { ListSeparator } from '../../components/ListSeparator';
-import { usePalette } from '../../components/palette';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { CheckBoxList, ListSeparator, TopNavbarSimple, usePalette, type CheckBoxValue } from '../../components';
 import { CustomerContext } from '../../core/context/CustomerContext';
 import type { HomeScreenProps } from '../../navigation/types';
 import { BILL_FILTER_OPTIONS } from './billStatuses';

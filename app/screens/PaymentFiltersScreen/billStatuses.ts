@@ -1,4 +1,4 @@
-import type { CheckBoxOption } from '../../components/CheckBoxList';
+import { type CheckBoxOption } from '../../components';
 
 /** The five invoice statuses the list can be narrowed to, as the filter screen lists them. */
 export const BILL_FILTER_OPTIONS: readonly CheckBoxOption[] = [

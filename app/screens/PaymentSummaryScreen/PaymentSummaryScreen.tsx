@@ -2,12 +2,15 @@ import { usePreventRemove, type NavigationAction } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Banner } from '../../components/Banner';
-import { CustomDivider } from '../../components/CustomDivider';
-import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
-import { usePalette } from '../../components/palette';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import {
+  Banner,
+  CustomDivider,
+  formatPhoneForDisplay,
+  formatTo2Digits,
+  PrimaryButton,
+  TopNavbarSimple,
+  usePalette,
+} from '../../components';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';

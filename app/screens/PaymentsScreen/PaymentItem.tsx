@@ -2,10 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { Badge } from '../../components/Badge';
-import { Colors } from '../../components/Colors';
-import { FormatDateShort, formatTo2Digits } from '../../components/format';
-import { usePalette } from '../../components/palette';
+import { Badge, Colors, FormatDateShort, formatTo2Digits, usePalette } from '../../components';
 import type { Invoice } from '../../core/api/answers/collections';
 import { styles } from './styles';
 

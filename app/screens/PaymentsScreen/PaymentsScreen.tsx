@@ -1,16 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { EmptyState } from '../../components/EmptyState';
-import { formatTo2Digits } from '../../components/format';
-import { filterIcon } from '../../components/icons';
-import { empty_article } from '../../components/images';
-import { ListSeparator } from '../../components/ListSeparator';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+import {
+  Colors,
+  empty_article,
+  EmptyState,
+  filterIcon,
+  formatTo2Digits,
+  ListSeparator,
+  LoadingIndicator,
+  PrimaryButton,
+  TopNavBarTitle,
+  usePalette,
+} from '../../components';
 import type { Invoice } from '../../core/api/answers/collections';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useOrderStore } from '../../order/useOrderStore';

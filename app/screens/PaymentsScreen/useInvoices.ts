@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { useDebounce } from '../../components/hooks';
+import { useDebounce } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import type { Invoice } from '../../core/api/answers/collections';
 import { CustomerContext } from '../../core/context/CustomerContext';

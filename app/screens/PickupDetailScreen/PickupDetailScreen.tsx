@@ -1,18 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { Badge } from '../../components/Badge';
-import { ButtonsGroup, type ButtonsGroupEntry } from '../../components/ButtonsGroup';
-import { CustomDivider } from '../../components/CustomDivider';
-import { DeleteModal } from '../../components/DeleteModal';
-import { pickupEffectiveStatus } from '../../components/delivery/PickupItem';
-import { formatPhoneForDisplay, formatTo2Digits } from '../../components/format';
-import { useToggle } from '../../components/hooks';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { PickupRowItem } from '../../components/pickup/ProductPickupList';
-import { showToast } from '../../components/toast';
-import { TopNavbarBadge } from '../../components/TopNavbarBadge';
+import {
+  Badge,
+  ButtonsGroup,
+  CustomDivider,
+  DeleteModal,
+  formatPhoneForDisplay,
+  formatTo2Digits,
+  LoadingIndicator,
+  pickupEffectiveStatus,
+  PickupRowItem,
+  showToast,
+  TopNavbarBadge,
+  usePalette,
+  useToggle,
+  type ButtonsGroupEntry,
+} from '../../components';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request/useGuardedSend';

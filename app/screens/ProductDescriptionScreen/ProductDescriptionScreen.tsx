@@ -1,8 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { usePalette } from '../../components/palette';
-import { HtmlContent } from '../../components/product/HtmlContent';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { HtmlContent, TopNavbarSimple, usePalette } from '../../components';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { styles } from './styles';

@@ -2,19 +2,22 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../components/Colors';
-import { textOf } from '../../components/format';
-import { empty_article, not_image } from '../../components/images';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { getImageVideoUrl } from '../../components/media';
-import { ButtonQuantity } from '../../components/order/ButtonQuantity';
-import { useCan } from '../../components/order/usePermission';
-import { usePalette } from '../../components/palette';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProductsDetailsSection } from '../../components/product/ProductsDetailsSection';
-import { stylesButtons } from '../../components/status';
-import { showToast } from '../../components/toast';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import {
+  ButtonQuantity,
+  Colors,
+  empty_article,
+  getImageVideoUrl,
+  LoadingIndicator,
+  not_image,
+  PrimaryButton,
+  ProductsDetailsSection,
+  showToast,
+  stylesButtons,
+  textOf,
+  TopNavbarSimple,
+  useCan,
+  usePalette,
+} from '../../components';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import {

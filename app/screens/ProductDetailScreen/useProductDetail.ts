@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../components/toast';
+import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';

@@ -1,11 +1,14 @@
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CustomDropDown, type DropDownValue } from '../../components/CustomDropDown';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { stylesButtons } from '../../components/status';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import {
+  CustomDropDown,
+  LoadingIndicator,
+  stylesButtons,
+  TopNavbarSimple,
+  usePalette,
+  type DropDownValue,
+} from '../../components';
 import { CustomerContext, type ProductsFilter } from '../../core/context/CustomerContext';
 import type { ProductScreenProps } from '../../navigation/types';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../components';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '../../components/palette';
+import { usePalette } from '../../components';
 
 /** A route of the product stack that no screen leads to; it shows only its own name under the stack's header. */
 export function ProductOrderScreen() {

@@ -1,16 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, TextInput, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { textOf } from '../../components/format';
-import { EmptyState } from '../../components/EmptyState';
-import { clearIcon } from '../../components/icons';
-import { empty_article } from '../../components/images';
-import { ListSeparator } from '../../components/ListSeparator';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { usePalette } from '../../components/palette';
-import { VariantItem } from '../../components/product/VariantItem';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import {
+  clearIcon,
+  Colors,
+  empty_article,
+  EmptyState,
+  ListSeparator,
+  LoadingIndicator,
+  textOf,
+  TopNavbarSimple,
+  usePalette,
+  VariantItem,
+} from '../../components';
 import type { ProductScreenProps } from '../../navigation/types';
 import {
   sellableVariants,

@@ -1,17 +1,20 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { ProductItem } from '../../components/catalogue/ProductItem';
-import { Colors } from '../../components/Colors';
-import { CustomPagination } from '../../components/CustomPagination';
-import { EmptyState } from '../../components/EmptyState';
-import { filterIcon } from '../../components/icons';
-import { empty_article, empty_customers } from '../../components/images';
-import { ListSeparator } from '../../components/ListSeparator';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { ButtonTotal } from '../../components/order/ButtonTotal';
-import { usePalette } from '../../components/palette';
-import { TopNavBarTitle } from '../../components/TopNavBarTitle';
+import {
+  ButtonTotal,
+  Colors,
+  CustomPagination,
+  empty_article,
+  empty_customers,
+  EmptyState,
+  filterIcon,
+  ListSeparator,
+  LoadingIndicator,
+  ProductItem,
+  TopNavBarTitle,
+  usePalette,
+} from '../../components';
 import type { ProductScreenProps } from '../../navigation/types';
 import { useAreaOffered } from '../../navigation/useAreaOffered';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { useDebounce } from '../../components/hooks';
+import { useDebounce } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { CustomerContext } from '../../core/context/CustomerContext';
 import { countOf, expectList, usePagedList } from '../../core/request';

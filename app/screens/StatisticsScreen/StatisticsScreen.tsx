@@ -1,9 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { now } from '../../components/dates';
-import { usePalette } from '../../components/palette';
-import { StatisticsCard } from '../../components/StatisticsCard';
-import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { now, StatisticsCard, TopNavbarSimple, usePalette } from '../../components';
 import type { MoreScreenProps } from '../../navigation/types';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';

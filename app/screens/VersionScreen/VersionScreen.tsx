@@ -1,10 +1,7 @@
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ButtonsList } from '../../components/ButtonsList';
-import { Colors } from '../../components/Colors';
-import { usePalette } from '../../components/palette';
-import { stylesButtons } from '../../components/status';
+import { ButtonsList, Colors, stylesButtons, usePalette } from '../../components';
 import { useVersion } from '../../core/version';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { showToast } from '../../components/toast';
+import { showToast } from '../../components';
 import { logFailure } from '../../core/logging';
 import { isDownloadUrl } from './downloadUrl';
 

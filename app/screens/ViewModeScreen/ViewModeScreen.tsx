@@ -1,8 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { CustomDivider } from '../../components/CustomDivider';
-import { Colors } from '../../components/Colors';
-import { usePalette } from '../../components/palette';
+import { Colors, CustomDivider, usePalette } from '../../components';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SettingsBox, SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
 import { styles } from './styles';
