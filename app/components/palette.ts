@@ -34,6 +34,10 @@ export interface Palette {
   disabledIcon: string;
   /** Grey placeholder shapes that stand in for content while it is saved or loaded. */
   placeholder: string;
+  /** Labels beside figures (budgeted, actual): full black in light mode, subdued in dark mode. */
+  figureLabel: string;
+  /** The thin line under each section of a detail. */
+  sectionLine: string;
 }
 
 const LIGHT: Palette = {
@@ -53,6 +57,8 @@ const LIGHT: Palette = {
   icon: Colors.subduedText,
   disabledIcon: Colors.subdued,
   placeholder: Colors.placeholderFill,
+  figureLabel: Colors.black,
+  sectionLine: Colors.normalBadge,
 };
 
 const DARK: Palette = {
@@ -72,6 +78,8 @@ const DARK: Palette = {
   icon: Colors.white,
   disabledIcon: Colors.subduedTextDark,
   placeholder: Colors.placeholderFillDark,
+  figureLabel: Colors.subduedTextDark,
+  sectionLine: Colors.subduedDark,
 };
 
 Object.freeze(LIGHT);

@@ -18,7 +18,7 @@ export interface StartActionSheetProps {
 }
 
 // The sheet stands out from the dark screen below it.
-const sheetGround = (palette: Palette) => (palette.isDark ? Colors.subduedDark : Colors.white);
+const sheetGround = (palette: Palette) => palette.sheet;
 
 export const START_FAILED_TEXT = 'No se pudo iniciar la ruta. Inténtalo de nuevo.';
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { usePalette } from '../palette';
 import { amountOf, progressFill, progressTone, PROGRESS_COLORS } from './estimateFigures';
@@ -39,7 +38,7 @@ function Column({
 function Stats({ presupuestoValue, realValue, percentValue }: EstimatesStatsProps) {
   const palette = usePalette();
   const fill = progressFill(percentValue);
-  const labelColor = palette.isDark ? Colors.subduedTextDark : Colors.black;
+  const labelColor = palette.figureLabel;
   return (
     <View style={styles.container}>
       <View

@@ -64,8 +64,8 @@ function SignatureModalView({ openModal = false, onClose = noop, setImageOrder =
     await close();
   };
 
-  const frame = palette.isDark ? Colors.backgroundDark : Colors.subdued;
-  const area = palette.isDark ? Colors.subduedDark : Colors.white;
+  const frame = palette.inset;
+  const area = palette.sheet;
 
   return (
     <Modal visible={openModal} animationType="slide" onRequestClose={() => void close()} statusBarTranslucent>
@@ -74,7 +74,7 @@ function SignatureModalView({ openModal = false, onClose = noop, setImageOrder =
         <View style={[styles.frame, { backgroundColor: frame }]}>
           {/* A new pad at every opening and closing: a drawing that was not accepted never comes back. */}
           <SignaturePad key={openModal ? 'open' : 'closed'} ref={pad} background={area} />
-          <Text style={[styles.hint, { color: palette.isDark ? Colors.white : Colors.black }]}>{SIGNATURE_HINT}</Text>
+          <Text style={[styles.hint, { color: palette.text }]}>{SIGNATURE_HINT}</Text>
           <View style={styles.footer}>
             <Pressable
               accessibilityRole="button"

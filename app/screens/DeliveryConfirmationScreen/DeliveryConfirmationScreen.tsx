@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   cameraIcon,
-  Colors,
   editIcon,
   LoadingIndicator,
   MarkButtons,
@@ -13,6 +12,7 @@ import {
   stylesButtonsDark,
   TakePhotoView,
   TopNavbarBadge,
+  forMode,
   usePalette,
   type MarkDataToSave,
 } from '../../components';
@@ -83,8 +83,8 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   const closeSignature = useCallback(() => setSignatureOpen(false), []);
 
   const word = proofWord(type);
-  const actionStyle = palette.isDark ? stylesButtonsDark.secundary : stylesButtons.secundary;
-  const iconColor = palette.isDark ? Colors.white : Colors.black;
+  const actionStyle = forMode(palette, { dark: stylesButtonsDark.secundary, light: stylesButtons.secundary });
+  const iconColor = palette.text;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, type Palette } from '../../components';
+import type { Palette } from '../../components';
 
 /** The thin line under each section. */
-export const sectionLineColor = (palette: Palette) => (palette.isDark ? Colors.subduedDark : Colors.normalBadge);
+export const sectionLineColor = (palette: Palette) => palette.sectionLine;
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
