@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { apiAdminComercios } from '../../core/api';
-import { logFailure } from '../../core/logging';
+import { useRequest } from '../../core/request';
 
 export interface FilterOption {
   label: string;
@@ -18,28 +16,27 @@ function namesOf<T>(list: unknown, key: keyof T): unknown[] {
   return Array.isArray(list) ? list.map((item) => (item as T | null)?.[key]) : [];
 }
 
+async function loadFilterOptions() {
+  const [linesAnswer, brandsAnswer] = await Promise.all([
+    apiAdminComercios.obtenerLineas(),
+    apiAdminComercios.getBrands(),
+  ]);
+  return {
+    lines: toSortedOptions(namesOf<{ nombre: unknown }>(linesAnswer?.lineas, 'nombre')),
+    brands: toSortedOptions(namesOf<{ name: unknown }>(brandsAnswer?.brands, 'name')),
+  };
+}
+
+const NONE: FilterOption[] = [];
+const ONCE = ['filters'] as const;
+
 /** The line and brand options of the filters screen, both requested together; any failure fills neither. */
 export function useFilterOptions() {
-  const [lines, setLines] = useState<FilterOption[]>([]);
-  const [brands, setBrands] = useState<FilterOption[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    Promise.all([apiAdminComercios.obtenerLineas(), apiAdminComercios.getBrands()])
-      .then(([linesAnswer, brandsAnswer]) => {
-        if (!alive) return;
-        setLines(toSortedOptions(namesOf<{ nombre: unknown }>(linesAnswer?.lineas, 'nombre')));
-        setBrands(toSortedOptions(namesOf<{ name: unknown }>(brandsAnswer?.brands, 'name')));
-      })
-      .catch((error: unknown) => logFailure('Error al cargar filtros:', error))
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  return { lines, brands, loading };
+  const request = useRequest({ key: ONCE, load: loadFilterOptions, logPrefix: 'Error al cargar filtros:' });
+  return {
+    lines: request.data?.lines ?? NONE,
+    brands: request.data?.brands ?? NONE,
+    // Until the first answer or failure there is nothing to choose from.
+    loading: request.loading || (request.data === undefined && !request.failed),
+  };
 }

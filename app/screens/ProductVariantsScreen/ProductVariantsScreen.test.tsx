@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductVariantsScreen } from './ProductVariantsScreen';
+import { VARIANTS_FAILED_TEXT } from './useProductVariants';
 import { waitUntilGone } from '../../testing/waits';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerArticulo: jest.fn() } }));
@@ -53,7 +55,7 @@ async function openVariants() {
     navigation,
     route: { key: 'variants', name: 'ProductVariants', params: { handle: 'playera' } },
   } as unknown as ComponentProps<typeof ProductVariantsScreen>;
-  renderWithProviders(<ProductVariantsScreen {...props} />);
+  renderWithProviders(<ProductVariantsScreen {...props} />, { toast: true });
   await waitUntilGone(() => screen.queryByTestId('loading-indicator'), 'loading-indicator');
   return navigation;
 }
@@ -129,5 +131,18 @@ describe('variants screen', () => {
     await openVariants();
     expect(screen.getByText('No hay artículos para mostrar')).toBeTruthy();
     expect(screen.getByText('Los articulos aparecerán aquí cuando se agreguen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed request', () => obtenerArticulo.mockRejectedValueOnce(new Error('offline'))],
+    ['an HTML page', () => obtenerArticulo.mockResolvedValueOnce('<html>Bad gateway</html>')],
+  ])('a pull-to-reload answered with %s keeps the variants shown and warns', async (_label, failNext) => {
+    obtenerArticulo.mockResolvedValue({ ok: true, articulo: SHIRT });
+    await openVariants();
+    failNext();
+    const list = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => list.props.onRefresh());
+    expect(await screen.findByText(VARIANTS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getAllByTestId('variant-item')).toHaveLength(2);
   });
 });
