@@ -11,6 +11,8 @@ const SHOTS = path.join(__dirname, 'shots');
 const viewports = {
   phone: { width: 390, height: 844, isMobile: true, hasTouch: true },
   tablet: { width: 1280, height: 800, isMobile: false, hasTouch: true },
+  // Android 16 lets tablets turn upright whatever the app asks.
+  tabletPortrait: { width: 800, height: 1280, isMobile: false, hasTouch: true },
 };
 
 const registry = [];

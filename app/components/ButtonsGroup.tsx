@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import { paletteFor } from './palette';
-import { stylesButtons, type ButtonStyleKey } from './status';
+import { buttonText, stylesButtons, type ButtonStyleKey } from './status';
 
 export type ButtonsGroupEntry = {
   title: string;
@@ -34,12 +34,10 @@ export function ButtonsGroup({ buttons, isTabletLandscape = false, isDark = fals
         const look = disabled || loading ? stylesButtons.disabled : (stylesButtons[key] ?? stylesButtons.primary);
         const mode = disabled ? 'outlined' : key === 'primary' ? 'contained' : 'text';
         const textColor = disabled
-          ? Colors.subduedText
-          : mode === 'contained'
+          ? buttonText.disabled
+          : mode === 'contained' || key === 'green' || key === 'warning'
             ? Colors.white
-            : key === 'green' || key === 'warning'
-              ? Colors.white
-              : Colors.primary;
+            : buttonText.subdued;
         return (
           <Button
             key={`${button.title}-${index}`}
@@ -52,7 +50,7 @@ export function ButtonsGroup({ buttons, isTabletLandscape = false, isDark = fals
             contentStyle={styles.content}
             textColor={textColor}
             // the kit greys out a disabled label by its theme, which vanishes on the light fill in dark mode
-            labelStyle={disabled || loading ? { color: Colors.subduedText } : undefined}
+            labelStyle={disabled || loading ? { color: buttonText.disabled } : undefined}
             buttonColor={look.backgroundColor}
           >
             {button.title}
@@ -65,7 +63,8 @@ export function ButtonsGroup({ buttons, isTabletLandscape = false, isDark = fals
 
 const styles = StyleSheet.create({
   column: { marginTop: 25, gap: 8 },
-  panel: { flex: 1, height: '100%', borderRadius: 16, padding: 12, gap: 6 },
+  // As tall as its buttons: the action block, not a tall empty column.
+  panel: { borderRadius: 16, padding: 12, gap: 6 },
   button: { alignSelf: 'stretch' },
   // row-reverse puts the kit's loading spinner at the button's right end
   content: { height: 60, flexDirection: 'row-reverse' },

@@ -42,6 +42,16 @@ export const Colors = {
   attentionBanner: '#FFE989',
   placeholderFill: '#E1E9EE',
   placeholderFillDark: '#333333',
+  // Deeper or lighter steps of the entries above, for text that must stay readable on the grey and navy grounds.
+  subduedTextDeep: '#5B6775',
+  primaryDeep: '#2563B8',
+  primaryLight: '#8AB4F8',
+  criticalLight: '#FF8A80',
+  successPercentageDeep: '#087360',
+  successPercentageLight: '#3DC9A3',
+  tryedDeep: '#8A6700',
+  attentionIconDeep: '#7A5A00',
+  primaryOnSubdued: '#1F55A3',
 } as const;
 
 export type ColorName = keyof typeof Colors;

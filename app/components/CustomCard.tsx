@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { userIcon, type IconFunction } from './icons';
 import { forMode, usePalette } from './palette';
-import { colorIcons, statusHomeButtons, statusHomeButtonsDark, tileTitleColor, type TileTone } from './status';
+import { colorIcons, colorIconsDark, statusHomeButtons, statusHomeButtonsDark, tileTitleColor, type TileTone } from './status';
 
 export interface CustomCardProps {
   title: string;
@@ -26,7 +26,7 @@ function Card({ title, icon = userIcon, status = 'basic', onPress, disabled = fa
       accessibilityState={{ disabled }}
       style={[styles.card, { backgroundColor: fill, width }]}
     >
-      {icon(35, colorIcons[status])}
+      {icon(35, forMode(palette, { dark: colorIconsDark, light: colorIcons })[status])}
       <Text style={[styles.title, { color: tileTitleColor(status, palette) }]} numberOfLines={2}>
         {title}
       </Text>

@@ -187,10 +187,11 @@ export function CustomInput({
   };
 
   const filled = !isBlank(text);
-  const accent = inError ? Colors.critical : Colors.primary;
-  const textColor = inError ? Colors.critical : palette.subduedText;
+  const accent = inError ? palette.danger : palette.link;
+  // Typed values read as values, not as placeholders.
+  const textColor = inError ? palette.danger : palette.text;
   const placeholderColor = palette.subduedText;
-  const sideColor = inError ? Colors.critical : Colors.subduedText;
+  const sideColor = inError ? palette.danger : palette.subduedText;
   const labelText = isRequired && filled ? `${label} (requerido)` : label;
   const id = testID ?? `input-${label}`;
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { SearchBar } from './SearchBar';
+import { buttonText } from './status';
 
 export type TabValue = string | number;
 export type TabEntry<V extends TabValue = TabValue> = { value: V; label: string; disabled?: boolean };
@@ -57,7 +58,7 @@ export function CustomTabs<V extends TabValue = TabValue>({
               >
                 <Text
                   numberOfLines={1}
-                  style={[styles.label, { color: isSelected ? Colors.subduedDark : Colors.subduedText }]}
+                  style={[styles.label, { color: isSelected ? Colors.subduedDark : buttonText.disabled }]}
                 >
                   {tab.label}
                 </Text>

@@ -73,7 +73,7 @@ export function DeleteModal({
             onPress={confirm}
             style={isDestructive ? stylesButtons.critical : stylesButtons.primary}
             contentStyle={styles.buttonContent}
-            textColor={isDestructive ? Colors.critical : Colors.white}
+            textColor={isDestructive ? palette.danger : Colors.white}
           >
             {primaryButton}
           </Button>

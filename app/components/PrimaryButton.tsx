@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { stylesButtons } from './status';
+import { buttonText, stylesButtons } from './status';
 
 export type PrimaryButtonProps = {
   label: string;
@@ -27,8 +27,8 @@ export function PrimaryButton({ label, onPress, disabled = false, busy, style, t
       style={[disabled ? stylesButtons.disabled : stylesButtons.primary, styles.button, style]}
       testID={testID}
     >
-      <Text style={[styles.text, { color: disabled ? Colors.subduedText : Colors.white }]}>{label}</Text>
-      {busy ? <ActivityIndicator size="small" color={Colors.subduedText} /> : null}
+      <Text style={[styles.text, { color: disabled ? buttonText.disabled : Colors.white }]}>{label}</Text>
+      {busy ? <ActivityIndicator size="small" color={buttonText.disabled} /> : null}
     </Pressable>
   );
 }

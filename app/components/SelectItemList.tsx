@@ -6,7 +6,7 @@ import { useDeviceLayout } from '../navigation/useDeviceLayout';
 import { Colors } from './Colors';
 import { arrowDownIcon, arrowUpIcon } from './icons';
 import { paletteFor } from './palette';
-import { stylesButtons } from './status';
+import { buttonText, stylesButtons } from './status';
 
 export type SelectItem<Id extends string | number = string> = { id: Id; label: string };
 
@@ -42,8 +42,9 @@ export function SelectItemList<Id extends string | number = string>({
               accessibilityLabel={item.label}
               accessibilityState={{ selected: active }}
               aria-selected={active}
-              style={active ? stylesButtons.itemsActive : stylesButtons.items}
-              textColor={active ? Colors.primary : Colors.black}
+              // Every option is a boxed row, so the one not chosen reads as an option and not as a heading.
+              style={active ? stylesButtons.itemsActive : [stylesButtons.items, { backgroundColor: palette.background, borderWidth: 1, borderColor: line }]}
+              textColor={active ? buttonText.subdued : palette.text}
               onPress={() => onChange(item.id)}
             >
               {item.label}
@@ -69,7 +70,7 @@ export function SelectItemList<Id extends string | number = string>({
       >
         <Text style={[styles.title, { color: palette.text }]}>{current?.label ?? ''}</Text>
         <View style={[styles.chip, { backgroundColor: palette.surface }]}>
-          {open ? arrowUpIcon(30, Colors.primary) : arrowDownIcon(30, Colors.primary)}
+          {open ? arrowUpIcon(30, palette.link) : arrowDownIcon(30, palette.link)}
         </View>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>

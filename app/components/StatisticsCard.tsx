@@ -51,7 +51,7 @@ function Card({
 
   const shown = useSign ? formatTo2Digits(finite(value), true, code) : String(finite(value));
   const rising = change > 0;
-  const changeColor = rising ? Colors.successPercentage : palette.subduedText;
+  const changeColor = rising ? palette.gain : palette.subduedText;
   return (
     <View style={[styles.card, { backgroundColor: palette.surface }]} testID="statistics-card">
       <Text style={[styles.title, { color: palette.text }]}>{title}</Text>

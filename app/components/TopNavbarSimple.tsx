@@ -19,7 +19,7 @@ export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'nor
   const palette = usePalette();
   const actionTitle = action.title ?? '';
   const disabled = action.disabled === true;
-  const actionColor = disabled ? Colors.subduedText : action.destructive ? Colors.critical : Colors.primary;
+  const actionColor = disabled ? palette.subduedText : action.destructive ? palette.danger : palette.link;
   return (
     <TopBarFrame testID="top-navbar-simple" backgroundType={backgroundType} style={styles.bar}>
       <View style={styles.side}>

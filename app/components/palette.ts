@@ -20,7 +20,7 @@ export interface Palette {
   sheet: string;
   /** The grab handle at the top of a bottom sheet. */
   sheetHandle: string;
-  /** Ground of unfolded option lists and keypad keys: set off from the page in light mode only. */
+  /** Ground of unfolded option lists and keypad keys: set off from the page in both view modes. */
   inset: string;
   /** Texts of options that cannot be chosen, and the chevrons of option rows. */
   faintText: string;
@@ -38,6 +38,14 @@ export interface Palette {
   figureLabel: string;
   /** The thin line under each section of a detail. */
   sectionLine: string;
+  /** Text links, field labels and the text of quiet actions: readable on the page, its panels and its sheets. */
+  link: string;
+  /** Text of destructive actions and errors, on the page, its panels and its sheets. */
+  danger: string;
+  /** Figures that went up (percentages of statistics, budgets, discounts). */
+  gain: string;
+  /** Ground of drawings in black ink (the signature pad, its thumbnail): light in both view modes. */
+  inkGround: string;
 }
 
 const LIGHT: Palette = {
@@ -46,7 +54,7 @@ const LIGHT: Palette = {
   surface: Colors.subdued,
   border: Colors.subdued,
   text: Colors.black,
-  subduedText: Colors.subduedText,
+  subduedText: Colors.subduedTextDeep,
   accent: Colors.primary,
   sheet: Colors.white,
   sheetHandle: Colors.subduedBadge,
@@ -59,6 +67,10 @@ const LIGHT: Palette = {
   placeholder: Colors.placeholderFill,
   figureLabel: Colors.black,
   sectionLine: Colors.normalBadge,
+  link: Colors.primaryDeep,
+  danger: Colors.critical,
+  gain: Colors.successPercentageDeep,
+  inkGround: Colors.white,
 };
 
 const DARK: Palette = {
@@ -71,15 +83,19 @@ const DARK: Palette = {
   accent: Colors.buttonSubdued,
   sheet: Colors.subduedDark,
   sheetHandle: Colors.subduedTextDark,
-  inset: Colors.backgroundDark,
+  inset: Colors.subduedDark,
   faintText: Colors.subdued,
   rowTitle: Colors.subdued,
-  inactiveTab: Colors.subduedText,
+  inactiveTab: Colors.subduedTextDark,
   icon: Colors.white,
   disabledIcon: Colors.subduedTextDark,
   placeholder: Colors.placeholderFillDark,
   figureLabel: Colors.subduedTextDark,
   sectionLine: Colors.subduedDark,
+  link: Colors.primaryLight,
+  danger: Colors.criticalLight,
+  gain: Colors.successPercentageLight,
+  inkGround: Colors.white,
 };
 
 Object.freeze(LIGHT);

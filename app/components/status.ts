@@ -240,15 +240,24 @@ export const statusHomeButtonsDark = {
 
 export const colorIcons = {
   basic: Colors.iconColorBlue,
-  disabled: Colors.subduedText,
+  disabled: Colors.subduedTextDeep,
   success: Colors.successIcon,
   warning: Colors.warningIcon,
   critical: Colors.critical,
-  attention: Colors.attentionIcon,
+  attention: Colors.attentionIconDeep,
 } as const satisfies Record<TileTone, string>;
 
+// Only the disabled tile's ground changes with the view mode, and its icon with it.
+export const colorIconsDark = { ...colorIcons, disabled: Colors.subduedTextDark } as const satisfies Record<
+  TileTone,
+  string
+>;
+
+/** Text on the fixed light grounds of `stylesButtons.subdued` (links' blue) and `stylesButtons.disabled`. */
+export const buttonText = { subdued: Colors.primaryOnSubdued, disabled: Colors.subduedTextDeep } as const;
+
 // Only `basic` and `disabled` have their own title colour; other tones take the `basic` one.
-export const statusText = { basic: Colors.black, disabled: Colors.subduedText } as const;
+export const statusText = { basic: Colors.black, disabled: Colors.subduedTextDeep } as const;
 export const statusTextDark = { basic: Colors.black, disabled: Colors.subduedTextDark } as const;
 
 export function tileTitleColor(tone: TileTone, palette: Pick<Palette, 'isDark'>): string {

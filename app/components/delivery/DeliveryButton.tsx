@@ -22,7 +22,6 @@ export interface DeliveryButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const TONE_TEXT = { info: Colors.primary, danger: Colors.critical } as const;
 
 /** The full-width buttons of the delivery screens, in the kit's looks. */
 export function DeliveryButton({
@@ -46,7 +45,7 @@ export function DeliveryButton({
   if (shown === 'disabled') base = { ...base, backgroundColor: palette.surface };
   let color: string = Colors.white;
   if (shown === 'disabled') color = palette.subduedText;
-  else if (shown === 'secundary') color = TONE_TEXT[tone];
+  else if (shown === 'secundary') color = tone === 'danger' ? palette.danger : palette.link;
   return (
     <Pressable
       onPress={onPress}

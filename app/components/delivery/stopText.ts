@@ -25,11 +25,11 @@ export function paymentTermBadge(term: unknown): { status: string; progress: 'co
 /** "1 pedido", "0 pedidos". */
 export const countText = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
-/** The fill of a stop's circle; an unknown status leaves it unfilled. */
+/** The fill of a stop's circle, deep enough for its white number; an unknown status leaves it unfilled. */
 export function stopCircleColor(status: unknown): string | undefined {
-  if (status === 'PENDING') return Colors.pending;
+  if (status === 'PENDING') return Colors.primary;
   if (status === 'SHIPPED') return Colors.shipped;
-  if (status === 'TRYED') return Colors.tryed;
+  if (status === 'TRYED') return Colors.tryedDeep;
   return undefined;
 }
 

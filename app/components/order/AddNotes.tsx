@@ -72,11 +72,11 @@ export function AddNotes({
         !editing && !isEditedDeliveryDate ? (
           <View style={styles.box} testID="estimated-delivery">
             <View style={styles.boxHeader}>
-              <Text style={styles.boxLabel}>Fecha estimada de entrega</Text>
+              <Text style={[styles.boxLabel, { color: palette.link }]}>Fecha estimada de entrega</Text>
               <Button
                 compact
                 mode="text"
-                textColor={Colors.primary}
+                textColor={palette.link}
                 labelStyle={styles.editLabel}
                 onPress={toggleEditing}
                 accessibilityLabel="Editar fecha de entrega"
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   container: { gap: 16, padding: 16 },
   box: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 8, padding: 12, gap: 6 },
   boxHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxLabel: { color: Colors.primary, fontSize: 12, fontWeight: '600' },
+  boxLabel: { fontSize: 12, fontWeight: '600' },
   editLabel: { fontSize: 12, marginVertical: 2, marginHorizontal: 6 },
   window: { fontSize: 14 },
 });

@@ -197,8 +197,8 @@ export function ButtonQuantity({
 
       {shownMessage ? (
         <View style={styles.messageRow} testID="quantity-message">
-          {infoIcon(20, Colors.critical)}
-          <Text style={styles.message}>{shownMessage}</Text>
+          {infoIcon(20, palette.danger)}
+          <Text style={[styles.message, { color: palette.danger }]}>{shownMessage}</Text>
         </View>
       ) : null}
 
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   },
   field: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', height: '100%' },
   messageRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  message: { flex: 1, color: Colors.critical, fontWeight: 'bold' },
+  message: { flex: 1, fontWeight: 'bold' },
   tooltip: { position: 'absolute', borderWidth: 1, borderRadius: 8, padding: 10, gap: 2, minWidth: 160 },
   tooltipFallback: { alignSelf: 'center', top: '40%' },
   tooltipText: { fontSize: 14 },

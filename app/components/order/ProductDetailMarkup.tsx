@@ -183,7 +183,7 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
             accessibilityLabel="Eliminar del pedido"
             testID="remove-order-line"
           >
-            <Text style={[styles.buttonText, { color: Colors.critical }]}>Eliminar del pedido</Text>
+            <Text style={[styles.buttonText, { color: palette.danger }]}>Eliminar del pedido</Text>
           </Pressable>
         </View>
       </ScrollView>

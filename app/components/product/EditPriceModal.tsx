@@ -186,7 +186,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
         hitSlop={6}
         testID="edit-price-link"
       >
-        <Text style={styles.link} numberOfLines={1}>
+        <Text style={[styles.link, { color: palette.danger }]} numberOfLines={1}>
           {formatTo2Digits(priceText)}
         </Text>
       </Pressable>
@@ -235,7 +235,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
                   testID="custom-price-input"
                 />
                 {message ? (
-                  <Text style={styles.message} testID="price-message">
+                  <Text style={[styles.message, { color: palette.danger }]} testID="price-message">
                     {message}
                   </Text>
                 ) : null}
@@ -251,7 +251,6 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
 
 const styles = StyleSheet.create({
   link: {
-    color: Colors.critical,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     fontSize: 16,
@@ -265,7 +264,7 @@ const styles = StyleSheet.create({
   bodyContent: { paddingBottom: 16 },
   custom: { gap: 12 },
   hint: { fontSize: 16, fontWeight: '600' },
-  message: { color: Colors.critical, fontWeight: 'bold' },
+  message: { fontWeight: 'bold' },
 });
 
 export default EditPriceModal;

@@ -165,7 +165,7 @@ export function ProductsDetailsSection({
               <CustomDivider paddingVertical={8} />
               <View style={styles.row}>
                 <Text style={[styles.label, { color: colors.text }]}>Descuento</Text>
-                <TextContainer color={Colors.successPercentage}>{`${porcentajeDescuento}%`}</TextContainer>
+                <TextContainer color={palette.gain}>{`${porcentajeDescuento}%`}</TextContainer>
               </View>
             </>
           ) : null}

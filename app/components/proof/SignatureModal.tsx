@@ -64,25 +64,23 @@ function SignatureModalView({ openModal = false, onClose = noop, setImageOrder =
     await close();
   };
 
-  const frame = palette.inset;
-  const area = palette.sheet;
 
   return (
     <Modal visible={openModal} animationType="slide" onRequestClose={() => void close()} statusBarTranslucent>
-      <View style={[styles.screen, { backgroundColor: Colors.white }]}>
+      <View style={[styles.screen, { backgroundColor: palette.background }]}>
         <TopNavbarSimple title={SIGNATURE_TITLE} onClick={() => void close()} />
-        <View style={[styles.frame, { backgroundColor: frame }]}>
+        <View style={[styles.frame, { backgroundColor: palette.surface }]}>
           {/* A new pad at every opening and closing: a drawing that was not accepted never comes back. */}
-          <SignaturePad key={openModal ? 'open' : 'closed'} ref={pad} background={area} />
+          <SignaturePad key={openModal ? 'open' : 'closed'} ref={pad} background={palette.inkGround} />
           <Text style={[styles.hint, { color: palette.text }]}>{SIGNATURE_HINT}</Text>
           <View style={styles.footer}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Borrar"
               onPress={() => pad.current?.clear()}
-              style={[styles.button, { backgroundColor: Colors.colorSecundaryButton }]}
+              style={[styles.button, styles.quiet, { backgroundColor: palette.background, borderColor: palette.danger }]}
             >
-              <Text style={[styles.buttonText, { color: Colors.critical }]}>Borrar</Text>
+              <Text style={[styles.buttonText, { color: palette.danger }]}>Borrar</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -108,5 +106,6 @@ const styles = StyleSheet.create({
   hint: { textAlign: 'center', fontSize: 14, paddingTop: 8 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 40 },
   button: { width: 150, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  quiet: { borderWidth: 1 },
   buttonText: { fontSize: 16 },
 });

@@ -14,7 +14,7 @@ export interface SignaturePadHandle {
 }
 
 type Props = {
-  /** The drawing area's ground; the strokes stay black on it. */
+  /** The drawing area's ground, light in both view modes: the strokes stay black on it. */
   background: string;
   ref?: Ref<SignaturePadHandle>;
 };

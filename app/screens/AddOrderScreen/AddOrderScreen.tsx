@@ -88,7 +88,7 @@ function Block({
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.block}>
       <View style={styles.blockTexts}>
-        <Text style={[styles.blockLabel, { color: Colors.primary }]}>{label}</Text>
+        <Text style={[styles.blockLabel, { color: palette.link }]}>{label}</Text>
         {children}
       </View>
       {chevronRightIcon(26, palette.subduedText)}
@@ -284,7 +284,7 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
         accessibilityLabel="Agregar artículos"
         style={styles.ghostButton}
       >
-        <Text style={[styles.ghostButtonText, { color: Colors.primary }]}>Agregar artículos</Text>
+        <Text style={[styles.ghostButtonText, { color: palette.link }]}>Agregar artículos</Text>
       </Pressable>
     </OrderCard>
   );

@@ -138,7 +138,8 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
                   accessibilityRole="button"
                   accessibilityLabel="Firma capturada"
                   onPress={() => setSignatureOpen(true)}
-                  style={[styles.preview, { borderColor: palette.border }]}
+                  // The strokes are black (the file sent keeps them so): shown on a light ground in both modes.
+                  style={[styles.preview, { borderColor: palette.border, backgroundColor: palette.inkGround }]}
                 >
                   <Image source={{ uri: signatureUrl }} style={styles.previewImage} resizeMode="contain" />
                 </Pressable>

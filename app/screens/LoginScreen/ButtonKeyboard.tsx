@@ -39,7 +39,7 @@ export function ButtonKeyboard({
         onPress={onPress}
         style={({ pressed }) => [
           Styles.key,
-          { backgroundColor: enabled ? Colors.primary : Colors.subdued },
+          { backgroundColor: enabled ? Colors.primary : palette.surface },
           pressed && enabled ? Styles.pressed : null,
         ]}
       >
@@ -86,7 +86,7 @@ export function ButtonKeyboard({
       <Text
         style={[
           Styles.keyLabel,
-          isDisable ? { color: Colors.white, fontWeight: 'normal' } : { color: palette.text, fontWeight: 'bold' },
+          isDisable ? { color: palette.subduedText, fontWeight: 'normal' } : { color: palette.text, fontWeight: 'bold' },
         ]}
       >
         {title}

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../components/Colors';
 import { CustomInput } from '../../components/CustomInput';
 import { usePalette } from '../../components/palette';
-import { stylesButtons } from '../../components/status';
+import { buttonText, stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { isAuthenticated } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
@@ -91,10 +91,10 @@ export function LoginScreen({ navigation }: Props) {
             onPress={() => void login.validateAgent()}
             style={[disabled ? stylesButtons.disabled : stylesButtons.primary, styles.phoneButton]}
           >
-            <Text style={[styles.buttonText, { color: disabled ? Colors.subduedText : Colors.white }]}>
+            <Text style={[styles.buttonText, { color: disabled ? buttonText.disabled : Colors.white }]}>
               Iniciar sesión
             </Text>
-            {login.checking ? <ActivityIndicator size="small" color={Colors.subduedText} /> : null}
+            {login.checking ? <ActivityIndicator size="small" color={buttonText.disabled} /> : null}
           </Pressable>
         </View>
         <View style={{ position: 'absolute', top: insets.top, left: 0, right: 0 }}>

@@ -51,7 +51,7 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
   const actions = useMemo(
     () => [
       {
-        icon: <Text style={[styles.finish, { color: Colors.primary }]}>Finalizar</Text>,
+        icon: <Text style={[styles.finish, { color: palette.link }]}>Finalizar</Text>,
         onPress: finish,
         accessibilityLabel: 'Finalizar',
       },

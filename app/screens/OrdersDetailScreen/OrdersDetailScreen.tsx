@@ -66,7 +66,7 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
           <Text style={[styles.name, { color: main }]}>{textOf(order?.cliente?.nombre)}</Text>
           <Text style={{ color: subdued }}>{textOf(order?.cliente?.email)}</Text>
           <CustomDivider paddingVertical={8} />
-          <Text style={[styles.label, { color: Colors.primary }]}>Dirección de envío</Text>
+          <Text style={[styles.label, { color: palette.link }]}>Dirección de envío</Text>
           <Text style={{ color: main }}>{shippingAddressText(order)}</Text>
         </OrderCard>
         <OrderCard testID="order-lines" lines>

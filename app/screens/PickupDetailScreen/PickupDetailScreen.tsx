@@ -77,7 +77,7 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
       };
   const buttons = (
     <ButtonsGroup
-      buttons={[{ ...action, colorStatus: isTabletLandscape ? 'secundary' : 'primary' }]}
+      buttons={[{ ...action, colorStatus: 'primary' }]}
       isTabletLandscape={isTabletLandscape}
       isDark={palette.isDark}
     />

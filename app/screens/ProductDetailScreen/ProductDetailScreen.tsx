@@ -242,7 +242,7 @@ export function ProductDetailScreen({ navigation, route }: ProductScreenProps<'P
               accessibilityLabel={showMoreDetails ? 'Menos detalles' : 'Más detalles'}
               style={styles.ghost}
             >
-              <Text style={[styles.ghostText, { color: Colors.primary }]}>
+              <Text style={[styles.ghostText, { color: palette.link }]}>
                 {showMoreDetails ? 'Menos detalles' : 'Más detalles'}
               </Text>
             </Pressable>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ButtonsList, Colors, stylesButtons, usePalette } from '../../components';
+import { ButtonsList, Colors, buttonText, stylesButtons, usePalette } from '../../components';
 import { useVersion } from '../../core/version';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
@@ -26,7 +26,8 @@ export function VersionScreen({ navigation }: MoreScreenProps<'Version'>) {
           mode="text"
           accessibilityLabel="Descargar actualización"
           disabled={upToDate}
-          textColor={upToDate ? Colors.subduedText : Colors.primary}
+          // Set on the label: the kit's disabled text tint would vanish on the grey ground.
+          labelStyle={{ color: upToDate ? buttonText.disabled : buttonText.subdued }}
           style={upToDate ? stylesButtons.disabled : stylesButtons.subdued}
           contentStyle={styles.buttonContent}
           onPress={upToDate ? undefined : handleDownload}

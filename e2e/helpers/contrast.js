@@ -1,0 +1,115 @@
+// Reads, in the page, every text on show and its contrast against the ground it is drawn on: the computed text
+// colour (its alpha and the opacities of its boxes applied) over the nearest opaque ground among its ancestors
+// (translucent grounds on the way laid over it). The figures are WCAG AA's: 4.5:1, and 3:1 for large text
+// (24 px, or 18.66 px bold).
+
+/** Runs in the page: the texts on show below their figure, as { text, colour, ground, ratio, needed }. */
+function lowContrastTexts() {
+  const parse = (value) => {
+    const m = /rgba?\(([^)]+)\)/.exec(value || '');
+    if (!m) return null;
+    const [r, g, b, a = 1] = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+    return { r, g, b, a };
+  };
+  const over = (top, under) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const channel = (c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (c) => 0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
+  const ratioOf = (a, b) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const hex = (c) => `#${[c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+
+  /** The ground under the element and the opacity its text is drawn with. */
+  const groundOf = (element) => {
+    const layers = [];
+    let opacity = 1;
+    let ground = null;
+    for (let el = element; el && el.nodeType === 1; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      opacity *= Number(style.opacity);
+      const bg = parse(style.backgroundColor);
+      if (bg && bg.a > 0) {
+        if (bg.a >= 1) {
+          ground = bg;
+          break;
+        }
+        layers.push(bg);
+      }
+    }
+    let result = ground || { r: 255, g: 255, b: 255, a: 1 };
+    for (let i = layers.length - 1; i >= 0; i--) result = over(layers[i], result);
+    return { ground: result, opacity };
+  };
+
+  /** Whether the agent sees the element's middle (not covered by another screen, a sheet or a toast). */
+  const onTop = (element, rect) => {
+    const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || element.contains(hit) || hit.contains(element)) return true;
+      const bg = parse(getComputedStyle(hit).backgroundColor);
+      if (bg && bg.a >= 1) return false;
+    }
+    return true;
+  };
+
+  const failures = [];
+  const seen = new Set();
+  const candidates = document.querySelectorAll('body *');
+  for (const element of candidates) {
+    const isField = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+    const own = isField
+      ? element.value
+      : [...element.childNodes]
+          .filter((n) => n.nodeType === 3)
+          .map((n) => n.textContent)
+          .join('');
+    const text = (own || '').trim();
+    if (!text || (isField && element.type === 'password')) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible' || style.display === 'none') continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    if (rect.bottom <= 0 || rect.right <= 0 || rect.top >= innerHeight || rect.left >= innerWidth) continue;
+    if (element.closest('[aria-hidden="true"]')) continue;
+    if (!onTop(element, rect)) continue;
+    const colour = parse(style.color);
+    if (!colour) continue;
+    const { ground, opacity } = groundOf(element);
+    if (opacity < 0.05) continue;
+    const drawn = over({ ...colour, a: colour.a * opacity }, ground);
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
+    // Icon fonts draw glyphs of the private use area: graphics, held to the figure of controls.
+    const icon = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(text);
+    const needed = icon || size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+    const ratio = ratioOf(drawn, ground);
+    if (ratio + 0.005 >= needed) continue;
+    const key = `${text}|${hex(drawn)}|${hex(ground)}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    failures.push({ text: icon ? `(icon U+${text.codePointAt(0).toString(16)})` : text.slice(0, 60), colour: hex(drawn), ground: hex(ground), ratio: ratio.toFixed(2), needed });
+  }
+  return failures;
+}
+
+/** The texts of the page on show now that fall below their contrast figure. */
+function lowContrast(page) {
+  return page.evaluate(lowContrastTexts);
+}
+
+/** One line per text below its figure, naming the screen. */
+function describe(screen, failures) {
+  return failures.map((f) => `${screen}: "${f.text}" ${f.colour} on ${f.ground} ${f.ratio}:1 (needs ${f.needed}:1)`);
+}
+
+module.exports = { lowContrast, describe };

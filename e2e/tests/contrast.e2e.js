@@ -1,0 +1,154 @@
+// Every screen, in both view modes and at the three sizes, read as the agent reads it: each text on show must reach
+// its contrast figure against the ground it is drawn on. One signed-in session per size and mode walks the
+// screens (an agent of every kind, so every area shows), photographs each and collects every text below its
+// figure, so one run names them all.
+const { test, assert } = require('../lib');
+const { typePhone, waitForAreas, waitForScreenCode, agent } = require('../helpers/session');
+const { area, pressable, searchFor, selectCustomer, startDark, toastGone } = require('../helpers/steps');
+const { addArticle, openCart } = require('../helpers/cart');
+const { lowContrast, describe } = require('../helpers/contrast');
+const { buildCustomers } = require('../../devserver/fixtures/customers');
+const { buildCatalog } = require('../../devserver/fixtures/catalog');
+
+const VIEWPORTS = ['phone', 'tablet', 'tabletPortrait'];
+// The route list waits for the agent's position.
+const GEO = { permissions: ['geolocation'], geolocation: { latitude: 19.4326, longitude: -99.1332 } };
+const CUSTOMER = buildCustomers().find((c) => c._id === 'cli-0001');
+const ARTICLE = buildCatalog({ imageBase: '' }).articles.find((a) => a.handle === 'martillo-una-16-oz');
+
+const press = async (page, name, role = 'button') =>
+  (await pressable(page.getByRole(role, { name, exact: true }))).click();
+const back = (page) => press(page, 'Volver');
+const shows = async (page, text) => (await pressable(page.getByText(text, { exact: true }))).waitFor();
+
+/** Walks the screens; `look(name)` reads and photographs the screen on show. */
+async function walk(page, dev, viewport, look) {
+  const a = await agent('multi');
+  await look('welcome');
+  await typePhone(page, a.phone);
+  await look('phone');
+  await press(page, 'Iniciar sesión');
+  await page.getByText('Introducir PIN').waitFor();
+  await look('pin');
+  await signInRest(page, a.pin);
+  await waitForAreas(page);
+  await toastGone(page);
+  await look('home');
+
+  await area(page, 'CustomersStack').click();
+  await pressable(page.getByRole('button', { name: 'Agregar cliente' }));
+  await look('customers');
+  await press(page, 'Agregar cliente');
+  await pressable(page.getByRole('textbox', { name: 'Nombre' }));
+  await look('new-customer');
+  await back(page);
+  await searchFor(page, CUSTOMER.nombre);
+  await press(page, `Ver detalle de ${CUSTOMER.nombre}`);
+  await pressable(page.getByRole('button', { name: 'Estado de cuenta' }));
+  await look('customer-detail');
+  await press(page, 'Estado de cuenta');
+  await pressable(page.getByTestId('account-status'));
+  await look('account-status');
+  await back(page);
+  await back(page);
+  await selectCustomer(page, dev, CUSTOMER);
+
+  await addArticle(page, dev, ARTICLE, 2);
+  await look('article-detail');
+  await area(page, 'ProductsStack').click();
+  await look('catalogue');
+  await openCart(page);
+  await look('cart-review');
+  await back(page);
+
+  await area(page, 'OrdersStack').click();
+  await waitForScreenCode(page);
+  await look('orders');
+
+  await area(page, 'HomeStack').click();
+  await press(page, 'Ver presupuestos');
+  await shows(page, 'Cumplimiento');
+  await look('budgets');
+  await back(page);
+  await area(page, 'HomeStack').click();
+  await press(page, 'Cobrar');
+  await pressable(page.getByRole('checkbox').first());
+  await look('invoices');
+
+  await area(page, 'DeliveryStack').click();
+  await waitForScreenCode(page);
+  // Phones name a row by what it opens, tablets by the route or stop alone.
+  await (await pressable(page.getByRole('button', { name: /^(Abrir ruta )?Ruta Ruta Oriente$/ }))).click();
+  await waitForScreenCode(page);
+  await look('route');
+  await (await pressable(page.getByRole('button', { name: /^(Abrir parada 3$|Parada 3, pedido )/ }))).click();
+  await waitForScreenCode(page);
+  await look('stop');
+  await press(page, 'Marcar como entregado');
+  await shows(page, 'Comprobante de entrega');
+  await look('proof');
+  await back(page);
+  await back(page);
+  await back(page);
+  await look('routes');
+  await pickups(page, viewport === 'phone', look);
+
+  await area(page, 'MoreStack').click();
+  await look('more');
+  await press(page, 'Informes y estadísticas');
+  await shows(page, 'Comparado con el mismo día de la semana pasada.');
+  await look('statistics');
+  await back(page);
+  await press(page, 'Versión');
+  await look('version');
+  await back(page);
+  await press(page, 'Configuración');
+  await look('configuration');
+  await press(page, 'Modo de vista');
+  await look('view-mode');
+}
+
+/** The pickup list, an order's detail and its preparation. */
+async function pickups(page, phone, look) {
+  if (phone) {
+    await press(page, 'Sección Entregas');
+    await press(page, 'Retiro');
+  } else await page.getByTestId('select-item-column').getByRole('button', { name: 'Retiro' }).click();
+  await pressable(page.getByRole('tab', { name: 'Preparar para retiro' }));
+  const firstRow = await pressable(page.getByText(/^\d+( • |$)/));
+  await look('pickups');
+  await firstRow.click();
+  await pressable(page.getByRole('button', { name: 'Listo para retiro' }));
+  await look('pickup-detail');
+  await press(page, 'Listo para retiro');
+  await shows(page, 'Preparar artículos para retiro');
+  await look('preparation');
+  await back(page);
+  await back(page);
+}
+
+async function signInRest(page, pin) {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('button', { name: 'Enviar PIN' }).click();
+}
+
+for (const mode of ['light', 'dark']) {
+  test(`every text on show reaches its contrast, ${mode} view mode`, { viewports: VIEWPORTS, context: GEO }, async (ctx) => {
+    const { page, open, dev, shot, viewport } = ctx;
+    if (mode === 'dark') await startDark(page, open);
+    else await open('/');
+    const found = [];
+    const look = async (screen) => {
+      await page.waitForTimeout(350); // sheets and fades come to rest
+      found.push(...describe(screen, await lowContrast(page)));
+      await shot(`${screen}-${mode}`);
+    };
+    try {
+      await walk(page, dev, viewport, look);
+    } catch (error) {
+      console.log(`      texts below their contrast so far:\n${found.join('\n')}`);
+      throw error;
+    }
+    assert.deepEqual(found, [], `texts below their contrast:\n${found.join('\n')}`);
+  });
+}
