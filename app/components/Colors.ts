@@ -52,6 +52,7 @@ export const Colors = {
   tryedDeep: '#8A6700',
   attentionIconDeep: '#7A5A00',
   primaryOnSubdued: '#1F55A3',
+  disabledIconLight: '#858D96',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -141,3 +141,9 @@ export function getCurrentMonthYear(): string {
   const month = today.format('MMMM');
   return `${month.charAt(0).toUpperCase()}${month.slice(1)}, ${today.format('YYYY')}`;
 }
+
+/** "1 pedido", "0 pedidos": the one plural rule of counted things. */
+export const countText = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** "1 artículo", "3 artículos". */
+export const articleCountText = (n: number) => countText(n, 'artículo', 'artículos');

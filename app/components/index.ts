@@ -122,6 +122,7 @@ export * from './CustomTabs';
 export * from './DeleteModal';
 export * from './DetailScroll';
 export * from './EmptyState';
+export * from './LoadFailure';
 export * from './ListSeparator';
 export * from './LoadingIndicator';
 export * from './PhoneInput';

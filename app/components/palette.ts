@@ -63,7 +63,7 @@ const LIGHT: Palette = {
   rowTitle: Colors.black,
   inactiveTab: Colors.inactiveTabColor,
   icon: Colors.subduedText,
-  disabledIcon: Colors.subdued,
+  disabledIcon: Colors.disabledIconLight,
   placeholder: Colors.placeholderFill,
   figureLabel: Colors.black,
   sectionLine: Colors.normalBadge,

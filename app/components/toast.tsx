@@ -7,7 +7,8 @@ import { criticalIcon, successIcon, warningIcon } from './icons';
 export type ToastTone = 'success' | 'warning' | 'danger';
 
 export const TOAST_VISIBILITY_MS = 2500;
-export const TOAST_TOP_OFFSET = 35;
+// Below the tallest top bar (65), so the back control and the title stay in reach while a toast shows.
+export const TOAST_TOP_OFFSET = 73;
 
 const TONES: Record<ToastTone, { background: string; icon: ReactElement }> = {
   success: { background: '#7EC67D', icon: successIcon },

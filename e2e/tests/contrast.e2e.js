@@ -77,6 +77,7 @@ async function walk(page, dev, viewport, look) {
 
   await area(page, 'DeliveryStack').click();
   await waitForScreenCode(page);
+  if (viewport === 'tablet') await page.getByTestId('select-item-column').getByRole('button', { name: 'Entregas' }).click();
   // Phones name a row by what it opens, tablets by the route or stop alone.
   await (await pressable(page.getByRole('button', { name: /^(Abrir ruta )?Ruta Ruta Oriente$/ }))).click();
   await waitForScreenCode(page);
@@ -91,7 +92,8 @@ async function walk(page, dev, viewport, look) {
   await back(page);
   await back(page);
   await look('routes');
-  await pickups(page, viewport === 'phone', look);
+  // Upright tablets pick the list from a header as phones do.
+  await pickups(page, viewport !== 'tablet', look);
 
   await area(page, 'MoreStack').click();
   await look('more');
@@ -139,7 +141,9 @@ for (const mode of ['light', 'dark']) {
     else await open('/');
     const found = [];
     const look = async (screen) => {
-      await page.waitForTimeout(350); // sheets and fades come to rest
+      // The finger leaves the screen (a hovered button is tinted) and sheets and fades come to rest.
+      await page.mouse.move(0, 0);
+      await page.waitForTimeout(350);
       found.push(...describe(screen, await lowContrast(page)));
       await shot(`${screen}-${mode}`);
     };

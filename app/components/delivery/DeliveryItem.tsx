@@ -6,7 +6,7 @@ import { Badge } from '../Badge';
 import { FormatDate } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
-import { countText } from './stopText';
+import { countText } from '../format';
 
 export interface DeliveryItemProps {
   data: DeliveryRoute;

@@ -6,7 +6,7 @@ import { Badge } from '../Badge';
 import { FormatDate, formatTo2Digits, joinStrings } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
-import { countText } from './stopText';
+import { countText } from '../format';
 
 /** "supplied" once tracking is added, else the first shipment's status, else none. */
 export function pickupEffectiveStatus(order: PickupOrder | null | undefined): string | undefined {
@@ -35,7 +35,7 @@ export const PickupItem = memo(function PickupItem({ data, onPress }: PickupItem
     >
       <View style={styles.column}>
         <View style={styles.top}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: palette.text }]}>
+          <Text numberOfLines={2} style={[styles.title, { color: palette.text }]}>
             {joinStrings(String(folio), data?.cliente?.nombre)}
           </Text>
           <Text style={[styles.total, { color: palette.text }]}>{formatTo2Digits(data?.total, true)}</Text>

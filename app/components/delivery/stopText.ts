@@ -22,9 +22,6 @@ export function paymentTermBadge(term: unknown): { status: string; progress: 'co
   return { status, progress: status === 'contado' ? 'complete' : 'partially' };
 }
 
-/** "1 pedido", "0 pedidos". */
-export const countText = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-
 /** The fill of a stop's circle, deep enough for its white number; an unknown status leaves it unfilled. */
 export function stopCircleColor(status: unknown): string | undefined {
   if (status === 'PENDING') return Colors.primary;

@@ -36,7 +36,7 @@ export function OrderItem({ data, onPress }: OrderItemProps) {
       <View style={styles.column}>
         <Text style={[styles.folio, { color: main }]}>{folio}</Text>
         <Text style={[styles.total, { color: subdued }]}>{formatTo2Digits(data?.total, true, currencyCode)}</Text>
-        <Text style={{ color: main }} numberOfLines={1}>
+        <Text style={{ color: main }} numberOfLines={2}>
           {textOf(data?.cliente?.nombre)}
         </Text>
         <Text style={{ color: subdued }}>{data?.createdDate ? FormatDate(data.createdDate) : ''}</Text>

@@ -109,7 +109,7 @@ function OrderLineRow({ line }: { line: OrderLineItem }) {
     <View style={[styles.row, { backgroundColor: palette.background }]} testID="order-line">
       <Thumbnail source={source} quantity={line.cantidad} />
       <View style={styles.column}>
-        <Text style={[styles.name, { color: main }]} numberOfLines={1} ellipsizeMode="middle">
+        <Text style={[styles.name, { color: main }]} numberOfLines={2}>
           {textOf(article.nombre)}
         </Text>
         <Text style={{ color: subdued }}>{`SKU: ${textOf(article.clave) || textOf(article.sku)}`}</Text>
@@ -172,7 +172,7 @@ function CartLineRow({ line }: { line: CartRowLine }) {
     <>
       <Thumbnail source={source} quantity={line.cantidad} />
       <View style={[styles.column, Platform.OS === 'web' ? styles.webColumn : null]}>
-        <Text style={[styles.name, { color: main }]} numberOfLines={1} ellipsizeMode="middle">
+        <Text style={[styles.name, { color: main }]} numberOfLines={2}>
           {name}
         </Text>
         <Text style={{ color: subdued }}>{`SKU: ${textOf(line.clave)}`}</Text>

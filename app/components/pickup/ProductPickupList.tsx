@@ -39,13 +39,13 @@ export function ProductPickupList({ image, quantity, name, sku, total, status }:
           onError={() => setBroken(true)}
         />
         <View style={[styles.quantity, { backgroundColor: unprepared ? Colors.subduedBadge : Colors.primary }]}>
-          <Text style={styles.quantityText} numberOfLines={1}>
+          <Text style={[styles.quantityText, { color: unprepared ? Colors.subduedDark : Colors.white }]} numberOfLines={1}>
             {String(quantity)}
           </Text>
         </View>
       </View>
       <View style={styles.column}>
-        <Text style={[styles.name, { color: nameColor }]} numberOfLines={1} testID="pickup-row-name">
+        <Text style={[styles.name, { color: nameColor }]} numberOfLines={2} testID="pickup-row-name">
           {name}
         </Text>
         <Text style={{ color: palette.subduedText }} numberOfLines={1}>
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quantityText: { color: Colors.white, fontSize: 11, fontWeight: 'bold' },
+  quantityText: { fontSize: 11, fontWeight: 'bold' },
   column: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontSize: 15, fontWeight: 'bold' },
   total: { fontWeight: 'bold', flexShrink: 0 },

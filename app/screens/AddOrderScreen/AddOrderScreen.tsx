@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode
 import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
 import {
+  articleCountText,
   AddNotes,
   AddressList,
   Banner,
@@ -66,7 +67,7 @@ function TotalsCard({ palette }: { palette: Palette }) {
       <CustomDivider />
       <TotalRow
         label={currencyCode ? `Total ${currencyCode}` : 'Total'}
-        hint={`${lineCount} artículos`}
+        hint={articleCountText(lineCount)}
         value={formatTo2Digits(order.getTotal())}
         bold
       />

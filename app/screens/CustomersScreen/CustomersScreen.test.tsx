@@ -172,3 +172,21 @@ describe('CustomersScreen selection', () => {
     expect(orderData).not.toHaveBeenCalled();
   });
 });
+
+describe('CustomersScreen after a failed load', () => {
+  it('offers a retry that asks again and shows the rows', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    listCustomers.mockRejectedValueOnce(new Error('offline'));
+    renderWithProviders(
+      <CustomersScreen
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'customers', name: 'Customers' } as Props['route']}
+      />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+    await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
+    expect(listCustomers).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    warn.mockRestore();
+  });
+});

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import {
+  LoadFailure,
   addIcon,
   ButtonsList,
   Colors,
@@ -124,6 +125,8 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
                   text="o puedes agregar un nuevo cliente"
                   action={{ label: 'Agregar cliente', onPress: openAdd, disabled: !canAdd }}
                 />
+              ) : list.failed ? (
+                <LoadFailure text="No se pudo cargar la lista de clientes." onRetry={list.reload} />
               ) : null
             }
             ListFooterComponent={

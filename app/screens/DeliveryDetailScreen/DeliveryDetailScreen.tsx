@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  articleCountText,
   countText,
   FormatDate,
   ListSeparator,
@@ -55,7 +56,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
         {data?.route.createdAt ? FormatDate(data.route.createdAt) : ''}
       </Text>
       <Text style={[styles.counts, { color: palette.text }]}>
-        {`${countText(data?.orderCount ?? 0, 'pedido', 'pedidos')}, ${countText(data?.articleCount ?? 0, 'artículo', 'artículos')}`}
+        {`${countText(data?.orderCount ?? 0, 'pedido', 'pedidos')}, ${articleCountText(data?.articleCount ?? 0)}`}
       </Text>
       {notes ? (
         <View style={styles.section}>

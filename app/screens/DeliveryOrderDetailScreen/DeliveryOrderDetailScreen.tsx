@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  articleCountText,
   Badge,
   Banner,
   chevronRightIcon,
@@ -113,7 +114,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
               >
                 <View style={styles.articlesText}>
                   <Text style={[styles.sectionTitle, { color: palette.subduedText }]}>Detalles del pedido</Text>
-                  <Text style={{ color: palette.text }}>{`${shownLines.length} artículos`}</Text>
+                  <Text style={{ color: palette.text }}>{articleCountText(shownLines.length)}</Text>
                 </View>
                 {chevronRightIcon(24, palette.subduedText)}
               </Pressable>

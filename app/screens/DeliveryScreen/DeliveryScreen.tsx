@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  LoadFailure,
   CustomPagination,
   CustomTabs,
   DELIVERY_TABS,
@@ -68,8 +69,11 @@ export function DeliveryScreen({ navigation, route }: DeliveryScreenProps<'Deliv
     // The loading indicator stands in for the pull spinner.
     <RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={insets.top} />
   );
-  // A failed first load is not "no data": the empty picture shows only once an answer has come.
-  const emptyOnceLoaded = (loaded: boolean) => (loaded ? <EmptyDeliveries /> : null);
+  // A failed first load is not "no data": the empty picture shows only once an answer has come, a retry before.
+  const emptyOnceLoaded = (list: { loaded: boolean; failed: boolean; reload: () => unknown }) => {
+    if (list.loaded) return <EmptyDeliveries />;
+    return list.failed ? <LoadFailure text="No se pudo cargar la lista." onRetry={() => void list.reload()} /> : null;
+  };
 
   let body = null;
   if (lists.shown === 'delivery') {
@@ -83,7 +87,7 @@ export function DeliveryScreen({ navigation, route }: DeliveryScreenProps<'Deliv
         ItemSeparatorComponent={ListSeparator}
         refreshControl={pull(() => void routes.reload())}
         contentContainerStyle={[styles.listContent, listFoot]}
-        ListEmptyComponent={emptyOnceLoaded(routes.loaded)}
+        ListEmptyComponent={emptyOnceLoaded(routes)}
       />
     );
   } else if (lists.shown === 'pickup') {
@@ -111,7 +115,7 @@ export function DeliveryScreen({ navigation, route }: DeliveryScreenProps<'Deliv
               ItemSeparatorComponent={ListSeparator}
               refreshControl={pull(() => void pickups.reload())}
               contentContainerStyle={[styles.listContent, listFoot]}
-              ListEmptyComponent={emptyOnceLoaded(pickups.loaded)}
+              ListEmptyComponent={emptyOnceLoaded(pickups)}
               ListFooterComponent={
                 <CustomPagination
                   rowsPerPage={pickups.pageSize}

@@ -121,6 +121,7 @@ export function useDeliveryLists(initialList: DeliverySectionId | undefined) {
       rows: routes.data ?? [],
       loading: routes.loading,
       loaded: routes.data !== undefined,
+      failed: routes.failed,
       reload: routes.reload,
     },
     pickups: { ...pickups, tab, chooseTab, search, setSearch, lastUpdate },

@@ -7,6 +7,7 @@ import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { blankUser } from '../../core/store/authSlice';
 import { AuthStackNavigator } from '../../navigation/stacks/AuthStackNavigator';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import * as toast from '../../components/toast';
 
 jest.mock('../../core/api/apiAuth', () => ({
   apiAuth: { agentByPhone: jest.fn(), loginAgent: jest.fn(), registerDevice: jest.fn() },
@@ -107,6 +108,19 @@ it('an unknown phone shows "Número no registrado" and stays on the phone step',
   fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
   expect(await screen.findByText('Número no registrado')).toBeTruthy();
   expect(screen.getByLabelText('Teléfono').props.value).toBe('551 234 5678');
+});
+
+it('"Número no registrado" goes once a known number opens the PIN step', async () => {
+  auth.agentByPhone.mockRejectedValueOnce(httpError(404, { ok: false, message: 'No existe' }));
+  renderLogin();
+  await goToPhone();
+  fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+  expect(await screen.findByText('Número no registrado')).toBeTruthy();
+  const hide = jest.spyOn(toast, 'hideToast');
+  fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+  await screen.findByText('Distribuidora La Central');
+  expect(hide).toHaveBeenCalled();
+  hide.mockRestore();
 });
 
 it('a lookup answered without ok shows nothing and stays', async () => {

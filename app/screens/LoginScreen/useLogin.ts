@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../components/toast';
+import { hideToast, showToast } from '../../components/toast';
 import { apiAuth } from '../../core/api/apiAuth';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { logFailure } from '../../core/logging';
@@ -92,6 +92,8 @@ export function useLogin() {
         showToast('warning', NO_CONNECTION_TEXT);
       } else if (answer.ok === true && mountedRef.current) {
         setStoreNameText(typeof answer.store === 'string' ? answer.store : '');
+        // A warning of an earlier try of the phone step would lie over the PIN pad.
+        hideToast();
         setStep(2);
       }
     } catch (error) {

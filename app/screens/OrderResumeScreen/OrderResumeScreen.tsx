@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import {
+  articleCountText,
   Colors,
   CustomDivider,
   formatPhoneForDisplay,
@@ -78,7 +79,7 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
           <View style={styles.totalRow}>
             <View>
               <Text style={[styles.totalLabel, { color: main }]}>{code ? `Total ${code}` : 'Total'}</Text>
-              <Text style={[styles.totalHint, { color: subdued }]}>{`${order?.totalArticles ?? 0} artículos`}</Text>
+              <Text style={[styles.totalHint, { color: subdued }]}>{articleCountText(order?.totalArticles ?? 0)}</Text>
             </View>
             <Text style={[styles.total, { color: main }]}>{formatTo2Digits(order?.total ?? 0)}</Text>
           </View>

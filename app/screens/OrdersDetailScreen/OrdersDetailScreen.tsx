@@ -2,6 +2,7 @@ import { Fragment, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import {
+  articleCountText,
   Colors,
   CustomDivider,
   DetailScroll,
@@ -90,7 +91,7 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
             <CustomDivider />
             <TotalRow
               label={code ? `Total ${code}` : 'Total'}
-              hint={`${lines.length} artículos`}
+              hint={articleCountText(lines.length)}
               value={formatTo2Digits(order?.total)}
               bold
             />

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import {
+  LoadFailure,
   Colors,
   empty_customers,
   empty_orders,
@@ -32,7 +33,7 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
   const tabBarHeight = useTabBarHeight();
   const navigateToTab = useNavigateToTab();
   const customersOffered = useAreaOffered('CustomersStack');
-  const { orders, loading, loaded, hasCustomer, searchText, setSearchText, reload } = useCustomerOrders();
+  const { orders, loading, loaded, failed, hasCustomer, searchText, setSearchText, reload } = useCustomerOrders();
 
   const actions = useMemo(
     () => [{ icon: filterIcon(24, Colors.iconColorBlue), onPress: noFilters, accessibilityLabel: 'Filtrar pedidos' }],
@@ -83,6 +84,8 @@ export function OrdersScreen({ navigation }: OrdersScreenProps<'Orders'>) {
               title="No hay pedidos para mostrar"
               text="El cliente aún no tiene pedidos."
             />
+          ) : failed ? (
+            <LoadFailure text="No se pudo cargar la lista de pedidos." onRetry={reload} />
           ) : null
         }
       />

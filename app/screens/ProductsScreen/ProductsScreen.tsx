@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import {
+  LoadFailure,
   ButtonTotal,
   Colors,
   CustomPagination,
@@ -114,6 +115,8 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
               title="Tus articulos aparecerán aquí"
               text="o contacta con el admistrador del comercio."
             />
+          ) : catalogue.failed ? (
+            <LoadFailure text="No se pudo cargar la lista de artículos." onRetry={catalogue.reload} />
           ) : null
         }
         ListFooterComponent={

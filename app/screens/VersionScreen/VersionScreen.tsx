@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ButtonsList, Colors, buttonText, stylesButtons, usePalette } from '../../components';
+import { ButtonsList, buttonText, stylesButtons, usePalette } from '../../components';
 import { useVersion } from '../../core/version';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
