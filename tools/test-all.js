@@ -6,6 +6,14 @@ const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
+// The node tests of the tooling, by file name: a folder given to `node --test` would also run this file, whose
+// name matches its "test-*.js" pattern.
+const TOOL_TESTS = ['e2e', 'tools'].flatMap((dir) =>
+  fs
+    .readdirSync(path.join(ROOT, dir))
+    .filter((name) => name.endsWith('.test.js'))
+    .map((name) => `${dir}/${name}`),
+);
 let passed = 0;
 let failed = 0;
 const summary = [];
@@ -79,14 +87,14 @@ async function main() {
     record('jest', p, f, r.seconds);
   }
   {
-    console.log('\n=== devserver tests');
-    const r = await run('node', ['--test', '--test-reporter=tap', 'devserver/']);
+    console.log('\n=== devserver and tool tests');
+    const r = await run('node', ['--test', '--test-reporter=tap', 'devserver/', ...TOOL_TESTS]);
     const pm = r.out.match(/^# pass (\d+)/m);
     const fm = r.out.match(/^# fail (\d+)/m);
     const p = pm ? Number(pm[1]) : 0;
     let f = fm ? Number(fm[1]) : 0;
     if (r.code !== 0 && f === 0) f = 1;
-    record('devserver', p, f, r.seconds);
+    record('devserver and tools', p, f, r.seconds);
   }
   {
     console.log('\n=== Android configuration');
