@@ -1,4 +1,5 @@
-// `npm test`: types, lint, unit and component tests, devserver tests, the Android configuration, browser tests.
+// `npm test`: types, lint (ESLint and Prettier's check), unit and component tests, devserver and tool tests, the
+// Android configuration, browser tests.
 // Every suite runs even when an earlier one fails; the last line counts all of them.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -66,8 +67,12 @@ async function main() {
   }
   {
     console.log('\n=== lint');
-    const r = await run('npx', ['eslint', '.', '--max-warnings', '0']);
-    record('lint', r.code === 0 ? 1 : 0, r.code === 0 ? 0 : 1, r.seconds);
+    // Prettier's check too: a file it would reformat fails the step, as it fails `npm run format`.
+    const eslint = await run('npx', ['eslint', '.', '--max-warnings', '0']);
+    const prettier = await run('npx', ['prettier', '--check', '.']);
+    const ok = eslint.code === 0 && prettier.code === 0;
+    const seconds = (Number(eslint.seconds) + Number(prettier.seconds)).toFixed(1);
+    record('lint', ok ? 1 : 0, ok ? 0 : 1, seconds);
   }
   {
     console.log('\n=== unit and component tests');
