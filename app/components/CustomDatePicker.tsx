@@ -2,26 +2,19 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useRef } from 'react';
 
 import { logFailure } from '../core/logging';
-import {
-  confirmedDateText,
-  type CustomDatePickerProps,
-  DateField,
-  earliestSelectable,
-  pickedDay,
-} from './CustomDatePicker.shared';
+import * as field from './CustomDatePicker.shared';
 
-export { DAY_MS, NO_DATE_TEXT, datePickerText, startOfTomorrow } from './CustomDatePicker.shared';
-export type { CustomDatePickerProps } from './CustomDatePicker.shared';
+export * from './CustomDatePicker.shared';
 
 /** A labelled date field that opens the platform's date dialog and reports days from tomorrow on. */
-export function CustomDatePicker({ label, value, onDateChange, testID }: CustomDatePickerProps) {
+export function CustomDatePicker({ label, value, onDateChange, testID }: field.CustomDatePickerProps) {
   // The dialog is the system's, outside React: a second tap while it shows must not stack another one.
   const dialogOpen = useRef(false);
 
   const openDialog = () => {
     if (dialogOpen.current) return;
     dialogOpen.current = true;
-    const earliest = earliestSelectable();
+    const earliest = field.earliestSelectable();
     const close = () => {
       dialogOpen.current = false;
     };
@@ -33,11 +26,11 @@ export function CustomDatePicker({ label, value, onDateChange, testID }: CustomD
       DateTimePickerAndroid.open({
         mode: 'date',
         // The dialog needs a day to open on: the picked one while it is still selectable, else the first offered.
-        value: pickedDay(value, earliest) ?? earliest,
+        value: field.pickedDay(value, earliest) ?? earliest,
         minimumDate: earliest,
         onValueChange: (_event, date) => {
           close();
-          const picked = confirmedDateText(date);
+          const picked = field.confirmedDateText(date);
           if (picked) onDateChange(picked);
         },
         onDismiss: close,
@@ -48,7 +41,7 @@ export function CustomDatePicker({ label, value, onDateChange, testID }: CustomD
     }
   };
 
-  return <DateField label={label} value={value} testID={testID} onPress={openDialog} />;
+  return <field.DateField label={label} value={value} testID={testID} onPress={openDialog} />;
 }
 
 export default CustomDatePicker;

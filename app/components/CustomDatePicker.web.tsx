@@ -1,38 +1,31 @@
 import { useState } from 'react';
 import { DatePickerModal, es, registerTranslation } from 'react-native-paper-dates';
 
-import {
-  confirmedDateText,
-  type CustomDatePickerProps,
-  DateField,
-  earliestSelectable,
-  pickedDay,
-} from './CustomDatePicker.shared';
+import * as field from './CustomDatePicker.shared';
 
-export { DAY_MS, NO_DATE_TEXT, datePickerText, startOfTomorrow } from './CustomDatePicker.shared';
-export type { CustomDatePickerProps } from './CustomDatePicker.shared';
+export * from './CustomDatePicker.shared';
 
 registerTranslation('es', es);
 
 /** The web build's date field: the browser has no platform date dialog, so the control kit's calendar stands in. */
-export function CustomDatePicker({ label, value, onDateChange, testID }: CustomDatePickerProps) {
+export function CustomDatePicker({ label, value, onDateChange, testID }: field.CustomDatePickerProps) {
   const [open, setOpen] = useState(false);
   const [earliest, setEarliest] = useState<Date | undefined>(undefined);
 
   const confirm = ({ date }: { date: Date | undefined }) => {
-    const picked = confirmedDateText(date);
+    const picked = field.confirmedDateText(date);
     if (picked) onDateChange(picked);
     setOpen(false);
   };
 
   return (
     <>
-      <DateField
+      <field.DateField
         label={label}
         value={value}
         testID={testID}
         onPress={() => {
-          setEarliest(earliestSelectable());
+          setEarliest(field.earliestSelectable());
           setOpen(true);
         }}
       />
@@ -40,7 +33,7 @@ export function CustomDatePicker({ label, value, onDateChange, testID }: CustomD
         locale="es"
         mode="single"
         visible={open}
-        date={earliest ? pickedDay(value, earliest) : undefined}
+        date={earliest ? field.pickedDay(value, earliest) : undefined}
         validRange={{ startDate: earliest }}
         onDismiss={() => setOpen(false)}
         onConfirm={confirm}

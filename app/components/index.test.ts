@@ -11,9 +11,8 @@ function kitModules(dir = KIT): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return kitModules(path);
-    // A ".web" twin is the same module on the other platform, a ".shared" file the part both twins share (what of
-    // it is public, the twins export), and a ".types" file holds only types.
-    if (!/\.tsx?$/.test(entry.name) || /\.(test|styles|web|shared|types)\.tsx?$|^index\.ts$|\.d\.ts$/.test(entry.name))
+    // A ".web" twin is the same module on the other platform, and a ".types" file holds only types.
+    if (!/\.tsx?$/.test(entry.name) || /\.(test|styles|web|types)\.tsx?$|^index\.ts$|\.d\.ts$/.test(entry.name))
       return [];
     return [relative(KIT, path).replace(/\.tsx?$/, '')];
   });
