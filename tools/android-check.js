@@ -74,7 +74,7 @@ function copyProject() {
 
 // The app's own list, as the config (app.json and app.config.js) gives it before any plugin adds to it.
 function askedPermissions(dir) {
-  const { getConfig } = require('@expo/config');
+  const { getConfig } = require('expo/config');
   const { exp } = getConfig(dir, { skipSDKVersionRequirement: true, skipPlugins: true });
   return new Set((exp.android?.permissions ?? []).map((p) => (p.includes('.') ? p : `android.permission.${p}`)));
 }
