@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../components/Colors';
 import { usePalette } from '../components/palette';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
@@ -34,7 +33,7 @@ export function AppBottomTabNavigator() {
       // The bar follows the focused tab's options, so each tab's own stack decides while it is focused.
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: Colors.primary,
+        tabBarActiveTintColor: palette.link,
         tabBarInactiveTintColor: palette.inactiveTab,
         tabBarStyle: isTabBarHiddenOn(shownRouteName(route)) ? { display: 'none' } : barStyle,
         tabBarLabelStyle: styles.label,

@@ -66,7 +66,9 @@ function lowContrastTexts() {
   const seen = new Set();
   const candidates = document.querySelectorAll('body *');
   for (const element of candidates) {
-    const isField = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+    // Switches and check boxes are inputs too, with the value "on" that nobody sees.
+    const isField =
+      element.tagName === 'TEXTAREA' || (element.tagName === 'INPUT' && !['checkbox', 'radio'].includes(element.type));
     const own = isField
       ? element.value
       : [...element.childNodes]
