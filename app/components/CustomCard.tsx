@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { userIcon, type IconFunction } from './icons';
 import { forMode, usePalette } from './palette';
-import { colorIcons, colorIconsDark, statusHomeButtons, statusHomeButtonsDark, tileTitleColor, type TileTone } from './status';
+import {
+  colorIcons,
+  colorIconsDark,
+  statusHomeButtons,
+  statusHomeButtonsDark,
+  tileTitleColor,
+  type TileTone,
+} from './status';
 
 export interface CustomCardProps {
   title: string;

@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useDeviceLayout } from './useDeviceLayout';
-import { Colors } from './Colors';
 import { arrowDownIcon, arrowUpIcon } from './icons';
 import { paletteFor } from './palette';
 import { buttonText, stylesButtons } from './status';
@@ -43,7 +42,11 @@ export function SelectItemList<Id extends string | number = string>({
               accessibilityState={{ selected: active }}
               aria-selected={active}
               // Every option is a boxed row, so the one not chosen reads as an option and not as a heading.
-              style={active ? stylesButtons.itemsActive : [stylesButtons.items, { backgroundColor: palette.background, borderWidth: 1, borderColor: line }]}
+              style={
+                active
+                  ? stylesButtons.itemsActive
+                  : [stylesButtons.items, { backgroundColor: palette.background, borderWidth: 1, borderColor: line }]
+              }
               textColor={active ? buttonText.subdued : palette.text}
               onPress={() => onChange(item.id)}
             >

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOrderStore } from '../order';
-import { Colors } from './Colors';
 import { formatTo2Digits } from './format';
 import { percentageDownIcon, percentageUpIcon } from './icons';
 import { usePalette } from './palette';

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
 import { usePalette } from './palette';
 import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 

@@ -8,7 +8,10 @@ function lowContrastTexts() {
   const parse = (value) => {
     const m = /rgba?\(([^)]+)\)/.exec(value || '');
     if (!m) return null;
-    const [r, g, b, a = 1] = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+    const [r, g, b, a = 1] = m[1]
+      .split(/[ ,/]+/)
+      .filter(Boolean)
+      .map(Number);
     return { r, g, b, a };
   };
   const over = (top, under) => ({
@@ -99,7 +102,13 @@ function lowContrastTexts() {
     const key = `${text}|${hex(drawn)}|${hex(ground)}`;
     if (seen.has(key)) continue;
     seen.add(key);
-    failures.push({ text: icon ? `(icon U+${text.codePointAt(0).toString(16)})` : text.slice(0, 60), colour: hex(drawn), ground: hex(ground), ratio: ratio.toFixed(2), needed });
+    failures.push({
+      text: icon ? `(icon U+${text.codePointAt(0).toString(16)})` : text.slice(0, 60),
+      colour: hex(drawn),
+      ground: hex(ground),
+      ratio: ratio.toFixed(2),
+      needed,
+    });
   }
   return failures;
 }

@@ -77,7 +77,13 @@ async function walk(page, dev, viewport, look) {
 
   await area(page, 'DeliveryStack').click();
   await waitForScreenCode(page);
-  if (viewport === 'tablet') await page.getByTestId('select-item-column').getByRole('button', { name: 'Entregas' }).click();
+  // On tablets the route list shows once its section is chosen again.
+  if (viewport === 'tablet')
+    await page.getByTestId('select-item-column').getByRole('button', { name: 'Entregas' }).click();
+  if (viewport === 'tabletPortrait') {
+    await press(page, 'Sección Entregas');
+    await press(page, 'Entregas');
+  }
   // Phones name a row by what it opens, tablets by the route or stop alone.
   await (await pressable(page.getByRole('button', { name: /^(Abrir ruta )?Ruta Ruta Oriente$/ }))).click();
   await waitForScreenCode(page);
@@ -135,24 +141,28 @@ async function signInRest(page, pin) {
 }
 
 for (const mode of ['light', 'dark']) {
-  test(`every text on show reaches its contrast, ${mode} view mode`, { viewports: VIEWPORTS, context: GEO }, async (ctx) => {
-    const { page, open, dev, shot, viewport } = ctx;
-    if (mode === 'dark') await startDark(page, open);
-    else await open('/');
-    const found = [];
-    const look = async (screen) => {
-      // The finger leaves the screen (a hovered button is tinted) and sheets and fades come to rest.
-      await page.mouse.move(0, 0);
-      await page.waitForTimeout(350);
-      found.push(...describe(screen, await lowContrast(page)));
-      await shot(`${screen}-${mode}`);
-    };
-    try {
-      await walk(page, dev, viewport, look);
-    } catch (error) {
-      console.log(`      texts below their contrast so far:\n${found.join('\n')}`);
-      throw error;
-    }
-    assert.deepEqual(found, [], `texts below their contrast:\n${found.join('\n')}`);
-  });
+  test(
+    `every text on show reaches its contrast, ${mode} view mode`,
+    { viewports: VIEWPORTS, context: GEO },
+    async (ctx) => {
+      const { page, open, dev, shot, viewport } = ctx;
+      if (mode === 'dark') await startDark(page, open);
+      else await open('/');
+      const found = [];
+      const look = async (screen) => {
+        // The finger leaves the screen (a hovered button is tinted) and sheets and fades come to rest.
+        await page.mouse.move(0, 0);
+        await page.waitForTimeout(350);
+        found.push(...describe(screen, await lowContrast(page)));
+        await shot(`${screen}-${mode}`);
+      };
+      try {
+        await walk(page, dev, viewport, look);
+      } catch (error) {
+        console.log(`      texts below their contrast so far:\n${found.join('\n')}`);
+        throw error;
+      }
+      assert.deepEqual(found, [], `texts below their contrast:\n${found.join('\n')}`);
+    },
+  );
 }

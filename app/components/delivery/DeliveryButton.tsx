@@ -22,7 +22,6 @@ export interface DeliveryButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-
 /** The full-width buttons of the delivery screens, in the kit's looks. */
 export function DeliveryButton({
   label,

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeliveryRoute } from '../../core/api/answers/deliveries';
 import { Badge } from '../Badge';
-import { FormatDate } from '../format';
+import { FormatDate, countText } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
-import { countText } from '../format';
 
 export interface DeliveryItemProps {
   data: DeliveryRoute;

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { Badge } from '../Badge';
-import { FormatDate, formatTo2Digits, joinStrings } from '../format';
+import { FormatDate, formatTo2Digits, joinStrings, countText } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
-import { countText } from '../format';
 
 /** "supplied" once tracking is added, else the first shipment's status, else none. */
 export function pickupEffectiveStatus(order: PickupOrder | null | undefined): string | undefined {

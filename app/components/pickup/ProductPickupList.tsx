@@ -39,7 +39,10 @@ export function ProductPickupList({ image, quantity, name, sku, total, status }:
           onError={() => setBroken(true)}
         />
         <View style={[styles.quantity, { backgroundColor: unprepared ? Colors.subduedBadge : Colors.primary }]}>
-          <Text style={[styles.quantityText, { color: unprepared ? Colors.subduedDark : Colors.white }]} numberOfLines={1}>
+          <Text
+            style={[styles.quantityText, { color: unprepared ? Colors.subduedDark : Colors.white }]}
+            numberOfLines={1}
+          >
             {String(quantity)}
           </Text>
         </View>

@@ -10,7 +10,6 @@ import {
   type PriceEntry,
 } from '../../order';
 import { BottomSheet } from '../BottomSheet';
-import { Colors } from '../Colors';
 import { CustomInput } from '../CustomInput';
 import { formatTo2Digits } from '../format';
 import { usePalette } from '../palette';

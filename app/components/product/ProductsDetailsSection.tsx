@@ -2,7 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
 import type { CartLine, Product } from '../../order';
-import { Colors } from '../Colors';
 import { CustomDivider } from '../CustomDivider';
 import { formatTo2Digits } from '../format';
 import { chevronRightIcon } from '../icons';

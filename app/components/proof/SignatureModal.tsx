@@ -64,7 +64,6 @@ function SignatureModalView({ openModal = false, onClose = noop, setImageOrder =
     await close();
   };
 
-
   return (
     <Modal visible={openModal} animationType="slide" onRequestClose={() => void close()} statusBarTranslucent>
       <View style={[styles.screen, { backgroundColor: palette.background }]}>
@@ -78,7 +77,11 @@ function SignatureModalView({ openModal = false, onClose = noop, setImageOrder =
               accessibilityRole="button"
               accessibilityLabel="Borrar"
               onPress={() => pad.current?.clear()}
-              style={[styles.button, styles.quiet, { backgroundColor: palette.background, borderColor: palette.danger }]}
+              style={[
+                styles.button,
+                styles.quiet,
+                { backgroundColor: palette.background, borderColor: palette.danger },
+              ]}
             >
               <Text style={[styles.buttonText, { color: palette.danger }]}>Borrar</Text>
             </Pressable>

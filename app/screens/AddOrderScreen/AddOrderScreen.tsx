@@ -7,7 +7,6 @@ import {
   AddressList,
   Banner,
   chevronRightIcon,
-  Colors,
   CustomDivider,
   DeleteModal,
   formatPhoneForDisplay,

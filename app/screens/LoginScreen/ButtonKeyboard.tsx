@@ -86,7 +86,9 @@ export function ButtonKeyboard({
       <Text
         style={[
           Styles.keyLabel,
-          isDisable ? { color: palette.subduedText, fontWeight: 'normal' } : { color: palette.text, fontWeight: 'bold' },
+          isDisable
+            ? { color: palette.subduedText, fontWeight: 'normal' }
+            : { color: palette.text, fontWeight: 'bold' },
         ]}
       >
         {title}

@@ -4,7 +4,6 @@ import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import {
   articleCountText,
-  Colors,
   CustomDivider,
   formatPhoneForDisplay,
   formatTo2Digits,
@@ -57,7 +56,7 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
         accessibilityLabel: 'Finalizar',
       },
     ],
-    [finish],
+    [finish, palette.link],
   );
 
   const code = customer?.claveFiscal ?? '';

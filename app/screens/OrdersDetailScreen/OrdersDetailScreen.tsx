@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import {
   articleCountText,
-  Colors,
   CustomDivider,
   DetailScroll,
   formatTo2Digits,
