@@ -147,8 +147,8 @@ describe('CustomInput', () => {
     expect([...at].sort((a, b) => a - b)).toEqual(at);
   });
 
-  it.each([false, true])('dark mode %p: the text takes the subdued-text colour', (isDark) => {
+  it.each([false, true])('dark mode %p: a typed value takes the text colour, not the placeholder one', (isDark) => {
     const { field } = setup({ label: 'Precio', type: 'numeric', initial: '10' }, isDark);
-    expect(field).toHaveStyle({ color: paletteFor(isDark).subduedText });
+    expect(field).toHaveStyle({ color: paletteFor(isDark).text });
   });
 });

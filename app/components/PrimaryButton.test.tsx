@@ -3,11 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Colors } from './Colors';
 import { PrimaryButton } from './PrimaryButton';
+import { buttonText } from './status';
 
 describe('PrimaryButton', () => {
   it.each([
     [false, 1, Colors.primary, Colors.white],
-    [true, 0, Colors.subdued, Colors.subduedText],
+    [true, 0, Colors.subdued, buttonText.disabled],
   ])('disabled %p: pressed %p times, drawn in %p with its label in %p', (disabled, presses, fill, text) => {
     const onPress = jest.fn();
     renderWithProviders(<PrimaryButton label="Crear pedido" onPress={onPress} disabled={disabled} />);

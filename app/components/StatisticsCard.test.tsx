@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { emptyOrderData, useOrderStore } from '../order';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { Colors } from './Colors';
+import { paletteFor } from './palette';
 import { StatisticsCard } from './StatisticsCard';
 
 const selectCustomerIn = (claveFiscal: string) =>
@@ -23,8 +23,8 @@ describe('StatisticsCard', () => {
   });
 
   it.each([
-    [12.5, 'change-up', '12.5%', Colors.successPercentage],
-    [-3, 'change-down', '3%', Colors.subduedText],
+    [12.5, 'change-up', '12.5%', paletteFor(false).gain],
+    [-3, 'change-down', '3%', paletteFor(false).subduedText],
   ])('a change of %p shows %s with "%s"', (percentage, testID, text, colour) => {
     renderWithProviders(<StatisticsCard title="Pedidos" value={7} percentage={percentage} />);
     expect(screen.getByTestId(testID)).toBeTruthy();

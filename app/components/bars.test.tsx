@@ -45,12 +45,12 @@ describe('top bars', () => {
     fireEvent.press(screen.getByLabelText('Volver'));
     fireEvent.press(screen.getByLabelText('Guardar'));
     expect([onClick.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.getByText('Guardar')).toHaveStyle({ color: Colors.primary });
+    expect(screen.getByText('Guardar')).toHaveStyle({ color: paletteFor(false).link });
   });
 
   it.each<[{ disabled?: boolean; destructive?: boolean }, string]>([
-    [{ disabled: true, destructive: true }, Colors.subduedText],
-    [{ destructive: true }, Colors.critical],
+    [{ disabled: true, destructive: true }, paletteFor(false).subduedText],
+    [{ destructive: true }, paletteFor(false).danger],
   ])('TopNavbarSimple action %j is drawn in %p', (flags, color) => {
     const onPress = jest.fn();
     render(<TopNavbarSimple action={{ title: 'Borrar', onPress, ...flags }} backgroundType="transparent" />);

@@ -5,7 +5,7 @@ import { notify } from '../core/notices';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Banner } from './Banner';
 import { Colors } from './Colors';
-import { showToast } from './toast';
+import { showToast, TOAST_TOP_OFFSET } from './toast';
 
 describe('showToast', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -25,7 +25,7 @@ describe('showToast', () => {
     expect(screen.getByText('Pedido enviado')).toHaveStyle({ color: 'black', fontWeight: 'bold', fontSize: 16 });
   });
 
-  it('asks the toast host for the top, 35 below it, for 2500 ms', () => {
+  it('asks the toast host for the top, below the top bar, for 2500 ms', () => {
     const show = jest.spyOn(Toast, 'show');
     showToast('warning', 'Número no registrado');
     expect(show).toHaveBeenCalledWith(
@@ -33,7 +33,7 @@ describe('showToast', () => {
         type: 'warning',
         text1: 'Número no registrado',
         position: 'top',
-        topOffset: 35,
+        topOffset: TOAST_TOP_OFFSET,
         visibilityTime: 2500,
       }),
     );

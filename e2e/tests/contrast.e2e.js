@@ -77,13 +77,11 @@ async function walk(page, dev, viewport, look) {
 
   await area(page, 'DeliveryStack').click();
   await waitForScreenCode(page);
-  // On tablets the route list shows once its section is chosen again.
-  if (viewport === 'tablet')
-    await page.getByTestId('select-item-column').getByRole('button', { name: 'Entregas' }).click();
-  if (viewport === 'tabletPortrait') {
-    await press(page, 'Sección Entregas');
-    await press(page, 'Entregas');
-  }
+  // Tablets may open the area on an empty route list: the pickups first, then the routes chosen again.
+  // Upright tablets pick the list from a header as phones do.
+  const header = viewport !== 'tablet';
+  await pickups(page, header, look);
+  await section(page, header, 'Retiro', 'Entregas');
   // Phones name a row by what it opens, tablets by the route or stop alone.
   await (await pressable(page.getByRole('button', { name: /^(Abrir ruta )?Ruta Ruta Oriente$/ }))).click();
   await waitForScreenCode(page);
@@ -98,8 +96,6 @@ async function walk(page, dev, viewport, look) {
   await back(page);
   await back(page);
   await look('routes');
-  // Upright tablets pick the list from a header as phones do.
-  await pickups(page, viewport !== 'tablet', look);
 
   await area(page, 'MoreStack').click();
   await look('more');
@@ -116,12 +112,17 @@ async function walk(page, dev, viewport, look) {
   await look('view-mode');
 }
 
+/** Chooses the delivery area's list: from the header's menu, or from the side column of a tablet lying down. */
+async function section(page, header, current, wanted) {
+  if (header) {
+    await press(page, `Sección ${current}`);
+    await press(page, wanted);
+  } else await page.getByTestId('select-item-column').getByRole('button', { name: wanted }).click();
+}
+
 /** The pickup list, an order's detail and its preparation. */
-async function pickups(page, phone, look) {
-  if (phone) {
-    await press(page, 'Sección Entregas');
-    await press(page, 'Retiro');
-  } else await page.getByTestId('select-item-column').getByRole('button', { name: 'Retiro' }).click();
+async function pickups(page, header, look) {
+  await section(page, header, 'Entregas', 'Retiro');
   await pressable(page.getByRole('tab', { name: 'Preparar para retiro' }));
   const firstRow = await pressable(page.getByText(/^\d+( • |$)/));
   await look('pickups');

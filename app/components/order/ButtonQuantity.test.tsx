@@ -180,7 +180,7 @@ describe('ButtonQuantity', () => {
   });
 
   it.each([
-    [false, '#637381'],
+    [false, '#5B6775'],
     [true, '#adb1b9'],
   ])('dark mode %p paints the title %p', (isDarkMode, color) => {
     renderWithProviders(<Host initial={1} />, { preloadedState: { Theme: { isDarkMode } } });
