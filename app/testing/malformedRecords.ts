@@ -3,11 +3,9 @@
  * into objects or lists, and junk entries before the records of a list.
  */
 
-type Row = Record<string, unknown>;
-
 /** The record with each named text field turned into an object (even places) or a list (odd ones). */
-export function mangled<T extends Row>(record: T, keys: readonly (keyof T & string)[], place = 0): T {
-  const out: Row = { ...record };
+export function mangled<T extends object>(record: T, keys: readonly (keyof T & string)[], place = 0): T {
+  const out = { ...record } as Record<string, unknown>;
   for (const key of keys) out[key] = place % 2 === 0 ? { es: String(record[key]) } : [String(record[key])];
   return out as T;
 }
