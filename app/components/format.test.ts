@@ -1,14 +1,10 @@
 import {
   FormatDate,
   FormatDateShort,
-  formatPhoneForDisplay,
   formatTo2Digits,
-  textOf,
   getCurrentMonthYear,
   joinStrings,
-  normalizePhone,
   readDireccionEnvioTexto,
-  readPhone,
 } from './format';
 
 describe('formatTo2Digits', () => {
@@ -40,65 +36,6 @@ describe('formatTo2Digits', () => {
   it('keeps the symbol by default', () => {
     expect(formatTo2Digits(5)).toBe('$5.00');
   });
-});
-
-describe('normalizePhone', () => {
-  it.each([
-    ['+52 (55) 1234-5678', '+525512345678'],
-    ['55+1234', '551234'],
-    ['++52 55', '+5255'],
-    ['abc', ''],
-    ['', ''],
-  ])('%p becomes %p', (input, expected) => expect(normalizePhone(input)).toBe(expected));
-
-  it('reads an absent number as empty', () => expect(normalizePhone(undefined)).toBe(''));
-});
-
-describe('formatPhoneForDisplay', () => {
-  it.each([
-    ['55 1234 5678', '+52 551 234 5678'],
-    ['(55) 1234-5678', '+52 551 234 5678'],
-    ['+52 551 234 5678', '+52 551 234 5678'],
-    ['+1 415 555 0100', '+14 155 550 100'],
-    ['123', '+52 123'],
-    ['55+12', '+52 551 2'],
-    ['+', '+'],
-    ['', ''],
-    // past the 13 characters the grouping covers, the rest follows as one more group
-    ['+52 55 1234 5678 99', '+52 551 234 5678 99'],
-  ])('%p shows %p', (input, expected) => expect(formatPhoneForDisplay(input)).toBe(expected));
-
-  it('shows an absent number as empty', () => expect(formatPhoneForDisplay(null)).toBe(''));
-
-  it.each(['5512345678', '+1 415 555 0100', '+52 55 1234 5678 99', '12'])('is stable on its own output (%p)', (p) => {
-    const once = formatPhoneForDisplay(p);
-    expect(formatPhoneForDisplay(once)).toBe(once);
-  });
-});
-
-describe('readPhone', () => {
-  it.each<[unknown, string]>([
-    ['5512345678', '+52 551 234 5678'],
-    [5512345678, '+52 551 234 5678'],
-    ['(55) 1234-5678', '+52 551 234 5678'],
-    ['+52 81 1234 5678', '+52 811 234 5678'],
-    ['+44 (0)20 7946 0958', '+44 020 794 6095 8'],
-  ])('%p reads as the number %p', (input, number) =>
-    expect(readPhone(input)).toEqual({ text: number, dialable: number }),
-  );
-
-  it.each<[unknown, string]>([
-    ['(0)+1\u20265512345678', '(0)+1\u20265512345678'],
-    ['llamar en la tarde', 'llamar en la tarde'],
-    ['55+12345678', '55+12345678'],
-    ['123', '123'],
-    ['+52 1234567890123456', '+52 1234567890123456'],
-    [{ es: '5512345678' }, ''],
-    [null, ''],
-    ['', ''],
-  ])('%p is no number: shown as %p, never dialled', (input, text) =>
-    expect(readPhone(input)).toEqual({ text, dialable: '' }),
-  );
 });
 
 describe('readDireccionEnvioTexto', () => {
@@ -167,21 +104,4 @@ describe('dates, with the clock fixed on Wednesday 12 March 2025, 10:00 local ti
   ])('FormatDateShort(%p) is %p', (date, expected) => expect(FormatDateShort(date)).toBe(expected));
 
   it('getCurrentMonthYear capitalises the month', () => expect(getCurrentMonthYear()).toBe('Marzo, 2025'));
-});
-
-describe('textOf', () => {
-  it.each([
-    ['a text', 'Ferretería', 'Ferretería'],
-    ['an empty text', '', ''],
-    ['a number', 101, '101'],
-    ['zero', 0, '0'],
-    ['NaN', Number.NaN, ''],
-    ['an object', { nombre: 'x' }, ''],
-    ['a list', ['a', 'b'], ''],
-    ['null', null, ''],
-    ['undefined', undefined, ''],
-    ['a boolean', true, ''],
-  ])('draws %s as %p', (_, value, expected) => {
-    expect(textOf(value)).toBe(expected);
-  });
 });

@@ -1,4 +1,4 @@
-import { readPhone } from '../../components/format';
+import { readPhone } from '../phone';
 import type { DeliveryAddress } from '../api/answers/deliveries';
 import type { LinkService } from '../device/links.types';
 import type { LocationService } from '../device/location.types';
