@@ -1,12 +1,16 @@
 // Records the back end mangles (texts as objects or lists, junk entries before the records) on the route detail,
 // the customer detail and the pickup list: the screens draw what they can read and never fall to the error screen;
-// and an address from the back end that is no web address is never opened.
+// an address from the back end that is no web address is never opened; and a sending answered 2xx without the
+// created orders warns the agent, on screen, and keeps the cart.
 const { test, assert, waitFor } = require('../lib');
 const { signIn, signInToAreas, waitForAreas, waitForScreenCode } = require('../helpers/session');
-const { area, pressable, searchFor, visible } = require('../helpers/steps');
+const { area, pressable, searchFor, selectCustomer, visible } = require('../helpers/steps');
+const { addArticle, openCart } = require('../helpers/cart');
+const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 
 const main = buildCustomers().find((c) => c._id === 'cli-0001');
+const seed = buildCatalog({ imageBase: '' }).articles.find((a) => a.handle === 'semilla-pasto-1-kg');
 
 async function malformed(dev, path) {
   await dev.post('/__test/fault-mode', { path, mode: 'malformed', method: 'GET' });
@@ -96,4 +100,31 @@ test("malformed: the home banner's download opens no address but a web one", asy
   await shot('banner');
   assert.deepEqual(await page.evaluate(() => window.__opened), []);
   assert.equal(await page.evaluate(() => window.__ran), undefined);
+});
+
+test('malformed: a sending answered 2xx without its orders warns on screen and keeps the cart', async ({
+  page,
+  open,
+  dev,
+  shot,
+}) => {
+  await signInToAreas(page, open, 'ventas');
+  await selectCustomer(page, dev, main);
+  await addArticle(page, dev, seed, 2);
+  await openCart(page);
+  // { ok: true } alone, then the route's own answer with its lists set to null.
+  for (const [i, mode] of ['missing-keys', 'null-lists'].entries()) {
+    await dev.post('/__test/fault-mode', { path: '/comercios/orders', mode, method: 'POST' });
+    await (await pressable(page.getByRole('button', { name: 'Crear pedido' }))).click();
+    const warning = page.getByRole('alert', { name: /^El servidor no confirmó el pedido\./ });
+    await warning.waitFor();
+    // The toast host keeps a hidden toast mounted above the screen: on show means inside the window.
+    const onShow = async () => ((await warning.boundingBox())?.y ?? -1) >= 0;
+    await waitFor(onShow, { message: `${mode}: the warning on show` });
+    await shot(`send-${mode}`);
+    assert.equal((await dev.requests('/comercios/orders', 'POST')).length, i + 1, `${mode}: sent once`);
+    await page.getByTestId('lines-card').getByText(seed.nombre).waitFor();
+    assert.equal(await page.getByText('Resumen').count(), 0);
+    await waitFor(async () => !(await onShow()), { message: `${mode}: the warning gone` });
+  }
 });
