@@ -1,12 +1,10 @@
 /* Texts and looks that the delivery rows and the stop screen share; every field may be missing. */
 import type { DeliveryAddress } from '../../core/api/answers/deliveries';
 import { isRecord } from '../../core/request/answers';
+import { textOf } from '../../core/text';
 import { Colors } from '../Colors';
 
-function text(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value.trim() : '';
-}
+const text = (value: unknown) => textOf(value).trim();
 
 /** Street, city, state and "C.P. <code>", the empty ones left out; "" when none is there. */
 export function stopAddressText(address: DeliveryAddress | null | undefined): string {

@@ -3,14 +3,12 @@ import type { DeliveryAddress } from '../api/answers/deliveries';
 import type { LinkService } from '../device/links.types';
 import type { LocationService } from '../device/location.types';
 import { logFailure } from '../logging';
+import { textOf } from '../text';
 
 const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
 const MAP_SEARCH = 'https://www.google.com/maps/search/';
 
-function text(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value.trim() : '';
-}
+const text = (value: unknown) => textOf(value).trim();
 
 function coordinate(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
