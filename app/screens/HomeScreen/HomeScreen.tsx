@@ -14,6 +14,7 @@ import {
   usePalette,
   userIcon,
   type IconFunction,
+  useDeviceLayout,
 } from '../../components';
 import { isCustomerSelected } from '../../order';
 import { ability } from '../../core/permissions/ability';
@@ -21,7 +22,6 @@ import { getPermissions, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { useVersion } from '../../core/version';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useOrderStore } from '../../order/useOrderStore';
 import { useDownload } from '../VersionScreen/useDownload';
