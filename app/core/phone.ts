@@ -1,4 +1,4 @@
-/** How the app writes a telephone number: on screen and in the links that dial or chat. */
+/* How the app writes a telephone number: on screen and in the links that dial or chat. */
 import { textOf } from './text';
 
 /** Digits only, keeping a "+" solely as the first character. */
