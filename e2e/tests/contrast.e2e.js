@@ -116,7 +116,9 @@ async function walk(page, dev, viewport, look) {
 async function section(page, header, current, wanted) {
   if (header) {
     await press(page, `Sección ${current}`);
-    await press(page, wanted);
+    // In the open menu: a tablet's side bar names its area entry the same.
+    const menu = page.locator('[aria-modal="true"]');
+    await (await pressable(menu.getByRole('button', { name: wanted, exact: true }))).click();
   } else await page.getByTestId('select-item-column').getByRole('button', { name: wanted }).click();
 }
 

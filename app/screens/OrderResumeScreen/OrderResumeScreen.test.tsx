@@ -46,7 +46,7 @@ it('shows the folios, the customer and the total sent, and leaves for the areas 
   expect(screen.getByText('Resumen')).toBeTruthy();
   expect(screen.getByText('+52 551 234 5678')).toBeTruthy();
   expect(screen.getByText('Total MXN')).toBeTruthy();
-  expect(screen.getByText('1 artículos')).toBeTruthy();
+  expect(screen.getByText('1 artículo')).toBeTruthy();
   expect(screen.getByText('$2,215.89')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
   expect(navigation.dispatch).toHaveBeenCalledWith(backToApp);

@@ -68,7 +68,7 @@ it("shows the order's customer, address, lines without freight and the back end'
   expect(screen.getByText('$387.93')).toBeTruthy();
   expect(screen.getByText('$138.90')).toBeTruthy();
   expect(screen.getByText('Total MXN')).toBeTruthy();
-  expect(screen.getByText('1 artículos')).toBeTruthy();
+  expect(screen.getByText('1 artículo')).toBeTruthy();
   expect(screen.getByText('$1,007.03')).toBeTruthy();
 });
 
