@@ -19,15 +19,17 @@ export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'nor
   const actionTitle = action.title ?? '';
   const disabled = action.disabled === true;
   const actionColor = disabled ? palette.subduedText : action.destructive ? palette.danger : palette.link;
+  // Both sides as wide as the wider one needs, so the title stays centred and takes all the rest.
+  const sideWidth = actionTitle !== '' ? styles.withAction : styles.backOnly;
   return (
     <TopBarFrame testID="top-navbar-simple" backgroundType={backgroundType} style={styles.bar}>
-      <View style={styles.side}>
+      <View style={[styles.side, sideWidth]}>
         <BackButton onPress={onClick} />
       </View>
       <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
         {title}
       </Text>
-      <View style={[styles.side, styles.right]}>
+      <View style={[styles.side, sideWidth, styles.right]}>
         {actionTitle !== '' ? (
           <Pressable
             accessibilityRole="button"
@@ -51,10 +53,12 @@ export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'nor
 
 const styles = StyleSheet.create({
   bar: { height: 60 },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  backOnly: { width: 44 },
+  // Room for the longest action ("Finalizar", "Cancelar") in its bold type.
+  withAction: { width: 88 },
   right: { justifyContent: 'flex-end' },
-  // The title takes half the bar: a third left titles such as "Cambiar precio" cut on phones.
-  title: { flex: 2, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', paddingHorizontal: 4 },
   action: { minWidth: 50, alignItems: 'flex-end' },
   actionText: { fontSize: 16, textAlign: 'right' },
   actionEnabled: { fontWeight: '600' },

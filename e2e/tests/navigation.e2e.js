@@ -34,7 +34,7 @@ async function shownAreas(page, viewport) {
 // What the two view modes paint: the screen ground, the PIN prompt (subdued text) and the ground of the area bar.
 const MODE_COLOURS = {
   dark: { ground: 'rgb(18, 25, 44)', prompt: 'rgb(173, 177, 185)' }, // backgroundDark, subduedTextDark
-  light: { ground: 'rgb(255, 255, 255)', prompt: 'rgb(99, 115, 129)' }, // white, subduedText
+  light: { ground: 'rgb(255, 255, 255)', prompt: 'rgb(91, 103, 117)' }, // white, subduedTextDeep
 };
 
 /** The computed fill of the nearest opaque ancestor of the element (`minHeight` keeps small chips out). */

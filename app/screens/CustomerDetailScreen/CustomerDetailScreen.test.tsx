@@ -82,7 +82,8 @@ it('shows the fiscal, contact, address and commercial data, "-- --" for what is 
   api.getStatisticsCliente.mockRejectedValue(new Error('Network Error'));
   api.obtenerClienteComercio.mockResolvedValue({ cliente });
   renderScreen();
-  expect(await screen.findByText('Ferretería La Esperanza')).toBeTruthy();
+  // The top bar may cut a long name: the body's heading holds it whole.
+  expect(await screen.findByRole('header', { name: 'Ferretería La Esperanza' })).toBeTruthy();
   const fiscal = within(screen.getByTestId('customer-fiscal'));
   expect(fiscal.getByText('-- --')).toBeTruthy();
   expect(fiscal.getByText('C0001')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   Badge,
@@ -46,6 +46,10 @@ export function CustomerDetailScreen({ navigation, route }: CustomersScreenProps
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
       <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={900}>
+        {/* The top bar cuts a long name; here it wraps whole. */}
+        <Text accessibilityRole="header" style={[styles.name, { color: palette.text }]}>
+          {customerName}
+        </Text>
         <InfoCard testID="customer-figures">
           <FigureRow label="Ventas" value={formatTo2Digits(figures.sales)} />
           <FigureRow label="Pedidos" value={String(figures.orders)} />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
+  name: { fontSize: 22, fontWeight: 'bold' },
   figureRow: {
     minHeight: 52,
     paddingVertical: 12,
