@@ -123,6 +123,7 @@ export * from './DeleteModal';
 export * from './DetailScroll';
 export * from './EmptyState';
 export * from './LoadFailure';
+export * from './layout';
 export * from './ListSeparator';
 export * from './LoadingIndicator';
 export * from './PhoneInput';

@@ -57,6 +57,10 @@ async function walk(page, dev, viewport, look) {
   await look('article-detail');
   await area(page, 'ProductsStack').click();
   await look('catalogue');
+  await press(page, 'Filtrar artículos');
+  await pressable(page.getByTestId('filter-brands'));
+  await look('filters');
+  await back(page);
   await openCart(page);
   await look('cart-review');
   await back(page);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { DetailScroll, InfoCard, TopNavbarSimple, usePalette } from '../../components';
+import { TABLET_CONTENT_WIDTH, DetailScroll, InfoCard, TopNavbarSimple, usePalette } from '../../components';
 import type { Customer } from '../../order/types';
 import { apiAdminComercios } from '../../core/api';
 import type { CustomerDetailAnswer } from '../../core/api/answers/customers';
@@ -45,7 +45,13 @@ export function AccountStatusScreen({ navigation, route }: CustomersScreenProps<
 
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={700} gap={4}>
+      <DetailScroll
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        tabletMaxWidth={TABLET_CONTENT_WIDTH}
+        gap={4}
+      >
         <Text accessibilityRole="header" style={[styles.name, { color: palette.text }]}>
           {name}
         </Text>

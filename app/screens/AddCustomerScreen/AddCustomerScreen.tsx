@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import {
+  TABLET_CONTENT_WIDTH,
   CustomDropDown,
   CustomInput,
   LoadingIndicator,
@@ -49,7 +50,7 @@ export function AddCustomerScreen({ navigation }: CustomersScreenProps<'AddCusto
             contentContainerStyle={[
               styles.form,
               { paddingBottom: tabBarHeight + 24 },
-              isTablet ? { maxWidth: 720 } : null,
+              isTablet ? { maxWidth: TABLET_CONTENT_WIDTH } : null,
             ]}
           >
             <CustomInput label="Nombre" value={form.nombre} onChangeText={setText('nombre')} isRequired />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TopNavbarSimple, usePalette } from '../../components';
+import { contentColumn, TopNavbarSimple, usePalette } from '../../components';
 
 /** Height the top bar takes over the frame's top edge; the body starts below it. */
 export const TOP_BAR_HEIGHT = 60;
@@ -20,8 +20,8 @@ export function SettingsFrame({ title, onBack, children, footer }: SettingsFrame
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <TopNavbarSimple title={title} onClick={onBack} />
-      <View style={styles.body}>{children}</View>
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
+      <View style={[styles.body, contentColumn]}>{children}</View>
+      {footer ? <View style={[styles.footer, contentColumn]}>{footer}</View> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import {
+  TABLET_CONTENT_WIDTH,
   Badge,
   DetailScroll,
   formatTo2Digits,
@@ -45,7 +46,7 @@ export function CustomerDetailScreen({ navigation, route }: CustomersScreenProps
 
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={900}>
+      <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={TABLET_CONTENT_WIDTH}>
         {/* The top bar cuts a long name; here it wraps whole. */}
         <Text accessibilityRole="header" style={[styles.name, { color: palette.text }]}>
           {customerName}

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { contentColumn } from '../../components';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   // The top bar lies over the top 60 points.
   body: { flex: 1, paddingTop: 60 },
-  content: { padding: 16, gap: 10, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  content: { padding: 16, gap: 10, ...contentColumn },
   heading: { marginBottom: 6, gap: 4 },
   name: { fontSize: 24, fontWeight: 'bold' },
 });

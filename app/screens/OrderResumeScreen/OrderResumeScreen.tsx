@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import {
+  TABLET_CONTENT_WIDTH,
   articleCountText,
   CustomDivider,
   formatPhoneForDisplay,
@@ -62,7 +63,7 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
   const code = customer?.claveFiscal ?? '';
   return (
     <View style={[styles.container, { backgroundColor: surface }]}>
-      <ScrollView contentContainerStyle={[styles.content, isTablet ? { maxWidth: 720 } : null]}>
+      <ScrollView contentContainerStyle={[styles.content, isTablet ? { maxWidth: TABLET_CONTENT_WIDTH } : null]}>
         <Text accessibilityRole="header" style={[styles.heading, { color: main }]}>
           Resumen
         </Text>

@@ -2,6 +2,7 @@ import { Fragment, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import {
+  TABLET_CONTENT_WIDTH,
   articleCountText,
   CustomDivider,
   DetailScroll,
@@ -61,7 +62,7 @@ export function OrdersDetailScreen({ navigation, route }: OrdersScreenProps<'Ord
 
   return (
     <View style={[styles.container, { backgroundColor: surface }]}>
-      <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={900}>
+      <DetailScroll loading={loading} refreshing={refreshing} onRefresh={refresh} tabletMaxWidth={TABLET_CONTENT_WIDTH}>
         <OrderCard testID="order-customer">
           <Text style={[styles.name, { color: main }]}>{textOf(order?.cliente?.nombre)}</Text>
           <Text style={{ color: subdued }}>{textOf(order?.cliente?.email)}</Text>

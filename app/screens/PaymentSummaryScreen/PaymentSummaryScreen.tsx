@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
+  TABLET_CONTENT_WIDTH,
   Banner,
   CustomDivider,
   formatTo2Digits,
@@ -50,7 +51,7 @@ export function PaymentSummaryScreen({ navigation, route }: HomeScreenProps<'Pay
   const phone = readPhone(cliente?.telefono).text;
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <ScrollView contentContainerStyle={[styles.content, isTablet ? { maxWidth: 720 } : null]}>
+      <ScrollView contentContainerStyle={[styles.content, isTablet ? { maxWidth: TABLET_CONTENT_WIDTH } : null]}>
         {change > 0 ? (
           <View testID="change-due">
             <Text style={[styles.changeLabel, { color: palette.text }]}>Cambio pendiente:</Text>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { contentColumn } from '../../components';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -6,9 +7,9 @@ export const styles = StyleSheet.create({
   body: { flex: 1, marginTop: 60 },
   content: { padding: 16, gap: 20, paddingBottom: 24 },
   // Tablets run sideways: a full-width column of 1280 points reads badly, so the content keeps a column.
-  tabletWidth: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  tabletWidth: contentColumn,
   // The same column less the content's padding, so the buttons line up with the cards above them.
-  tabletFooterWidth: { width: '100%', maxWidth: 688, alignSelf: 'center' },
+  tabletFooterWidth: contentColumn,
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 60, height: 60, borderRadius: 10, borderWidth: 1 },
   name: { flex: 1, fontSize: 18, fontWeight: 'bold' },

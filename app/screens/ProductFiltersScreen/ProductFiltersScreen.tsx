@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
+  contentColumn,
   CustomDropDown,
   LoadingIndicator,
   stylesButtons,
@@ -53,7 +54,7 @@ export function ProductFiltersScreen({ navigation }: ProductScreenProps<'Product
       {loading ? (
         <LoadingIndicator />
       ) : (
-        <View style={styles.body}>
+        <View style={[styles.body, contentColumn]}>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
             <CustomDropDown
               label="Tipo de producto"

@@ -8,5 +8,6 @@ export const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 60 },
   fields: { padding: 16, gap: 16 },
   clearButton: { margin: 16, width: undefined, alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: Colors.critical, fontSize: 16, fontWeight: 'bold' },
+  // Deep red: the bright one falls short on the pink ground.
+  clearText: { color: Colors.criticalText, fontSize: 16, fontWeight: 'bold' },
 });
