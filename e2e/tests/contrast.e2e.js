@@ -7,6 +7,7 @@ const { typePhone, waitForAreas, waitForScreenCode, agent } = require('../helper
 const { area, pressable, searchFor, selectCustomer, startDark, toastGone } = require('../helpers/steps');
 const { addArticle, openCart } = require('../helpers/cart');
 const { lowContrast, describe } = require('../helpers/contrast');
+const { sign } = require('../helpers/proof');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 
@@ -96,6 +97,8 @@ async function walk(page, dev, viewport, look) {
   await press(page, 'Marcar como entregado');
   await shows(page, 'Comprobante de entrega');
   await look('proof');
+  await sign(page, (name) => look(name));
+  await look('proof-signed');
   await back(page);
   await back(page);
   await back(page);
