@@ -105,12 +105,15 @@ describe('DeliveryScreen', () => {
     expect(obtenerPedidos).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed first load shows no "no data" picture', async () => {
-    getDeliveries.mockResolvedValue('<html>');
+  it('a failed first load shows no "no data" picture but a retry that loads again', async () => {
+    getDeliveries.mockResolvedValueOnce('<html>');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     open([DELIVERY]);
     await act(async () => {});
     expect(screen.queryByText('No hay entregas para mostrar')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Ruta Centro')).toBeTruthy();
+    expect(getDeliveries).toHaveBeenCalledTimes(2);
   });
 
   it.each([
