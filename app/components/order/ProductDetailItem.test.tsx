@@ -37,6 +37,12 @@ describe('read-only line of a stored order', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('wraps a long name to two lines before cutting it, so lines of one kind of article tell apart', () => {
+    const nombre = 'Martillo de uña 16 oz mango de fibra de vidrio antiderrapante';
+    renderWithProviders(<ProductDetailItem product={{ cantidad: 1, articulo: { nombre } }} />);
+    expect(screen.getByText(nombre).props.numberOfLines).toBe(2);
+  });
+
   it('falls back to the sku and survives a line without article', () => {
     renderWithProviders(<ProductDetailItem product={{ cantidad: 2, articulo: { sku: 'SKU-9' } }} />);
     expect(screen.getByText('SKU: SKU-9')).toBeTruthy();
