@@ -23,7 +23,7 @@ jest.mock('../core/api/apiAdminComercios', () => ({
   apiAdminComercios: { getDeliveryById: jest.fn(), pedidoDetalle: jest.fn() },
 }));
 
-const api = apiAdminComercios as jest.Mocked<typeof apiAdminComercios>;
+const api = apiAdminComercios as unknown as Record<'getDeliveryById' | 'pedidoDetalle', jest.Mock>;
 
 /** The routes of the delivery area's stack inside the tab navigator of "App". */
 function deliveryStack() {

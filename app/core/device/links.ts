@@ -9,4 +9,5 @@ export const links = {
   openWebPage: (url: string) => Linking.openURL(url),
   canOpenWaze: (url: string) => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),
+  canOpenSettings: true,
 } satisfies LinkService;

@@ -10,4 +10,5 @@ export const links = {
   openWebPage: (url: string) => Linking.openURL(url),
   canOpenWaze: async () => false,
   openSettings: async () => {},
+  canOpenSettings: false,
 } satisfies LinkService;
