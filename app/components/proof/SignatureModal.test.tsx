@@ -13,9 +13,8 @@ jest.mock('../../core/device/orientation', () => ({
   lockPortrait: jest.fn(async () => {}),
 }));
 let mockDeviceKind: 'phone' | 'tablet' = 'phone';
-jest.mock('../../navigation/useDeviceLayout', () => ({
-  useDeviceLayout: () =>
-    jest.requireActual('../../navigation/useDeviceLayout').deviceLayoutOf(mockDeviceKind, 1280, 800),
+jest.mock('../useDeviceLayout', () => ({
+  useDeviceLayout: () => jest.requireActual('../useDeviceLayout').deviceLayoutOf(mockDeviceKind, 1280, 800),
 }));
 jest.mock('../../core/device/signatureFile', () => ({ signatureFile: { saveSignature: jest.fn() } }));
 jest.mock('./signaturePng', () => ({
