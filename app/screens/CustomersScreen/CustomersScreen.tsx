@@ -11,6 +11,7 @@ import {
   EmptyState,
   ListSeparator,
   LoadingIndicator,
+  listOf,
   textOf,
   TopNavbarSimple,
   TopNavBarTitle,
@@ -75,8 +76,8 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
   const textColor = palette.text;
 
   if (selection.step === 'warehouse') {
-    const warehouses = (selection.pending?.almacenes ?? []).filter(Boolean).map((warehouse) => ({
-      title: warehouse.nombre ?? '',
+    const warehouses = listOf(selection.pending?.almacenes).map((warehouse) => ({
+      title: textOf(warehouse.nombre),
       onPress: () => selection.chooseWarehouse(warehouse),
     }));
     return (
