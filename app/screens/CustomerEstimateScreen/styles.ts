@@ -8,4 +8,5 @@ export const styles = StyleSheet.create({
   content: { padding: 16, gap: 10, ...contentColumn },
   heading: { marginBottom: 6, gap: 4 },
   name: { fontSize: 24, fontWeight: 'bold' },
+  notice: { fontSize: 14 },
 });
