@@ -55,7 +55,16 @@ async function walk(page, dev, viewport, look) {
   await selectCustomer(page, dev, CUSTOMER);
 
   await addArticle(page, dev, ARTICLE, 2);
+  await look('catalogue-search');
+  await press(page, ARTICLE.nombre);
+  await pressable(page.getByRole('button', { name: 'Agregar al pedido' }));
   await look('article-detail');
+  await press(page, 'Editar precio');
+  await press(page, 'Indicar precio personalizado', 'radio');
+  await shows(page, 'Indica el nuevo precio');
+  await look('price-editor');
+  await press(page, 'Cancelar');
+  await back(page);
   await area(page, 'ProductsStack').click();
   await look('catalogue');
   await press(page, 'Filtrar artículos');
