@@ -67,6 +67,8 @@ async function walk(page, dev, viewport, look) {
   await back(page);
   await area(page, 'ProductsStack').click();
   await look('catalogue');
+  // In search mode the bar holds only the field.
+  await press(page, 'Cerrar búsqueda');
   await press(page, 'Filtrar artículos');
   await pressable(page.getByTestId('filter-brands'));
   await look('filters');
@@ -78,6 +80,10 @@ async function walk(page, dev, viewport, look) {
   await area(page, 'OrdersStack').click();
   await waitForScreenCode(page);
   await look('orders');
+  await (await pressable(page.getByRole('button', { name: /^Ver pedido / }))).click();
+  await pressable(page.getByText('Dirección de envío', { exact: true }));
+  await look('order-detail');
+  await back(page);
 
   await area(page, 'HomeStack').click();
   await press(page, 'Ver presupuestos');
@@ -124,6 +130,14 @@ async function walk(page, dev, viewport, look) {
   await back(page);
   await press(page, 'Configuración');
   await look('configuration');
+  await press(page, 'Notificaciones de pedidos');
+  await pressable(page.getByRole('checkbox').first());
+  await look('notifications');
+  await back(page);
+  await press(page, '2 almacenes asignados');
+  await pressable(page.getByRole('checkbox').first());
+  await look('warehouses');
+  await back(page);
   await press(page, 'Modo de vista');
   await look('view-mode');
 }
