@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
 import { Colors } from './Colors';
+import { usePalette } from './palette';
 
 export type CheckBoxValue = string | number;
 export type CheckBoxOption = { label: string; value: CheckBoxValue; helpText?: string };
@@ -26,6 +27,7 @@ export function CheckBoxList({
   testID,
 }: CheckBoxListProps) {
   const theme = useTheme();
+  const palette = usePalette();
   const checked = selected.includes(option.value);
   const press = () => setSelected(toggleValue(selected, option.value));
   return (
@@ -48,7 +50,7 @@ export function CheckBoxList({
           {option.label}
         </Text>
         {option.helpText ? (
-          <Text style={styles.help} numberOfLines={1}>
+          <Text style={[styles.help, { color: palette.subduedText }]} numberOfLines={1}>
             {option.helpText}
           </Text>
         ) : null}
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 6 },
   texts: { flex: 1 },
   label: { fontSize: 16 },
-  help: { fontSize: 14, color: Colors.subduedText },
+  help: { fontSize: 14 },
 });
 
 export default CheckBoxList;
