@@ -65,6 +65,9 @@ async function switchToDarkMode(page) {
 /** Opens the app with the saved view mode dark before the app reads it (the record the app keeps under "root"). */
 async function startDark(page, open) {
   await open('/');
+  // Once the shell has taken over from the first screen, nothing the start-up saves can overwrite the record.
+  await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+  await page.locator('[data-testid="first-screen"]').waitFor({ state: 'detached' });
   await page.evaluate(() => {
     localStorage.setItem(
       'root',
