@@ -123,6 +123,7 @@ export * from './DeleteModal';
 export * from './DetailScroll';
 export * from './EmptyState';
 export * from './ListSeparator';
+export * from './listWindow';
 export * from './LoadingIndicator';
 export * from './PhoneInput';
 export * from './PrimaryButton';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   countText,
   FormatDate,
+  LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
   OrderDetailItem,
@@ -83,6 +84,8 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
             renderItem={renderStop}
             ListHeaderComponent={header}
             ItemSeparatorComponent={ListSeparator}
+            // A route may hold a hundred stops and more: a screenful first, the rest in batches.
+            {...LIST_WINDOW}
             // The loading indicator stands in for the pull spinner.
             refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
             contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + insets.bottom + 20 }]}

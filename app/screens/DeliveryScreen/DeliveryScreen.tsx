@@ -9,6 +9,7 @@ import {
   DeliveryItem,
   empty_delivery,
   EmptyState,
+  LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
   PickupItem,
@@ -83,6 +84,8 @@ export function DeliveryScreen({ navigation, route }: DeliveryScreenProps<'Deliv
         ItemSeparatorComponent={ListSeparator}
         refreshControl={pull(() => void routes.reload())}
         contentContainerStyle={[styles.listContent, listFoot]}
+        // Every route comes in one answer, hundreds at times: a screenful first, the rest in batches.
+        {...LIST_WINDOW}
         ListEmptyComponent={emptyOnceLoaded(routes.loaded)}
       />
     );
@@ -111,6 +114,9 @@ export function DeliveryScreen({ navigation, route }: DeliveryScreenProps<'Deliv
               ItemSeparatorComponent={ListSeparator}
               refreshControl={pull(() => void pickups.reload())}
               contentContainerStyle={[styles.listContent, listFoot]}
+              // A page holds at most 30 rows: draw them in one pass.
+              initialNumToRender={pickups.pageSize}
+              {...LIST_WINDOW}
               ListEmptyComponent={emptyOnceLoaded(pickups.loaded)}
               ListFooterComponent={
                 <CustomPagination
