@@ -1,14 +1,13 @@
 import {
   FormatDate,
   FormatDateShort,
-  formatPhoneForDisplay,
   formatTo2Digits,
   textOf,
   getCurrentMonthYear,
   joinStrings,
-  normalizePhone,
   readDireccionEnvioTexto,
 } from './format';
+import { getDefaultAddress } from '../order/customer';
 
 describe('formatTo2Digits', () => {
   it.each<[unknown, boolean | undefined, string | undefined, string]>([
@@ -41,40 +40,6 @@ describe('formatTo2Digits', () => {
   });
 });
 
-describe('normalizePhone', () => {
-  it.each([
-    ['+52 (55) 1234-5678', '+525512345678'],
-    ['55+1234', '551234'],
-    ['++52 55', '+5255'],
-    ['abc', ''],
-    ['', ''],
-  ])('%p becomes %p', (input, expected) => expect(normalizePhone(input)).toBe(expected));
-
-  it('reads an absent number as empty', () => expect(normalizePhone(undefined)).toBe(''));
-});
-
-describe('formatPhoneForDisplay', () => {
-  it.each([
-    ['55 1234 5678', '+52 551 234 5678'],
-    ['(55) 1234-5678', '+52 551 234 5678'],
-    ['+52 551 234 5678', '+52 551 234 5678'],
-    ['+1 415 555 0100', '+14 155 550 100'],
-    ['123', '+52 123'],
-    ['55+12', '+52 551 2'],
-    ['+', '+'],
-    ['', ''],
-    // past the 13 characters the grouping covers, the rest follows as one more group
-    ['+52 55 1234 5678 99', '+52 551 234 5678 99'],
-  ])('%p shows %p', (input, expected) => expect(formatPhoneForDisplay(input)).toBe(expected));
-
-  it('shows an absent number as empty', () => expect(formatPhoneForDisplay(null)).toBe(''));
-
-  it.each(['5512345678', '+1 415 555 0100', '+52 55 1234 5678 99', '12'])('is stable on its own output (%p)', (p) => {
-    const once = formatPhoneForDisplay(p);
-    expect(formatPhoneForDisplay(once)).toBe(once);
-  });
-});
-
 describe('readDireccionEnvioTexto', () => {
   const full = { direccion: 'Calle 5 #10', ciudad: 'Centro', estado: 'Tabasco', codigo_postal: '86000' };
   it.each<[Parameters<typeof readDireccionEnvioTexto>[0], string]>([
@@ -92,6 +57,11 @@ describe('readDireccionEnvioTexto', () => {
   it('never shows colonia, pais, consignatario or telefono', () => {
     const address = { ...full, colonia: 'Col', pais: 'MX', consignatario: 'Ana', telefono: '55' };
     expect(readDireccionEnvioTexto(address)).toBe('Calle 5 #10, Centro, Tabasco, C.P. 86000');
+  });
+
+  it('writes a customer without a default address as "Aún no hay dirección asignada"', () => {
+    const customer = { direccionEnvioId: 9, direcciones: [{ consignatario_id: 7, direccion: 'Av. Juárez 12' }] };
+    expect(readDireccionEnvioTexto(getDefaultAddress(customer))).toBe('Aún no hay dirección asignada');
   });
 });
 

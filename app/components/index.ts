@@ -170,3 +170,5 @@ export * from './dates';
 export * from './toast';
 export { useIsDarkMode } from './useIsDarkMode';
 export * from './palette';
+export * from './useDeviceLayout';
+export * from './useTabBarHeight';
