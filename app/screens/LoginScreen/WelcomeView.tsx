@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { usePalette } from '../../components/palette';
 import { stylesButtons } from '../../components/status';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { useDeviceLayout } from '../../components/useDeviceLayout';
 import { useStyles } from './styles';
 
 const logo = require('./logo.png');
