@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { LIST_WINDOW } from '../../components';
 
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { deferred } from '../../testing/deferred';
@@ -59,6 +62,12 @@ describe('DeliveryDetailScreen', () => {
     openRoute();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Notas')).toBeNull();
+  });
+
+  it('draws its stops in the small batches of the other long lists', async () => {
+    openRoute();
+    await screen.findByText('Av. Juárez 12, Puebla');
+    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject(LIST_WINDOW);
   });
 
   it('opens a stop with the route status and id', async () => {
