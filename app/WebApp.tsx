@@ -12,7 +12,8 @@ import { isAuthenticated, persistor, store } from './core/store';
 import { useAppSelector } from './core/store/hooks';
 import { WelcomeView } from './screens/LoginScreen/WelcomeView';
 
-const SHELL_FAILED_TEXT = 'No fue posible cargar la aplicación. Revisa tu conexión e inicia sesión de nuevo.';
+// Shown with the welcome, whose button tries the download again.
+const SHELL_FAILED_TEXT = 'No fue posible cargar la aplicación. Revisa tu conexión e inténtalo de nuevo.';
 
 const loadShell = () => import('./webShell').then((module) => module.WebShell as ComponentType);
 
