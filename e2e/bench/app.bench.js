@@ -1,7 +1,7 @@
 // App benches in headless Chromium at a phone viewport: PIN sent to home drawn, the cart review opened with 10, 100
 // and 1000 lines plus one line deleted at 1000, and the route list of 10, 100 and 1000 routes at 4x CPU throttling.
 // `npm run bench` calls run().
-const { agent, typePhone, typePin, waitForAreas } = require('../helpers/session');
+const { agent, signIn, typePhone, typePin, waitForAreas } = require('../helpers/session');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 
 const CUSTOMER = 'Ferretería La Esperanza';
@@ -169,10 +169,7 @@ async function routeList(browser, appUrl, dev, count) {
   try {
     await dev.post('/__test/routes', { count });
     await page.goto(appUrl);
-    const a = await agent('reparto');
-    await typePhone(page, a.phone);
-    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-    await typePin(page, a.pin);
+    await signIn(page, 'reparto');
     await waitForAreas(page);
     const tab = page.locator('[data-testid="tab-DeliveryStack"]').first();
     await tab.waitFor();

@@ -62,21 +62,24 @@ async function switchToDarkMode(page) {
   await waitFor(() => toggle.isChecked(), { message: 'dark view mode' });
 }
 
-/** Opens the app with the saved view mode dark before the app reads it (the record the app keeps under "root"). */
+/** Run in the page: saves the view mode dark in the record the app keeps under "root". */
+function saveDarkMode() {
+  localStorage.setItem(
+    'root',
+    JSON.stringify({
+      Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+}
+
+/** Opens the app with the saved view mode dark before the app reads it. */
 async function startDark(page, open) {
   await open('/');
   // Once the shell has taken over from the first screen, nothing the start-up saves can overwrite the record.
   await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
   await page.locator('[data-testid="first-screen"]').waitFor({ state: 'detached' });
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
+  await page.evaluate(saveDarkMode);
   await page.reload();
 }
 
@@ -89,5 +92,6 @@ module.exports = {
   searchFor,
   selectCustomer,
   switchToDarkMode,
+  saveDarkMode,
   startDark,
 };

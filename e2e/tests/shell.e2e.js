@@ -1,6 +1,7 @@
 // The web build opens, the shell draws the sign-in without console errors and checks the installed version.
 const { test, assert, waitFor } = require('../lib');
 const { signInToAreas } = require('../helpers/session');
+const { saveDarkMode } = require('../helpers/steps');
 
 test(
   'the shell opens on the sign-in, checks the version and logs no console error',
@@ -65,15 +66,7 @@ test(
   'in dark view mode the welcome gives way to the shell without a white frame, and a press made meanwhile counts',
   { viewports: ['tablet'] },
   async ({ page, open, shot }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'root',
-        JSON.stringify({
-          Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-    });
+    await page.addInitScript(saveDarkMode);
     await page.addInitScript(sampleGrounds);
     await delayShell(page, 1500);
     await open('/');
