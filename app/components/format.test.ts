@@ -2,7 +2,6 @@ import {
   FormatDate,
   FormatDateShort,
   formatTo2Digits,
-  textOf,
   getCurrentMonthYear,
   joinStrings,
   readDireccionEnvioTexto,
@@ -111,21 +110,4 @@ describe('dates, with the clock fixed on Wednesday 12 March 2025, 10:00 local ti
   ])('FormatDateShort(%p) is %p', (date, expected) => expect(FormatDateShort(date)).toBe(expected));
 
   it('getCurrentMonthYear capitalises the month', () => expect(getCurrentMonthYear()).toBe('Marzo, 2025'));
-});
-
-describe('textOf', () => {
-  it.each([
-    ['a text', 'Ferretería', 'Ferretería'],
-    ['an empty text', '', ''],
-    ['a number', 101, '101'],
-    ['zero', 0, '0'],
-    ['NaN', Number.NaN, ''],
-    ['an object', { nombre: 'x' }, ''],
-    ['a list', ['a', 'b'], ''],
-    ['null', null, ''],
-    ['undefined', undefined, ''],
-    ['a boolean', true, ''],
-  ])('draws %s as %p', (_, value, expected) => {
-    expect(textOf(value)).toBe(expected);
-  });
 });

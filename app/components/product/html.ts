@@ -7,6 +7,8 @@
  * `href`, and only when it is an http(s), tel or mailto address.
  */
 
+import { isOpenableUrl } from '../../core/openableUrl';
+
 export const ALLOWED_TAGS = [
   'p',
   'br',
@@ -161,7 +163,7 @@ export function decodeEntities(text: string): string {
 export function isSafeHref(href: string | null | undefined): boolean {
   if (typeof href !== 'string') return false;
   const cleaned = decodeEntities(href).replace(/[\u0000-\u0020\u007f-\u00a0\u200b-\u200f\u2028\u2029\ufeff]/g, '');
-  return /^(https?:\/\/|tel:|mailto:)/i.test(cleaned) && cleaned.length > cleaned.indexOf(':') + 1;
+  return isOpenableUrl(cleaned, ['web', 'call', 'mail']);
 }
 
 /** The address as it will be opened: entities decoded and surrounding blanks removed. */

@@ -12,6 +12,7 @@ import {
   LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
+  listOf,
   textOf,
   TopNavbarSimple,
   TopNavBarTitle,
@@ -76,8 +77,8 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
   const textColor = palette.text;
 
   if (selection.step === 'warehouse') {
-    const warehouses = (selection.pending?.almacenes ?? []).filter(Boolean).map((warehouse) => ({
-      title: warehouse.nombre ?? '',
+    const warehouses = listOf(selection.pending?.almacenes).map((warehouse) => ({
+      title: textOf(warehouse.nombre),
       onPress: () => selection.chooseWarehouse(warehouse),
     }));
     return (

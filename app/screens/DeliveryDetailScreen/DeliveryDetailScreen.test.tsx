@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { LIST_WINDOW } from '../../components';
-
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { deferred } from '../../testing/deferred';
 import { agentWith, renderDeliveryStack } from '../../testing/deliveryStack';
+import { mangled, withJunk } from '../../testing/malformedRecords';
 import { DeliveryDetailScreen } from './DeliveryDetailScreen';
 
 jest.mock('../../core/api/apiAdminComercios', () => ({
@@ -68,6 +68,26 @@ describe('DeliveryDetailScreen', () => {
     openRoute();
     await screen.findByText('Av. Juárez 12, Puebla');
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject(LIST_WINDOW);
+  });
+
+  it('draws the stops it can read when texts arrive as objects or lists and junk comes before the stops', async () => {
+    const order = { _id: 'ped-2', folio: 10002, cliente: { nombre: 'Ferretería Norte' }, address: { ciudad: 'León' } };
+    const orders = withJunk([
+      { _id: 's1', status: 'PENDING', position: 1, order_id: mangled(order, ['folio']) },
+      {
+        _id: 's2',
+        status: { es: 'TRYED' },
+        position: [2],
+        order_id: { ...order, cliente: mangled(order.cliente, ['nombre']) },
+      },
+    ]);
+    getDeliveryById.mockResolvedValue({ ok: true, delivery: route('ON_ROUTE', { name: ['Ruta'], orders }) });
+    openRoute();
+    expect(await screen.findByText('2 pedidos, 0 artículos')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Parada 1, pedido ' })).toBeTruthy();
+    expect(screen.getByText('Ferretería Norte')).toBeTruthy();
+    expect(screen.getByText('10002')).toBeTruthy();
+    expect(screen.getAllByText('León')).toHaveLength(2);
   });
 
   it('opens a stop with the route status and id', async () => {
