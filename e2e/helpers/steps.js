@@ -73,14 +73,20 @@ function saveDarkMode() {
   );
 }
 
-/** Opens the app with the saved view mode dark before the app reads it. */
-async function startDark(page, open) {
-  await open('/');
-  // Once the shell has taken over from the first screen, nothing the start-up saves can overwrite the record.
+/** Waits until the shell has taken over the welcome from the web build's first screen. */
+async function welcomeFromShell(page) {
   await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
   await page.locator('[data-testid="first-screen"]').waitFor({ state: 'detached' });
+}
+
+/** Opens the app with the saved view mode dark before the app reads it; resolves on the shell's welcome. */
+async function startDark(page, open) {
+  await open('/');
+  // Once the shell has taken over, nothing the start-up saves can overwrite the record.
+  await welcomeFromShell(page);
   await page.evaluate(saveDarkMode);
   await page.reload();
+  await welcomeFromShell(page);
 }
 
 module.exports = {
@@ -94,4 +100,5 @@ module.exports = {
   switchToDarkMode,
   saveDarkMode,
   startDark,
+  welcomeFromShell,
 };
