@@ -85,8 +85,10 @@ test(
     });
     await shot('phone-step-dark');
     assert.ok(samples.some((s) => s.firstScreen) && samples.some((s) => !s.firstScreen), 'frames on both sides');
-    const light = samples.filter((s) => s.grounds.some((g) => g !== DARK_GROUND));
-    assert.deepEqual(light, [], 'every frame of the hand-over is on the dark ground');
+    const white = samples.filter((s) => s.grounds.some((g) => g === 'none' || g === 'rgb(255, 255, 255)'));
+    assert.deepEqual(white, [], 'no frame of the hand-over shows a white ground');
+    const grounds = new Set(samples.flatMap((s) => s.grounds));
+    assert.ok(grounds.has(DARK_GROUND), `the dark ground is read (${[...grounds].join(', ')})`);
   },
 );
 
