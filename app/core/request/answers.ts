@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 /**
  * Checks on what a 2xx answer holds. A body of the wrong shape (an HTML page, an empty body, a missing or null
  * list) is a failed load, never an empty one: the rows already shown stay and the agent is told.
@@ -52,4 +54,12 @@ export function serverMessageOf(error: unknown): string {
   if (error instanceof RefusedAnswerError) return error.serverMessage;
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   return isRecord(data) && typeof data.message === 'string' ? data.message : '';
+}
+
+/**
+ * A request that ended without any HTTP answer (no connection, a dropped one, a timeout): for a write, whether the
+ * back end applied it is unknown.
+ */
+export function isUnanswered(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined;
 }

@@ -128,11 +128,6 @@ export function sendOutcomeOf(answer: unknown): SendOutcome {
   return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };
 }
 
-/** A send that ended without any HTTP answer (no connection, a time-out): its outcome on the back end is unknown. */
-export function isUnansweredSend(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
-}
-
 /** A text the back end sent for the agent, from an answer body or an HTTP failure. */
 export function serverMessage(source: unknown): string | undefined {
   // An error of the app's own (or the network's) carries an English `message` of its own, never the server's.

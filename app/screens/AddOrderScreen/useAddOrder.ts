@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
+import { isUnanswered } from '../../core/request';
 import { getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
@@ -13,7 +14,6 @@ import {
   addressChange,
   addressSaved,
   buildOrderRequest,
-  isUnansweredSend,
   resumeParams,
   savedAddresses,
   serverMessage,
@@ -119,7 +119,7 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
         onSent({ ...resume, orderInfo: { ...resume.orderInfo, folios: outcome.folios } });
       } catch (error) {
         logFailure('Error al crear pedido:', error);
-        if (isUnansweredSend(error)) {
+        if (isUnanswered(error)) {
           // The back end may have created the order: the in-flight mark stays until the agent has looked.
           showToast('warning', SEND_UNKNOWN_TEXT);
           return;
