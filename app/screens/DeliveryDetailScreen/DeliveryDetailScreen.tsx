@@ -17,6 +17,7 @@ import type { DeliveryScreenProps } from '../../navigation/types';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useRouteDetail } from './useRouteDetail';
+import { useRouteStart } from './useRouteStart';
 
 const stopKey = (stop: DeliveryStop, index: number) => stop._id ?? String(index);
 
@@ -48,6 +49,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
   );
   const reload = detail.reload;
   const refresh = useCallback(() => void reload(), [reload]);
+  const start = useRouteStart(id, refresh);
 
   const header = (
     <View style={styles.header}>
@@ -65,7 +67,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
       ) : null}
       {status === 'SCHEDULED' ? (
         <View style={styles.start}>
-          <StartActionSheet deliveryId={id} refresh={refresh} />
+          <StartActionSheet {...start} />
         </View>
       ) : null}
     </View>
