@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { showToast } from '../../components/toast';
 import { deferred } from '../../testing/deferred';
+import { recordNotices } from '../../testing/notices';
 import { appliedText, checkFailedText, notAppliedText, unknownOutcomeText, useGuardedSend } from './useGuardedSend';
 
-jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+const notices = recordNotices();
 
 const options = (request: () => Promise<unknown>, onDone = jest.fn()) => ({
   request,
@@ -15,7 +15,6 @@ const options = (request: () => Promise<unknown>, onDone = jest.fn()) => ({
 });
 
 beforeEach(() => {
-  (showToast as jest.Mock).mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -46,7 +45,7 @@ it.each([
   const onDone = jest.fn();
   const { result } = renderHook(() => useGuardedSend());
   await act(async () => result.current.send(options(request, onDone)));
-  expect(showToast).toHaveBeenCalledWith('warning', warning);
+  expect(notices).toHaveBeenCalledWith('warning', warning);
   expect(onDone).not.toHaveBeenCalled();
   expect(console.warn).toHaveBeenCalledTimes(logged ? 1 : 0);
   const again = jest.fn(() => Promise.resolve({ ok: true }));
@@ -67,7 +66,7 @@ describe('an answer that never came', () => {
     const check = lost(jest.fn(async () => true));
     const { result } = renderHook(() => useGuardedSend());
     await act(async () => result.current.send({ ...options(request), lost: check }));
-    expect((showToast as jest.Mock).mock.calls).toEqual([
+    expect(notices.mock.calls).toEqual([
       ['warning', unknownOutcomeText('el pago')],
       ['success', appliedText('el pago')],
     ]);
@@ -82,7 +81,7 @@ describe('an answer that never came', () => {
     const check = lost(jest.fn(async () => false));
     const { result } = renderHook(() => useGuardedSend());
     await act(async () => result.current.send({ ...options(request), lost: check }));
-    expect(showToast).toHaveBeenLastCalledWith('warning', notAppliedText('el pago'));
+    expect(notices).toHaveBeenLastCalledWith('warning', notAppliedText('el pago'));
     expect(check.onApplied).not.toHaveBeenCalled();
     await act(async () => result.current.send({ ...options(request), lost: check }));
     expect(request).toHaveBeenCalledTimes(2);
@@ -94,7 +93,7 @@ describe('an answer that never came', () => {
     const check = lost(applied);
     const { result } = renderHook(() => useGuardedSend());
     await act(async () => result.current.send({ ...options(request), lost: check }));
-    expect(showToast).toHaveBeenLastCalledWith('warning', checkFailedText('el pago'));
+    expect(notices).toHaveBeenLastCalledWith('warning', checkFailedText('el pago'));
     expect(result.current.unknown).toBe(true);
     await act(async () => result.current.send({ ...options(request), lost: check }));
     expect(request).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../components/toast';
+import { notify } from '../notices';
 import { logFailure } from '../logging';
 import { expectRecord, isUnanswered, RefusedAnswerError, serverMessageOf, type AnswerRecord } from './answers';
 
@@ -70,17 +70,17 @@ export function useGuardedSend() {
       if (mounted.current) setUnknown(false);
       if (!mounted.current) return applied ? 'applied' : 'missing';
       if (applied) {
-        showToast('success', appliedText(check.subject));
+        notify('success', appliedText(check.subject));
         check.onApplied();
         return 'applied';
       }
-      showToast('warning', notAppliedText(check.subject));
+      notify('warning', notAppliedText(check.subject));
       return 'missing';
     } catch (error) {
       logFailure('Error al revisar un envío sin respuesta:', error);
       if (mounted.current) {
         setUnknown(true);
-        showToast('warning', checkFailedText(check.subject));
+        notify('warning', checkFailedText(check.subject));
       }
       return 'unknown';
     }
@@ -106,11 +106,11 @@ export function useGuardedSend() {
         if (!(error instanceof RefusedAnswerError)) logFailure(logPrefix, error);
         if (lost && isUnanswered(error)) {
           pendingCheck.current = lost;
-          if (mounted.current) showToast('warning', unknownOutcomeText(lost.subject));
+          if (mounted.current) notify('warning', unknownOutcomeText(lost.subject));
           closed = (await checkLost(lost)) === 'applied';
           return;
         }
-        if (mounted.current) showToast('warning', serverMessageOf(error) || failureText);
+        if (mounted.current) notify('warning', serverMessageOf(error) || failureText);
       } finally {
         if (!closed) busy.current = false;
         if (mounted.current) setSending(false);

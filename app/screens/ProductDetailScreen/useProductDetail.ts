@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
-import { useGetCurrencies } from '../../core/currencies/useGetCurrencies';
+import { useGetCurrencies } from '../../order/useGetCurrencies';
 import { MalformedAnswerError, useRequest } from '../../core/request';
 import { useOrderStore, variantWarehouse, type Product } from '../../order';
 import { fetchCurrencyOptions, loadCustomerOrderData } from '../../order/customerOrderData';

@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { apiAdminComercios } from '../api';
+import { apiAdminComercios } from '../core/api';
 import { useGetCurrencies } from './useGetCurrencies';
 
-jest.mock('../api', () => ({ apiAdminComercios: { getCurrencies: jest.fn() } }));
+jest.mock('../core/api', () => ({ apiAdminComercios: { getCurrencies: jest.fn() } }));
 const getCurrencies = apiAdminComercios.getCurrencies as jest.Mock;
 
 const usd = { _id: 'u1', nombre: 'Dólar', claveFiscal: 'USD', simbolo: '$', tipoCambio: 17.5 };

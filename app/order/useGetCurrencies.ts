@@ -1,6 +1,6 @@
-import { type Currency, type CurrencyOption, toCurrencyOption } from '../../order/currencies';
-import { apiAdminComercios } from '../api';
-import { isRecord, MalformedAnswerError, useRequest } from '../request';
+import { type Currency, type CurrencyOption, toCurrencyOption } from './currencies';
+import { apiAdminComercios } from '../core/api';
+import { isRecord, MalformedAnswerError, useRequest } from '../core/request';
 
 export interface UseGetCurrenciesOptions {
   /** Only "view" loads the list; any other mode leaves it to the caller. */
