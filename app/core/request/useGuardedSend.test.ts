@@ -43,10 +43,12 @@ it.each([
   ['an HTTP failure', () => Promise.reject({ response: { data: { message: 'Sin permiso' } } }), 'Sin permiso', true],
 ])('%s warns, reports no success and can be sent again', async (_, request, warning, logged) => {
   const onDone = jest.fn();
+  const onFailed = jest.fn();
   const { result } = renderHook(() => useGuardedSend());
-  await act(async () => result.current.send(options(request, onDone)));
+  await act(async () => result.current.send({ ...options(request, onDone), onFailed }));
   expect(notices).toHaveBeenCalledWith('warning', warning);
   expect(onDone).not.toHaveBeenCalled();
+  expect(onFailed).toHaveBeenCalledTimes(1);
   expect(console.warn).toHaveBeenCalledTimes(logged ? 1 : 0);
   const again = jest.fn(() => Promise.resolve({ ok: true }));
   await act(async () => result.current.send(options(again)));

@@ -25,6 +25,8 @@ export interface GuardedSendOptions<T> {
   failureText: string;
   /** Told the answer when the back end confirmed the change (`ok: true`). */
   onDone: (answer: T & AnswerRecord) => void;
+  /** Told after a refusal or a failed request (not after a lost answer, whose outcome `lost` learns). */
+  onFailed?: () => void;
   /** Without it an answer that never came is a plain failure: only for a request that changes nothing. */
   lost?: LostAnswerCheck;
 }
@@ -87,7 +89,7 @@ export function useGuardedSend() {
   }, []);
 
   const send = useCallback(
-    async <T>({ request, logPrefix, failureText, onDone, lost }: GuardedSendOptions<T>) => {
+    async <T>({ request, logPrefix, failureText, onDone, onFailed, lost }: GuardedSendOptions<T>) => {
       if (busy.current) return;
       busy.current = true;
       setSending(true);
@@ -110,7 +112,10 @@ export function useGuardedSend() {
           closed = (await checkLost(lost)) === 'applied';
           return;
         }
-        if (mounted.current) notify('warning', serverMessageOf(error) || failureText);
+        if (mounted.current) {
+          notify('warning', serverMessageOf(error) || failureText);
+          onFailed?.();
+        }
       } finally {
         if (!closed) busy.current = false;
         if (mounted.current) setSending(false);

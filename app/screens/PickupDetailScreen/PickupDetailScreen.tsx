@@ -19,12 +19,13 @@ import {
 } from '../../components';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api';
-import { useGuardedSend } from '../../core/request/useGuardedSend';
+import { useGuardedSend } from '../../core/request';
 import { returnToPickupList } from '../../navigation/returnToPickupList';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { awaitsCollection, type PreparationRow } from '../../order/pickupPreparation';
 import { collapsedLimit, pickupRows, shownRows } from './pickupRows';
+import { deliveredCheck } from './pickupWrites';
 import { styles } from './styles';
 import { usePickupOrder } from './usePickupOrder';
 
@@ -52,6 +53,7 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
   };
 
   const closeConfirmation = useCallback(() => setConfirming(false), []);
+  const delivered = () => returnToPickupList(navigation);
   const markDelivered = () =>
     send({
       request: () => apiAdminComercios.markDelivered(id),
@@ -59,8 +61,11 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
       failureText: 'No se pudo marcar el pedido como entregado.',
       onDone: (answer) => {
         showToast('success', answer.message || 'Pedido entregado.');
-        returnToPickupList(navigation);
+        delivered();
       },
+      // A refusal means the order is not what the screen shows: what it offers follows the order again.
+      onFailed: () => void reload(),
+      lost: deliveredCheck(id, delivered),
     });
 
   const action: ButtonsGroupEntry = awaitsCollection(status)
