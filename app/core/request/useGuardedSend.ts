@@ -18,7 +18,8 @@ export interface LostAnswerCheck {
 }
 
 export interface GuardedSendOptions<T> {
-  request: () => Promise<T>;
+  /** `alive` tells whether the screen is still there: a step after a slow first one may stop without it. */
+  request: (alive: () => boolean) => Promise<T>;
   /** The log prefix of the action, e.g. "Error al marcar el pedido:". */
   logPrefix: string;
   /** The warning shown when the server gives no message of its own. */
@@ -54,6 +55,7 @@ export function useGuardedSend() {
   const mounted = useRef(true);
   // The check of the write whose answer was lost, until a reload tells its outcome.
   const pendingCheck = useRef<LostAnswerCheck | null>(null);
+  const isMounted = useCallback(() => mounted.current, []);
   const [sending, setSending] = useState(false);
   const [unknown, setUnknown] = useState(false);
 
@@ -100,7 +102,7 @@ export function useGuardedSend() {
           closed = (await checkLost(waiting)) === 'applied';
           return;
         }
-        const answer = expectRecord<T & object>(await request());
+        const answer = expectRecord<T & object>(await request(isMounted));
         if (answer.ok !== true) throw new RefusedAnswerError(answer.message);
         closed = true;
         if (mounted.current) onDone(answer);
@@ -121,7 +123,7 @@ export function useGuardedSend() {
         if (mounted.current) setSending(false);
       }
     },
-    [checkLost],
+    [checkLost, isMounted],
   );
 
   /** Opens the guard after a confirmed step that leaves the screen where it was (a detour, not a change). */
