@@ -49,11 +49,16 @@ export function countOf(value: unknown, fallback = 0): number {
   return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
 }
 
-/** The server's message of a failure (a refusal, or an HTTP failure with a `message` in its body), or "". */
+/**
+ * The server's message of a failure (a refusal, or an HTTP failure with a `message` in its body), or "" (also for a
+ * blank one, which would show an empty warning).
+ */
 export function serverMessageOf(error: unknown): string {
-  if (error instanceof RefusedAnswerError) return error.serverMessage;
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return isRecord(data) && typeof data.message === 'string' ? data.message : '';
+  let message = '';
+  if (error instanceof RefusedAnswerError) message = error.serverMessage;
+  else if (isRecord(data) && typeof data.message === 'string') message = data.message;
+  return message.trim() === '' ? '' : message;
 }
 
 /**

@@ -186,6 +186,18 @@ export function addressChange(cliente: Customer | null | undefined, tapped: Addr
   };
 }
 
+const ADDRESS_FIELDS = ['consignatario', 'direccion', 'colonia', 'ciudad', 'estado', 'codigo_postal', 'pais'] as const;
+const addressText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/** Whether the customer's shipping address is the tapped one, field by field as the agent reads it. */
+export function shipsTo(shipping: Address | null | undefined, tapped: Address): boolean {
+  if (!shipping) return false;
+  const a = shipping as Record<string, unknown>;
+  const b = tapped as Record<string, unknown>;
+  return ADDRESS_FIELDS.every((field) => addressText(a[field]) === addressText(b[field]));
+}
+
 /** The save succeeded only when the answer says so: `ok` true, or (without `ok`) the id it holds the address under. */
 export function addressSaved(answer: AddressAnswer | null | undefined): boolean {
   if (!answer || typeof answer !== 'object') return false;
