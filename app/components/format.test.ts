@@ -7,6 +7,7 @@ import {
   joinStrings,
   readDireccionEnvioTexto,
 } from './format';
+import { getDefaultAddress } from '../order/customer';
 
 describe('formatTo2Digits', () => {
   it.each<[unknown, boolean | undefined, string | undefined, string]>([
@@ -56,6 +57,11 @@ describe('readDireccionEnvioTexto', () => {
   it('never shows colonia, pais, consignatario or telefono', () => {
     const address = { ...full, colonia: 'Col', pais: 'MX', consignatario: 'Ana', telefono: '55' };
     expect(readDireccionEnvioTexto(address)).toBe('Calle 5 #10, Centro, Tabasco, C.P. 86000');
+  });
+
+  it('writes a customer without a default address as "Aún no hay dirección asignada"', () => {
+    const customer = { direccionEnvioId: 9, direcciones: [{ consignatario_id: 7, direccion: 'Av. Juárez 12' }] };
+    expect(readDireccionEnvioTexto(getDefaultAddress(customer))).toBe('Aún no hay dirección asignada');
   });
 });
 

@@ -15,6 +15,7 @@ import {
   TopNavbarSimple,
   TopNavBarTitle,
   usePalette,
+  useTabBarHeight,
 } from '../../components';
 import type { Customer } from '../../order';
 import { ability } from '../../core/permissions/ability';
@@ -22,7 +23,6 @@ import { getPermissions } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useCustomerList } from './useCustomerList';
 import { useCustomerSelection } from './useCustomerSelection';

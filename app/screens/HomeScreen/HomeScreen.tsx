@@ -14,6 +14,7 @@ import {
   usePalette,
   userIcon,
   type IconFunction,
+  useDeviceLayout,
 } from '../../components';
 import { isCustomerSelected } from '../../order';
 import { logFailure } from '../../core/logging';
@@ -22,7 +23,6 @@ import { getPermissions, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { useVersion } from '../../core/version';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useOrderStore } from '../../order/useOrderStore';
 import { resolveHomeTiles, type HomeTileKey } from './homeTiles';

@@ -10,9 +10,9 @@ import {
   PrimaryButton,
   TopNavbarSimple,
   usePalette,
+  useDeviceLayout,
 } from '../../components';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useOrderStore } from '../../order/useOrderStore';
 import { BACK_ACTIONS, changeDue } from './summary';

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
-import type { DeviceLayout } from '../../navigation/useDeviceLayout';
+import type { DeviceLayout } from '../../components/useDeviceLayout';
 import { deferred } from '../../testing/deferred';
 import { manyLines, pickupLine, pickupOrder, readyPickupOrder } from '../../testing/pickupOrders';
 import { pressAtOnce } from '../../testing/presses';
@@ -28,7 +28,7 @@ const TABLET_LANDSCAPE: DeviceLayout = {
   isMobile: false,
 };
 let mockLayout = PHONE;
-jest.mock('../../navigation/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
+jest.mock('../../components/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
 
 type Props = ComponentProps<typeof PickupDetailScreen>;
 

@@ -16,13 +16,13 @@ import {
   usePalette,
   useToggle,
   type ButtonsGroupEntry,
+  useDeviceLayout,
 } from '../../components';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request';
 import { returnToPickupList } from '../../navigation/returnToPickupList';
 import type { DeliveryScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { awaitsCollection, type PreparationRow } from '../../order/pickupPreparation';
 import { collapsedLimit, pickupRows, shownRows } from './pickupRows';
 import { deliveredCheck } from './pickupWrites';
