@@ -52,12 +52,21 @@ async function standingStill(locator, what) {
   return box;
 }
 
-async function takePhoto(page, shot) {
-  await page.getByRole('button', { name: 'Tomar foto de la entrega', exact: true }).click();
-  await page.locator('video').first().waitFor();
-  await waitFor(() => page.evaluate(() => (document.querySelector('video')?.videoWidth ?? 0) > 0), {
+const cameraShows = (page) =>
+  waitFor(() => page.evaluate(() => (document.querySelector('video')?.videoWidth ?? 0) > 0), {
     message: 'the fake camera shows',
   });
+
+/** The photo through the camera; `switches` presses the camera switch that many times first. */
+async function takePhoto(page, shot, { switches = 0 } = {}) {
+  await page.getByRole('button', { name: 'Tomar foto de la entrega', exact: true }).click();
+  await page.locator('video').first().waitFor();
+  await cameraShows(page);
+  for (let i = 0; i < switches; i++) {
+    await page.getByRole('button', { name: i % 2 ? 'Cámara trasera' : 'Cámara frontal', exact: true }).click();
+    await page.getByRole('button', { name: i % 2 ? 'Cámara frontal' : 'Cámara trasera', exact: true }).waitFor();
+    await cameraShows(page);
+  }
   if (shot) {
     await standingStill(page.getByRole('button', { name: 'Tomar foto', exact: true }), 'the shutter');
     await shot('camera');
@@ -277,3 +286,50 @@ test('after a failed mark the retry sends only the mark', CAMERA, async ({ page,
   await markAndLand(page);
   assert.deepEqual(await proofRequests(dev), ['upload', 'receipt', 'mark', 'mark']);
 });
+
+test(
+  'a photo is taken after a camera switch',
+  { viewports: ['phone'], ...CAMERA },
+  async ({ page, open, dev, viewport }) => {
+    await dev.post('/__test/receipt-preferences', {
+      onDelivery: { requirePhoto: true, requireSignature: false, requireNotes: false },
+    });
+    await open('/');
+    await openProof(page, viewport);
+    await takePhoto(page, null, { switches: 1 });
+    await markAndLand(page);
+    const { uploads } = await dev.get('/__test/uploads');
+    assert.deepEqual(
+      uploads.map((u) => u.parts.map((p) => p.type)),
+      [['image/jpeg']],
+    );
+  },
+);
+
+test(
+  'a receipt that hangs keeps the note for the next press; a mark whose answer is lost is not sent twice',
+  { viewports: ['phone'] },
+  async ({ page, open, dev, shot }) => {
+    await dev.post('/__test/receipt-preferences', { onAttemptDelivery: { requireNotes: true } });
+    await open('/');
+    await openProof(page, 'phone', 'Marcar como intento');
+    await page.getByPlaceholder('Notas').fill('Nadie en el domicilio');
+    await dev.post('/__test/fault-mode', { path: RECEIPT, mode: 'hang' });
+    await markOnProof(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /Tu foto, firma y notas siguen aquí/ }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByPlaceholder('Notas').inputValue(), 'Nadie en el domicilio');
+    await shot('receipt-unanswered');
+
+    await dev.post('/__test/fault-mode', { path: RECEIPT, mode: 'off' });
+    await dev.post('/__test/fault-mode', { path: MARK, mode: 'drop-after' });
+    await markOnProof(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /pero sí se registró el intento de entrega/ }).waitFor();
+    await page.getByRole('button', { name: 'Abrir parada 3', exact: true }).waitFor();
+    assert.deepEqual(await proofRequests(dev), ['receipt', 'receipt', 'mark']);
+    const state = await dev.get('/__test/state');
+    assert.deepEqual(
+      state.deliveryMarks.map((m) => m.status),
+      ['TRYED'],
+    );
+  },
+);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
@@ -14,7 +15,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../core/api/apiAdminComercios', () => ({
-  apiAdminComercios: { postFiles: jest.fn(), saveReceiptData: jest.fn(), markDelivery: jest.fn() },
+  apiAdminComercios: {
+    postFiles: jest.fn(),
+    saveReceiptData: jest.fn(),
+    markDelivery: jest.fn(),
+    getDeliveryById: jest.fn(),
+  },
 }));
 // Each factory takes its stand-ins from a module that does not load the module it replaces.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -38,7 +44,10 @@ jest.mock('../../components/proof/signaturePng', () => ({
   signaturePng: { needsMountedSvg: false, exportPng: jest.fn(async () => 'data:image/png;base64,iVBOR') },
 }));
 
-const api = apiAdminComercios as unknown as Record<'postFiles' | 'saveReceiptData' | 'markDelivery', jest.Mock>;
+const api = apiAdminComercios as unknown as Record<
+  'postFiles' | 'saveReceiptData' | 'markDelivery' | 'getDeliveryById',
+  jest.Mock
+>;
 const buildUploadForm = uploadForm.buildUploadForm as jest.Mock;
 const camera = photoCamera as unknown as Record<'hasPermission' | 'requestPermission', jest.Mock>;
 
@@ -243,6 +252,30 @@ it('after a failed mark, a retry with the same proof sends only the mark; a chan
   warn.mockRestore();
 });
 
+it('a mark whose answer was lost keeps the photo and the notes until the reloaded route shows it missing', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  api.markDelivery.mockImplementationOnce(async () => {
+    calls.push('mark');
+    throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+  });
+  const pending = { _id: 's7', status: 'PENDING', order_id: { _id: 'ped-7' } };
+  api.getDeliveryById.mockResolvedValue({ ok: true, delivery: { _id: 'ruta-2', orders: [pending] } });
+  await renderScreen({ requeriments: { requirePhoto: true, requireNotes: true } });
+  await takePhoto();
+  typeNotes('Recibió Ana');
+  press('Marcar como entregado');
+  expect(await screen.findByText(/y no se registró la entrega/)).toBeTruthy();
+  expect(api.getDeliveryById).toHaveBeenCalledWith('ruta-2');
+  expect(screen.getByRole('button', { name: 'Foto de la entrega' })).toBeTruthy();
+  expect(screen.getByLabelText('Notas').props.value).toBe('Recibió Ana');
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  await waitFor(() => expect(markButton()).toBeEnabled());
+  press('Marcar como entregado');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(calls).toEqual(['upload', 'receipt', 'mark', 'mark']);
+  warn.mockRestore();
+});
+
 it('two presses before the loading flag shows start one upload, one receipt and one mark', async () => {
   const upload = deferred<unknown>();
   api.postFiles.mockReturnValue(upload.promise);
@@ -269,6 +302,21 @@ it('without the camera permission the first press only asks for it; the next ope
   press('Tomar foto de la entrega');
   await waitFor(() => expect(camera.requestPermission).toHaveBeenCalledTimes(1));
   expect(screen.queryByTestId('camera-live')).toBeNull();
+  press('Tomar foto de la entrega');
+  expect(await screen.findByTestId('camera-live')).toBeTruthy();
+});
+
+it('a refused camera permission tells the agent and offers the settings; a later grant opens the camera', async () => {
+  camera.hasPermission.mockResolvedValue(false);
+  camera.requestPermission.mockResolvedValue(false);
+  await renderScreen({ requeriments: { requirePhoto: true } });
+  press('Tomar foto de la entrega');
+  expect(await screen.findByText('Sin acceso a la cámara')).toBeTruthy();
+  expect(screen.getByText('Permite el acceso a la cámara en los ajustes para tomar la foto.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Abrir ajustes' })).toBeTruthy();
+  camera.requestPermission.mockResolvedValue(true);
+  press('Tomar foto de la entrega');
+  await waitFor(() => expect(screen.queryByText('Sin acceso a la cámara')).toBeNull());
   press('Tomar foto de la entrega');
   expect(await screen.findByTestId('camera-live')).toBeTruthy();
 });

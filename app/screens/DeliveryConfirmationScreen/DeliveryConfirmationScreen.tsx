@@ -7,6 +7,7 @@ import {
   editIcon,
   LoadingIndicator,
   MarkButtons,
+  PermissionRefusedBanner,
   SignatureModal,
   stylesButtons,
   stylesButtonsDark,
@@ -14,11 +15,12 @@ import {
   TopNavbarBadge,
   forMode,
   usePalette,
-  type MarkDataToSave,
+  usePermissionRefusals,
 } from '../../components';
 import { photoCamera } from '../../core/device/photoCamera';
 import { isRecord } from '../../core/request';
 import type { DeliveryScreenProps } from '../../navigation/types';
+import { useStopMarks, type MarkDataToSave } from '../DeliveryOrderDetailScreen/useStopMarks';
 import { acceptNotes, markDisabled, NOTES_LIMIT, requirementsOf } from './proof';
 import { fieldColors, NOTES_MIN_HEIGHT, styles } from './styles';
 import { useProofSave } from './useProofSave';
@@ -59,6 +61,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   const [photoOpen, setPhotoOpen] = useState(false);
   const [signatureOpen, setSignatureOpen] = useState(false);
   const [cameraGranted, setCameraGranted] = useState(false);
+  const cameraRefusals = usePermissionRefusals();
   const [notesHeight, setNotesHeight] = useState(NOTES_MIN_HEIGHT);
   const scroll = useRef<ScrollView>(null);
 
@@ -73,11 +76,25 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   const proof = useMemo(() => ({ photoUrl, signatureUrl, notes }), [photoUrl, signatureUrl, notes]);
   const { loading, setLoading, uploadImage } = useProofSave({ requirements, type, proof, orderId, deliveryId });
   const disabled = markDisabled(requirements, type, proof, loading);
+  const settle = useCallback(() => setLoading(false), [setLoading]);
+  const markData = useMemo(() => markDataOf(dataToSave), [dataToSave]);
+  const marks = useStopMarks({
+    orderId,
+    deliveryId,
+    folio,
+    dataToSave: markData,
+    saveProof: uploadImage,
+    onSettled: settle,
+  });
 
   // Without the permission a press only asks for it; the next press opens the camera.
   const pressCamera = async () => {
     if (cameraGranted) setPhotoOpen((open) => !open);
-    else setCameraGranted(await photoCamera.requestPermission());
+    else {
+      const granted = await photoCamera.requestPermission();
+      setCameraGranted(granted);
+      cameraRefusals.record(granted);
+    }
   };
   const closePhoto = useCallback(() => setPhotoOpen(false), []);
   const closeSignature = useCallback(() => setSignatureOpen(false), []);
@@ -122,6 +139,9 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
                 </Pressable>
               ) : null}
             </View>
+            {cameraRefusals.refusals > 0 ? (
+              <PermissionRefusedBanner key={cameraRefusals.refusals} permission="camera" />
+            ) : null}
             <View style={styles.previews}>
               {photoUrl ? (
                 <Pressable
@@ -166,17 +186,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
         </KeyboardAvoidingView>
       )}
       <View style={[styles.foot, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-        <MarkButtons
-          fromScreen="deliveryConfirmation"
-          fromType={type}
-          order_id={orderId}
-          deliveryId={deliveryId}
-          folio={folio}
-          dataToSave={markDataOf(dataToSave)}
-          uploadImage={uploadImage}
-          setIsLoading={setLoading}
-          disabled={disabled}
-        />
+        <MarkButtons only={type} busyKind={marks.busyKind} onMark={marks.mark} disabled={disabled} />
       </View>
       <TakePhotoView openModal={photoOpen && cameraGranted} onClose={closePhoto} setImageOrder={setPhotoUrl} />
       <SignatureModal openModal={signatureOpen} onClose={closeSignature} setImageOrder={setSignatureUrl} />

@@ -15,9 +15,11 @@ import {
   useTabBarHeight,
 } from '../../components';
 import type { DeliveryStop } from '../../core/api/answers/deliveries';
+import { backInDeliveryArea } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useRouteDetail } from './useRouteDetail';
+import { useRouteStart } from './useRouteStart';
 
 const stopKey = (stop: DeliveryStop, index: number) => stop._id ?? String(index);
 
@@ -32,11 +34,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
   const status = typeof data?.route.status === 'string' ? data.route.status : '';
   const notes = typeof data?.route.notes === 'string' ? data.route.notes.trim() : '';
 
-  const goBack = useCallback(() => {
-    // Opened from a notification the route is alone in its stack: back puts the route list in its place.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Delivery', { initialList: 'delivery' });
-  }, [navigation]);
+  const goBack = useCallback(() => backInDeliveryArea(navigation, 'delivery'), [navigation]);
 
   const openStop = useCallback(
     (stop: DeliveryStop) =>
@@ -49,6 +47,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
   );
   const reload = detail.reload;
   const refresh = useCallback(() => void reload(), [reload]);
+  const start = useRouteStart(id, refresh);
 
   const header = (
     <View style={styles.header}>
@@ -66,7 +65,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
       ) : null}
       {status === 'SCHEDULED' ? (
         <View style={styles.start}>
-          <StartActionSheet deliveryId={id} refresh={refresh} />
+          <StartActionSheet {...start} />
         </View>
       ) : null}
     </View>

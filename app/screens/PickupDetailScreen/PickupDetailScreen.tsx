@@ -21,11 +21,12 @@ import {
 } from '../../components';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api';
-import { useGuardedSend } from '../../core/request/useGuardedSend';
-import { returnToPickupList } from '../../navigation/returnToPickupList';
+import { useGuardedSend } from '../../core/request';
+import { backInDeliveryArea, returnToPickupList } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { awaitsCollection, type PreparationRow } from '../../order/pickupPreparation';
 import { collapsedLimit, pickupRows, shownRows } from './pickupRows';
+import { deliveredCheck } from './pickupWrites';
 import { styles } from './styles';
 import { usePickupOrder } from './usePickupOrder';
 
@@ -47,12 +48,10 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
   const status = pickupEffectiveStatus(order);
   const notes = textOf(order?.notas);
 
-  const back = () => {
-    if ((navigation.getState()?.routes.length ?? 0) <= 1) returnToPickupList(navigation);
-    else navigation.goBack();
-  };
+  const back = () => backInDeliveryArea(navigation, 'pickup');
 
   const closeConfirmation = useCallback(() => setConfirming(false), []);
+  const delivered = () => returnToPickupList(navigation);
   const markDelivered = () =>
     send({
       request: () => apiAdminComercios.markDelivered(id),
@@ -60,8 +59,11 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
       failureText: 'No se pudo marcar el pedido como entregado.',
       onDone: (answer) => {
         showToast('success', answer.message || 'Pedido entregado.');
-        returnToPickupList(navigation);
+        delivered();
       },
+      // A refusal means the order is not what the screen shows: what it offers follows the order again.
+      onFailed: () => void reload(),
+      lost: deliveredCheck(id, delivered),
     });
 
   const action: ButtonsGroupEntry = awaitsCollection(status)
