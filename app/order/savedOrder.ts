@@ -68,8 +68,7 @@ const restoreMember: { [K in keyof OrderStoreData]: (value: unknown) => OrderSto
   impuesto: (v) => (v === null || isRecord(v) ? (v as OrderStoreData['impuesto']) : undefined),
   mostrarExistencia: (v) => (typeof v === 'boolean' ? v : undefined),
   verifyLimitExceeded: (v) => (typeof v === 'boolean' ? v : undefined),
-  shippingProfiles: (v) =>
-    Array.isArray(v) ? withIdsOnly<OrderStoreData['shippingProfiles'][number]>(v) : undefined,
+  shippingProfiles: (v) => (Array.isArray(v) ? withIdsOnly<OrderStoreData['shippingProfiles'][number]>(v) : undefined),
   currencies: (v) => (Array.isArray(v) ? recordsOnly<OrderStoreData['currencies'][number]>(v) : undefined),
   shippingFeeSelections: (v) => {
     if (!isRecord(v)) return undefined;
@@ -78,6 +77,7 @@ const restoreMember: { [K in keyof OrderStoreData]: (value: unknown) => OrderSto
     return selections;
   },
   deliveryDate: (v) => (v === null || typeof v === 'string' ? v : undefined),
+  deliveryDatePicked: (v) => (typeof v === 'boolean' ? v : undefined),
   note: (v) => (typeof v === 'string' ? v : undefined),
   discounts: (v) => {
     if (!isRecord(v)) return undefined;

@@ -112,8 +112,11 @@ export interface Product {
   peso?: number;
   /** Note of the line, sent with the order. */
   notas?: string;
-  /** Written by a quantity change: the edited price is below the minimum-price list. */
-  priceError?: string;
+  /**
+   * Every stock record of the article, as it came: `existencia` of a priced line holds only those of the order's
+   * warehouse, and each pricing cuts again from these.
+   */
+  stockRecords?: StockRecord[];
 }
 
 /** A variant whose record was priced as a line. */
@@ -365,6 +368,11 @@ export interface OrderStoreData {
   shippingFeeSelections: ShippingFeeSelections;
   /** "DD/MM/YYYY" picked by the agent, or the ISO start of an estimated window. */
   deliveryDate: string | null;
+  /**
+   * The agent picked `deliveryDate` (rather than it being filled in from a window); saved with it, so the picked
+   * date is sent even after the review was left and opened again, until the order is sent or the date cleared.
+   */
+  deliveryDatePicked: boolean;
   note: string;
   discounts: StoreDiscounts;
   totalPedidos: number;
@@ -411,7 +419,10 @@ export interface OrderStoreActions {
   setCurrentLocation: (warehouse: Warehouse | null) => void;
   setVendor: (id: string) => void;
   setCurrencies: (currencies: CurrencyOption[]) => void;
+  /** Stores the date; an empty one also ends the agent's pick. */
   setDeliveryDate: (date: string | null) => void;
+  /** Marks the stored date as picked by the agent (nothing without a stored date). */
+  setDeliveryDatePicked: (picked: boolean) => void;
   setNote: (note: string) => void;
   setShippingFeeSelection: (profileId: string, feeId: string) => void;
   setProducts: (lines: ProductInput[]) => void;
@@ -565,4 +576,3 @@ export interface Customer {
   codigo_postal?: string;
   pais?: string;
 }
-
