@@ -44,7 +44,6 @@ const SCREEN_NAMES = [
   'ProductDescriptionScreen',
   'ProductDetailScreen',
   'ProductFiltersScreen',
-  'ProductOrderScreen',
   'ProductVariantsScreen',
   'StatisticsScreen',
   'VersionScreen',
