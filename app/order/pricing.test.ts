@@ -238,7 +238,7 @@ describe('enrichProduct', () => {
     });
   });
 
-  it('applies a variable price once and marks only an exact entry of the list, in both modes', () => {
+  it('applies a variable price once and marks the entry it prices with (a fallback too), in both modes', () => {
     const exact = enrichProduct(article({ withVariablePrice: { precio: 80 } }), pricingState(), false);
     expect(exact).toMatchObject({ price: 80, precios: [{ precio_empresa_id: 5, precio: 80, hasChanged: true }] });
     expect(exact).not.toHaveProperty('withVariablePrice');
@@ -248,7 +248,7 @@ describe('enrichProduct', () => {
       pricingState(),
       false,
     );
-    expect(fallback?.precios?.[0]).toEqual({ precio_empresa_id: 42, moneda: 'MXN', precio: 80 });
+    expect(fallback?.precios?.[0]).toEqual({ precio_empresa_id: 42, moneda: 'MXN', precio: 80, hasChanged: true });
 
     // The article detail adds its preview record to the cart: the mark must already be there.
     const preview = enrichProduct(article({ withVariablePrice: { precio: 80 } }), pricingState(), true);

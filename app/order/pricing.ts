@@ -28,7 +28,7 @@ import type {
   Warehouse,
 } from './types';
 import { stockAt } from './stock';
-import { asArray, cloneRecord, idKey, numberOr, readNumber, sameNumber } from './values';
+import { asArray, cloneRecord, idKey, numberOr, readNumber } from './values';
 
 /** How far from a multiple of the sale factor a quantity may be and still count as on it (as the stepper). */
 export const FACTOR_GRID_TOLERANCE = 0.0001;
@@ -287,14 +287,15 @@ function priceRecord(record: ProductInput, context: PricingContext, preview: boo
   if (!found) return undefined;
 
   // A variable price replaces the entry's price once, in a copy of the entries (records are never changed in place).
-  // The entry of exactly the line's list is marked in both modes: a preview record is what the article detail
-  // adds to the cart, and the mark is what makes the price travel with the order.
+  // The entry the line is priced with (its list's own, or the list-42 fallback, as a price edit does) is marked in
+  // both modes: the mark is what makes the price travel with the order, and a preview record is what the article
+  // detail adds to the cart. Unmarked, the line would show the variable price and the back end record the list's.
   let precios = record.precios as PriceEntry[];
   let entry = found;
   if (record.withVariablePrice) {
     const variable = withVariablePriceEntry(found, record);
     if (variable && variable !== found) {
-      entry = sameNumber(found.precio_empresa_id, listId) ? { ...variable, hasChanged: true } : variable;
+      entry = { ...variable, hasChanged: true };
       precios = precios.map((candidate) => (candidate === found ? entry : candidate));
     }
   }
