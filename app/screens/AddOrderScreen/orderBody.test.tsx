@@ -39,7 +39,14 @@ it('the order request carries what the screens showed: the variable price, the t
   expect(store().getProduct('var')).toMatchObject({ priceWithTax: 16.9, finalPrice: 33.8 });
 
   // Two variants sharing their parent's handle; the last one opened in the detail is "Playera azul".
-  const roja = article({ _id: 'v-roja', handle: 'h-playera', nombre: 'Playera roja', isVariant: true });
+  // The red one has a price of its own, and is opened from the variants list.
+  const roja = article({
+    _id: 'v-roja',
+    handle: 'h-playera',
+    nombre: 'Playera roja',
+    isVariant: true,
+    withVariablePrice: { precio: 80 },
+  });
   const azul = article({ _id: 'v-azul', handle: 'h-playera', nombre: 'Playera azul', isVariant: true });
   const parent = (selected: string): Product => ({
     ...article({ _id: 'playera', handle: 'h-playera', nombre: 'Playera' }),
@@ -76,7 +83,7 @@ it('the order request carries what the screens showed: the variable price, the t
   expect(buildOrderRequest(store(), false, 0)).toEqual({
     articulos: [
       { precio: 16.9, articulo: 'var', notas: '', cantidad: 2 },
-      { articulo: 'v-roja', notas: '', cantidad: 3 },
+      { precio: 80, articulo: 'v-roja', notas: '', cantidad: 3 },
       { articulo: 'v-azul', notas: '', cantidad: 1 },
       { articulo: 'stk', notas: '', cantidad: 5 },
     ],
