@@ -6,12 +6,11 @@ import { useEffect } from 'react';
 import { Appearance, Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { paletteFor, usePalette } from './components/palette';
-import { toastHostProps } from './components/toast';
+import { ToastHost } from './components/toast';
 import { ApiInitializerContainer } from './core/api/httpClients';
 import { CustomerProvider } from './core/context/CustomerContext';
 import { lockOrientationForDevice } from './core/device/orientation';
@@ -80,7 +79,7 @@ export function AppView() {
                       <StackNavigator />
                     </VersionProvider>
                   </NavigationContainer>
-                  <Toast {...toastHostProps} />
+                  <ToastHost />
                 </PaperProvider>
               </SocketProvider>
             </PersistGate>

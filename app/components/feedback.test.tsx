@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { notify } from '../core/notices';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Banner } from './Banner';
 import { Colors } from './Colors';
@@ -36,6 +37,17 @@ describe('showToast', () => {
         visibilityTime: 2500,
       }),
     );
+    show.mockRestore();
+  });
+
+  it('shows the notices of the code below the kit while the host is mounted, and stops when it leaves', () => {
+    const view = renderWithProviders(<></>, { toast: true });
+    act(() => notify('warning', 'No se pudieron cargar los pedidos'));
+    expect(screen.getByText('No se pudieron cargar los pedidos')).toBeOnTheScreen();
+    view.unmount();
+    const show = jest.spyOn(Toast, 'show');
+    notify('warning', 'Sin host');
+    expect(show).not.toHaveBeenCalled();
     show.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { listenToNotices, type NoticeTone } from '../core/notices';
 import { criticalIcon, successIcon, warningIcon } from './icons';
 
-export type ToastTone = 'success' | 'warning' | 'danger';
+export type ToastTone = NoticeTone;
 
 export const TOAST_VISIBILITY_MS = 2500;
 export const TOAST_TOP_OFFSET = 35;
@@ -44,13 +45,22 @@ export const toastConfig: ToastConfig = {
   danger: ({ text1, onPress }: ToastConfigParams<unknown>) => <ToastBox tone="danger" text={text1} onPress={onPress} />,
 };
 
-/** Everything the shell hands to `<Toast {...toastHostProps} />`. */
+/** Everything the toast host hands to the library's `<Toast />`. */
 export const toastHostProps = {
   config: toastConfig,
   position: 'top',
   topOffset: TOAST_TOP_OFFSET,
   visibilityTime: TOAST_VISIBILITY_MS,
 } as const;
+
+/**
+ * The shell's toast host: it also shows the notices of the code below the kit (the request hooks, the send
+ * guard), which cannot draw themselves.
+ */
+export function ToastHost() {
+  useEffect(() => listenToNotices(({ tone, text }) => showToast(tone, text)), []);
+  return <Toast {...toastHostProps} />;
+}
 
 /** The one way the app shows a message to the agent. */
 export function showToast(tone: ToastTone, text: string): void {

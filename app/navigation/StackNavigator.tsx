@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { usePalette } from '../components/palette';
-import { usePushNotifications } from '../core/push/usePushNotifications';
+import { usePushNotifications } from './usePushNotifications';
 import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { resetToAuth } from './navigationRef';

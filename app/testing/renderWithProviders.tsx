@@ -3,10 +3,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider, useSelector } from 'react-redux';
 
-import { toastConfig } from '../components/toast';
+import { ToastHost } from '../components/toast';
 import { CustomerProvider } from '../core/context/CustomerContext';
 import { paperTheme } from '../core/paperTheme';
 import { makeStore, type AppStore, type PreloadedAppState, type RootState } from '../core/store/createStore';
@@ -45,7 +44,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     let tree = (
       <>
         {children}
-        {toast ? <Toast config={toastConfig} /> : null}
+        {toast ? <ToastHost /> : null}
       </>
     );
     if (versionValue) tree = <VersionContext.Provider value={versionValue}>{tree}</VersionContext.Provider>;

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetToAuth } from '../../navigation/navigationRef';
 import { deferred, mockClients, type MockHandler, type MockReply, type SentRequest } from '../../testing/mockAxios';
 import { apiOrigin } from '../config';
 import { authenticate, clearAuth, store } from '../store';
@@ -14,12 +13,6 @@ import {
   kerloApiClient,
   kerloAuthClient,
 } from './httpClients';
-
-jest.mock('../../navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => true },
-  navigate: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
 
 const HOST = 'lacentral.localhost';
 const REFRESH_URL = `${apiOrigin('auth')}/auth/refresh?host=${HOST}`;
@@ -72,7 +65,6 @@ async function until(predicate: () => boolean) {
 }
 
 beforeAll(() => installInterceptors());
-beforeEach(() => jest.mocked(resetToAuth).mockClear());
 
 describe('token refresh', () => {
   it('answers three simultaneous 401s with one refresh, then repeats the waiters and finally the starter', async () => {
@@ -169,7 +161,6 @@ describe('token refresh', () => {
           refreshToken: '',
           store: { url: '' },
         });
-        expect(resetToAuth).toHaveBeenCalledTimes(1);
         expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
       } finally {
         server.restore();
@@ -206,7 +197,6 @@ describe('token refresh', () => {
       expect((error as { response?: { status: number } }).response?.status).toBe(401);
       expect(server.sent).toHaveLength(1);
       expect(store.getState().Auth.loggedIn).toBe(true);
-      expect(resetToAuth).not.toHaveBeenCalled();
     } finally {
       server.restore();
     }

@@ -1,7 +1,6 @@
 import { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
-import { resetToAuth } from '../../navigation/navigationRef';
 import { apiOrigin } from '../config';
 import { clearAuth, getStoreInfo, setTokens, store } from '../store';
 import { deviceTimeZone } from '../timeZone';
@@ -115,8 +114,8 @@ async function handleAuthorizedFailure(error: unknown): Promise<AxiosResponse> {
   } catch (refreshError) {
     processQueue(refreshError, null);
     refreshInProgress = false;
+    // The root stack follows the session: with it cleared, the navigation leaves the sign-in stack alone.
     store.dispatch(clearAuth());
-    resetToAuth();
     throw refreshError;
   }
 

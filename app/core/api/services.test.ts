@@ -11,8 +11,6 @@ import { installInterceptors, kerloApiClient, kerloAuthClient } from './httpClie
 import operations from './operations.fixture.json';
 import { createServiceBase, makeQueryParams } from './serviceBase';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), resetToAuth: jest.fn() }));
-
 type Row = (typeof operations)[number] & { client?: string };
 
 const services: Record<string, Record<string, unknown>> = { apiAuth, apiAdminComercios, apiUser, apiReportes };

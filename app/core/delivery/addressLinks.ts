@@ -1,4 +1,4 @@
-import { formatPhoneForDisplay } from '../../components/format';
+import { formatPhoneForDisplay } from '../phone';
 import type { DeliveryAddress } from '../api/answers/deliveries';
 import type { LinkService } from '../device/links.types';
 import type { LocationService } from '../device/location.types';

@@ -1,4 +1,4 @@
-import { showToast } from '../../components/toast';
+import { notify } from '../notices';
 import { apiAdminComercios } from '../api/apiAdminComercios';
 import type { StopMarkKind, StopStatusRequest } from '../api/answers/deliveries';
 import { expectRecord, RefusedAnswerError } from '../request/answers';
@@ -28,5 +28,5 @@ export async function markStop({ orderId, deliveryId, status, coords }: MarkStop
   if (coords && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude)) body.coords = coords;
   const answer = expectRecord(await apiAdminComercios.markDelivery(body, orderId));
   if (answer.ok !== true) throw new RefusedAnswerError(answer.message);
-  showToast('success', typeof answer.message === 'string' && answer.message ? answer.message : MARKED_TEXT[status]);
+  notify('success', typeof answer.message === 'string' && answer.message ? answer.message : MARKED_TEXT[status]);
 }

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showToast } from '../../components/toast';
 import { deferred } from '../../testing/deferred';
+import { recordNotices } from '../../testing/notices';
 import { useGuardedSend } from './useGuardedSend';
 
-jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+const notices = recordNotices();
 
 const options = (request: () => Promise<unknown>, onDone = jest.fn()) => ({
   request,
@@ -14,7 +14,6 @@ const options = (request: () => Promise<unknown>, onDone = jest.fn()) => ({
 });
 
 beforeEach(() => {
-  (showToast as jest.Mock).mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +44,7 @@ it.each([
   const onDone = jest.fn();
   const { result } = renderHook(() => useGuardedSend());
   await act(async () => result.current.send(options(request, onDone)));
-  expect(showToast).toHaveBeenCalledWith('warning', warning);
+  expect(notices).toHaveBeenCalledWith('warning', warning);
   expect(onDone).not.toHaveBeenCalled();
   expect(console.warn).toHaveBeenCalledTimes(logged ? 1 : 0);
   const again = jest.fn(() => Promise.resolve({ ok: true }));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../components/toast';
+import { notify } from '../notices';
 import { logFailure } from '../logging';
 import { expectRecord, RefusedAnswerError, serverMessageOf, type AnswerRecord } from './answers';
 
@@ -43,7 +43,7 @@ export function useGuardedSend() {
       if (mounted.current) onDone(answer);
     } catch (error) {
       if (!(error instanceof RefusedAnswerError)) logFailure(logPrefix, error);
-      if (mounted.current) showToast('warning', serverMessageOf(error) || failureText);
+      if (mounted.current) notify('warning', serverMessageOf(error) || failureText);
     } finally {
       if (!done) busy.current = false;
       if (mounted.current) setSending(false);

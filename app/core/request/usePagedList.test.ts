@@ -6,8 +6,6 @@ import type { Page } from './pagedListCell';
 import { usePagedList } from './usePagedList';
 import { useRequest } from './useRequest';
 
-jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
-
 type Props = { key: readonly unknown[] | null; query: readonly unknown[]; reloadOn?: readonly unknown[] };
 
 function setup(initial: Props) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { showToast } from '../../components/toast';
+import { notify } from '../notices';
 import { RequestCell, type RequestSnapshot } from './requestCell';
 
 export interface RequestOptions<T> {
@@ -32,7 +32,7 @@ export interface RequestState<T> extends RequestSnapshot<T> {
 }
 
 export function warnOnFailure(text?: string) {
-  return text ? () => showToast('warning', text) : undefined;
+  return text ? () => notify('warning', text) : undefined;
 }
 
 /** Keeps one cell for the holder's life and follows it; a cell left by a StrictMode remount is revived. */

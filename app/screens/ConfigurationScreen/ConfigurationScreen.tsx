@@ -7,7 +7,7 @@ import { ability } from '../../core/permissions/ability';
 import { getPermissions, getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { IsDarkMode } from '../../core/store/themeSlice';
-import { useSignOut } from '../../core/user/useSignOut';
+import { useSignOut } from '../../navigation/useSignOut';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
 import { AccountInfoCard } from './AccountInfoCard';

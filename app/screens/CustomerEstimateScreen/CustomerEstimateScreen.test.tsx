@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore } from '../../order';
 import { deferred } from '../../testing/deferred';
+import { recordNotices } from '../../testing/notices';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerEstimateScreen } from './CustomerEstimateScreen';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { getEstimateGeneral: jest.fn() } }));
-jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
+const notices = recordNotices();
 const getEstimateGeneral = apiAdminComercios.getEstimateGeneral as jest.Mock;
 
 type Props = ComponentProps<typeof CustomerEstimateScreen>;
@@ -32,7 +32,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2027-03-10T18:00:00Z'));
   getEstimateGeneral.mockReset();
-  (showToast as jest.Mock).mockReset();
   Object.values(navigation).forEach((fn) => fn.mockClear());
   useOrderStore.setState(emptyOrderData());
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -76,7 +75,7 @@ describe('CustomerEstimateScreen', () => {
     await act(async () => {});
     expect(screen.getAllByText('$0')).toHaveLength(3);
     expect(screen.queryByText('$5.00')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('warning', expect.stringMatching(/^No se pudo cargar el presupuesto/));
+    expect(notices).toHaveBeenCalledWith('warning', expect.stringMatching(/^No se pudo cargar el presupuesto/));
   });
 
   it("opened again for another customer, never shows the first one's totals, even when they arrive late", async () => {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { ButtonsList, usePalette } from '../../components';
 import { getUserInfo, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
-import { useSignOut } from '../../core/user/useSignOut';
+import { useSignOut } from '../../navigation/useSignOut';
 import { useVersion } from '../../core/version';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SignOutButton } from '../ConfigurationScreen/SignOutButton';

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
 import { CustomerContext, CustomerProvider } from '../../core/context/CustomerContext';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { deferred } from '../../testing/deferred';
+import { recordNotices } from '../../testing/notices';
 import { CATALOGUE_FAILURE_TEXT, useCatalogue } from './useCatalogue';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { getItemsByFilters: jest.fn() } }));
-jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+const notices = recordNotices();
 const getItems = apiAdminComercios.getItemsByFilters as jest.Mock;
 
 type Answer = { articulos: { _id: string; nombre: string }[]; total: number };
@@ -25,7 +25,6 @@ function renderCatalogue() {
 beforeEach(() => {
   jest.useFakeTimers();
   getItems.mockReset();
-  (showToast as jest.Mock).mockClear();
   useOrderStore.setState({ ...emptyOrderData(), cliente: { _id: 'c1' }, currentLocation: { _id: 'w1', id: 1 } });
 });
 afterEach(() => jest.useRealTimers());
@@ -41,7 +40,7 @@ describe('useCatalogue', () => {
     const { result } = renderCatalogue();
     await waitFor(() => expect(result.current.catalogue.failed).toBe(true));
     expect(result.current.catalogue).toMatchObject({ loaded: false, loading: false, rows: [] });
-    expect(showToast).toHaveBeenCalledWith('warning', CATALOGUE_FAILURE_TEXT);
+    expect(notices).toHaveBeenCalledWith('warning', CATALOGUE_FAILURE_TEXT);
     jest.restoreAllMocks();
   });
 
@@ -160,7 +159,7 @@ describe('useCatalogue', () => {
     await act(async () => result.current.catalogue.reload());
     expect(result.current.catalogue.rows.map((r) => r._id)).toEqual(['good']);
     expect(result.current.catalogue).toMatchObject({ loading: false, failed: true, loaded: true });
-    expect(showToast).toHaveBeenCalledWith('warning', CATALOGUE_FAILURE_TEXT);
+    expect(notices).toHaveBeenCalledWith('warning', CATALOGUE_FAILURE_TEXT);
     warn.mockRestore();
   });
 });

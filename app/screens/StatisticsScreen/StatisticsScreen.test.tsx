@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { showToast } from '../../components/toast';
 import { apiReportes } from '../../core/api';
 import { emptyOrderData, useOrderStore } from '../../order';
 import { deferred } from '../../testing/deferred';
+import { recordNotices } from '../../testing/notices';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StatisticsScreen } from './StatisticsScreen';
 
 jest.mock('../../core/api', () => ({ apiReportes: { getStatistics: jest.fn() } }));
-jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
+const notices = recordNotices();
 const getStatistics = apiReportes.getStatistics as jest.Mock;
 
 type Props = ComponentProps<typeof StatisticsScreen>;
@@ -38,7 +38,6 @@ beforeEach(() => {
   // A Wednesday afternoon (jest runs in UTC); the week began on Sunday 3 January.
   jest.setSystemTime(new Date('2027-01-06T15:00:00Z'));
   getStatistics.mockReset();
-  (showToast as jest.Mock).mockReset();
   Object.values(navigation).forEach((fn) => fn.mockClear());
   useOrderStore.setState(emptyOrderData());
 });
@@ -76,7 +75,7 @@ describe('StatisticsScreen', () => {
     await act(async () => {});
     expect(screen.queryAllByTestId('statistics-card-loading')).toHaveLength(0);
     expect(screen.getAllByText('$0')).toHaveLength(2);
-    expect(showToast).toHaveBeenCalledWith('warning', expect.stringMatching(/^No se pudieron cargar las estadísticas/));
+    expect(notices).toHaveBeenCalledWith('warning', expect.stringMatching(/^No se pudieron cargar las estadísticas/));
   });
 
   it('an answer that arrives after the screen has gone changes nothing', async () => {
@@ -85,7 +84,7 @@ describe('StatisticsScreen', () => {
     const { unmount } = renderStatistics();
     unmount();
     await act(async () => answer.reject(new Error('late')));
-    expect(showToast).not.toHaveBeenCalled();
+    expect(notices).not.toHaveBeenCalled();
   });
 
   it('goes back, or to the "Más" menu when it is the only screen of its stack', () => {

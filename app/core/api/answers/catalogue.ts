@@ -1,5 +1,5 @@
 /** Answer bodies of the catalogue and currency operations; every field may be missing on the wire. */
-import type { Currency, Product } from '../../../order/types';
+import type { Currency, Product } from './records';
 
 /** GET "/comercios/monedas/". */
 export interface CurrenciesAnswer {

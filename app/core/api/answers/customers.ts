@@ -2,7 +2,7 @@
  * Answers of the customer endpoints and of the reference lists of the new-customer form. Every field is optional:
  * the back end may leave any of them out, and readers check what they use.
  */
-import type { Currency, Customer, RecordId, Warehouse } from '../../../order/types';
+import type { Currency, Customer, RecordId, Warehouse } from './records';
 
 /** GET /comercios/clientes/:id: the customer in its detail form. */
 export interface CustomerDetailAnswer {

@@ -2,7 +2,7 @@
  * Bodies of the order operations: the customer's order data, the order request and its answer, the customer's
  * orders and one stored order. Every answer field may be missing on the wire.
  */
-import type { OrderData } from '../../../order/types';
+import type { OrderData } from './records';
 
 /** GET "/comercios/pedido-datos/<customer id>": what taking an order for the customer needs. */
 export type OrderDataAnswer = OrderData;

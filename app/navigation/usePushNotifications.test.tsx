@@ -1,14 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { apiAuth } from '../api/apiAuth';
-import { push } from '../device/push';
-import { blankUser, clearAuth, setTokens } from '../store/authSlice';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { apiAuth } from '../core/api/apiAuth';
+import { push } from '../core/device/push';
+import { blankUser, clearAuth, setTokens } from '../core/store/authSlice';
 import { usePushNotifications } from './usePushNotifications';
 
-jest.mock('../api/apiAuth', () => ({ apiAuth: { registerDevice: jest.fn() } }));
-jest.mock('../device/deviceType', () => ({ currentDeviceKind: () => 'phone', getDeviceKind: async () => 'phone' }));
-jest.mock('../device/push', () => {
+jest.mock('../core/api/apiAuth', () => ({ apiAuth: { registerDevice: jest.fn() } }));
+jest.mock('../core/device/deviceType', () => ({
+  currentDeviceKind: () => 'phone',
+  getDeviceKind: async () => 'phone',
+}));
+jest.mock('../core/device/push', () => {
   const tokenListeners = new Set<Function>();
   return {
     push: {

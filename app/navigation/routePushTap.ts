@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { visibleAreas } from '../../navigation/areas';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openAreaOnTablet } from '../../navigation/openArea';
-import { currentTabletNav } from '../../navigation/TabletNavContext';
-import { ability } from '../permissions/ability';
-import { getPermissions, isAuthenticated } from '../store/authSlice';
-import type { RootState } from '../store/createStore';
-import { pushTarget } from './pushTarget';
+import { ability } from '../core/permissions/ability';
+import { pushTarget } from '../core/push/pushTarget';
+import { getPermissions, isAuthenticated } from '../core/store/authSlice';
+import type { RootState } from '../core/store/createStore';
+import { visibleAreas } from './areas';
+import { navigationRef } from './navigationRef';
+import { openAreaOnTablet } from './openArea';
+import { currentTabletNav } from './TabletNavContext';
 
 /**
  * Opens what a tapped notification names, in the delivery area. Only while an agent is signed in, the area

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { apiAuth } from '../api/apiAuth';
-import { push } from '../device/push';
-import { getToken, isAuthenticated } from '../store/authSlice';
-import type { RootState } from '../store/createStore';
-import { useAppSelector } from '../store/hooks';
+import { apiAuth } from '../core/api/apiAuth';
+import { push } from '../core/device/push';
+import { getToken, isAuthenticated } from '../core/store/authSlice';
+import type { RootState } from '../core/store/createStore';
+import { useAppSelector } from '../core/store/hooks';
 import { routePushTap } from './routePushTap';
+import { useDeviceLayout } from './useDeviceLayout';
 
 /**
  * Push handling of the root stack: presentation while open, the permission question at first start, the device

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { resetToAuth } from '../../navigation/navigationRef';
-import { useOrderStore } from '../../order/useOrderStore';
-import { logFailure } from '../logging';
-import { clearAuth } from '../store/authSlice';
-import { useAppDispatch } from '../store/hooks';
+import { logFailure } from '../core/logging';
+import { clearAuth } from '../core/store/authSlice';
+import { useAppDispatch } from '../core/store/hooks';
+import { useOrderStore } from '../order/useOrderStore';
+import { resetToAuth } from './navigationRef';
 
 /**
  * Sign-out: empties the session and the order being built, then leaves the sign-in stack as the only root route

@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MoreStackParamList } from '../../navigation/types';
 import { useOrderStore } from '../../order/useOrderStore';
-import { ConfigurationScreen } from '../../screens/ConfigurationScreen/ConfigurationScreen';
-import { MoreScreen } from '../../screens/MoreScreen/MoreScreen';
+import { ConfigurationScreen } from '../ConfigurationScreen/ConfigurationScreen';
+import { MoreScreen } from './MoreScreen';
 import { mockClients } from '../../testing/mockAxios';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { kerloApiClient, kerloAuthClient } from '../api/clients';
-import { blankUser, initialAuthState } from '../store/authSlice';
+import { kerloApiClient, kerloAuthClient } from '../../core/api/clients';
+import { blankUser, initialAuthState } from '../../core/store/authSlice';
 
-jest.mock('../api/apiUser', () => ({
+jest.mock('../../core/api/apiUser', () => ({
   apiUser: { obtenerUsuario: jest.fn(async () => ({ ok: true, usuario: { locations: [] } })), updateUser: jest.fn() },
 }));
 
