@@ -38,4 +38,3 @@ export { ProductsScreen } from '../screens/ProductsScreen/ProductsScreen';
 export { StatisticsScreen } from '../screens/StatisticsScreen/StatisticsScreen';
 export { VersionScreen } from '../screens/VersionScreen/VersionScreen';
 export { ViewModeScreen } from '../screens/ViewModeScreen/ViewModeScreen';
-
