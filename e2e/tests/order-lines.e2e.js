@@ -1,8 +1,8 @@
 // The order carries what the screens showed: a variable price added from the detail, a line edited through the
 // cart-line sheet (among two variants of one article), and a line whose stock cap follows a change of warehouse.
-const { test, assert, waitFor } = require('../lib');
+const { test, assert } = require('../lib');
 const { signInToAreas } = require('../helpers/session');
-const { area, pressable, searchFor, toastGone, visible } = require('../helpers/steps');
+const { area, pressable, searchFor, selectCustomer, toastGone, visible } = require('../helpers/steps');
 const { addArticle, openCart } = require('../helpers/cart');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
@@ -21,18 +21,8 @@ const warehouse = (id) => SUCURSALES.find((s) => s._id === id);
 const unitsAt = (article, id) => article.existencia.find((r) => r.almacen_id === warehouse(id).id).existencia;
 
 /** From the customers area: the customer, then one of its warehouses. */
-async function selectCustomerAt(page, dev, customer, warehouseId) {
-  await area(page, 'CustomersStack').click();
-  await searchFor(page, customer.nombre);
-  await waitFor(
-    async () => (await dev.requests('/comercios/clientes')).some((r) => r.query && r.query.query === customer.nombre),
-    { message: 'the customer search' },
-  );
-  await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
-  await (await pressable(page.getByRole('button', { name: warehouse(warehouseId).nombre }))).click();
-  await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
-  await toastGone(page);
-}
+const selectCustomerAt = (page, dev, customer, warehouseId) =>
+  selectCustomer(page, dev, customer, warehouse(warehouseId).nombre);
 
 /** The variants list of the paint, one variant's detail, "Agregar al pedido". */
 async function addVariant(page, variant) {

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Colors } from '../Colors';
 import { usePalette } from '../palette';
-import { isSafeHref, sanitizeHtml, type HtmlNode } from './html';
+import { BLOCK_TAGS, isSafeHref, sanitizeHtml, type HtmlNode } from './html';
 
 export interface HtmlContentProps {
   /** The HTML text; it is sanitised here, so the back end's text can be passed as it comes. */
@@ -13,31 +13,6 @@ export interface HtmlContentProps {
   linkColor?: string;
   testID?: string;
 }
-
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'hr',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-]);
 
 /** What stands between two cells of a table row, so that "Peso" and "2 kg" never read as one word. */
 export const CELL_SEPARATOR = ' | ';

@@ -8,6 +8,10 @@
  * `href`, and only when it is an http(s), tel or mailto address.
  */
 
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+/** The parts of a table a description may use. */
+const TABLE_PARTS = ['thead', 'tbody', 'tfoot', 'tr', 'th', 'td'] as const;
+
 export const ALLOWED_TAGS = [
   'p',
   'br',
@@ -19,12 +23,7 @@ export const ALLOWED_TAGS = [
   'ul',
   'ol',
   'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
+  ...HEADINGS,
   'a',
   'span',
   'div',
@@ -35,12 +34,7 @@ export const ALLOWED_TAGS = [
   'dt',
   'dd',
   'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
+  ...TABLE_PARTS,
 ] as const;
 
 export type AllowedTag = (typeof ALLOWED_TAGS)[number];
@@ -72,24 +66,10 @@ const VOID = new Set([
   'keygen',
 ]);
 /** Opening one of these closes an open paragraph, as browsers do. */
-const CLOSES_PARAGRAPH = new Set([
-  'p',
-  'div',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'hr',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'table',
-]);
+const CLOSES_PARAGRAPH = new Set<string>(['p', 'div', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'hr', ...HEADINGS, 'table']);
+
+/** The kept tags that are laid out as blocks of their own (the rest are inline). */
+export const BLOCK_TAGS: ReadonlySet<string> = new Set([...CLOSES_PARAGRAPH, ...TABLE_PARTS]);
 
 /**
  * Elements whose end tag may be left out: opening one closes an open element of the same family, up to (not past)
