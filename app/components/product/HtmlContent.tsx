@@ -15,7 +15,7 @@ export interface HtmlContentProps {
 }
 
 /** What stands between two cells of a table row, so that "Peso" and "2 kg" never read as one word. */
-export const CELL_SEPARATOR = ' | ';
+const CELL_SEPARATOR = ' | ';
 
 type ElementNode = Extract<HtmlNode, { type: 'element' }>;
 
