@@ -26,7 +26,6 @@ export {
   getMax,
   getStepperMax,
   getStock,
-  getWarehouseStock,
   findShippingProfile,
   enrichProduct,
   enrichProducts,

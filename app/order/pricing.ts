@@ -188,20 +188,12 @@ function maxOf(
   return roundNumber(calculateMultiplier(units, factor, true));
 }
 
-/** Units in stock: at the warehouse when one is given, else over all records; 0 without records. */
+/** Units in stock: at the warehouse when one is given, else over all records; 0 without records (see `stockAt`). */
 export function getStock(
   warehouse: Pick<Warehouse, 'id'> | null | undefined,
   records: readonly StockRecord[] | null | undefined,
 ): number {
   return stockAt(records, warehouse).units;
-}
-
-/** The stock records of the warehouse; none without a warehouse. */
-export function getWarehouseStock(
-  warehouse: Pick<Warehouse, 'id'> | null | undefined,
-  records: readonly StockRecord[] | null | undefined,
-): StockRecord[] {
-  return warehouse ? stockAt(records, warehouse).records : [];
 }
 
 interface ProfileIndex {
