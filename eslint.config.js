@@ -3,6 +3,55 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The folders of app/, lowest first: each imports only from the folders before it. The navigators register the
+// screens, so they sit above app/screens, while the rest of app/navigation (the route types, the reference, the
+// hooks a screen uses to move) sits below it. The shell (app/App.tsx) is the top.
+const NAVIGATORS = [
+  'app/navigation/screens.ts',
+  'app/navigation/appScreens.ts',
+  'app/navigation/areaStacks.ts',
+  'app/navigation/AppNavigator.tsx',
+  'app/navigation/AppBottomTabNavigator.tsx',
+  'app/navigation/AppSideBarNavigator.tsx',
+  'app/navigation/StackNavigator.tsx',
+  ...['Auth', 'Customers', 'Delivery', 'More', 'Orders', 'Payments', 'Product'].map(
+    (area) => `app/navigation/stacks/${area}StackNavigator.tsx`,
+  ),
+  'app/navigation/stacks/index.ts',
+];
+const LAYERS = [
+  { name: 'app/core', files: ['app/core/**'] },
+  { name: 'app/order', files: ['app/order/**'] },
+  { name: 'app/components', files: ['app/components/**'] },
+  { name: 'app/navigation', files: ['app/navigation/**'], ignores: NAVIGATORS },
+  // A screen's test may mount the navigator that registers the screen.
+  { name: 'app/screens', files: ['app/screens/**'], ignores: ['**/*.test.ts', '**/*.test.tsx'] },
+  { name: 'the navigators', files: NAVIGATORS },
+  { name: 'the shell', files: ['app/App.tsx'] },
+];
+const asZonePath = (glob) => `./${glob.replace(/\/\*\*$/, '')}`;
+
+/** One config per floor: importing a file of any floor above it is an error. */
+const layerConfigs = LAYERS.slice(0, -1).map((layer, index) => {
+  const above = LAYERS.slice(index + 1);
+  return {
+    files: layer.files,
+    ...(layer.ignores ? { ignores: layer.ignores } : {}),
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: above.map((upper) => ({
+            target: layer.files.map(asZonePath),
+            from: upper.files.map(asZonePath),
+            message: `${layer.name} imports only from the folders below it, not from ${upper.name}.`,
+          })),
+        },
+      ],
+    },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,6 +64,7 @@ module.exports = defineConfig([
     files: ['e2e/**/*.js', 'tools/**/*.js', 'devserver/**/*.js', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node },
   },
+  ...layerConfigs,
   {
     // Screens and components never talk to device modules directly: they go through app/core/device.
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**'],

@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Without this SafeAreaProvider renders nothing under jest (the native provider never reports insets).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// jest-expo's constants mock has an empty manifest, which makes expo-linking's createURL throw: feed it app.json.
+// jest-expo's constants mock has an empty manifest, so the app's version would read as missing: feed it app.json.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { expo } = require('./app.json');

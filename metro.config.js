@@ -13,7 +13,10 @@ const UNUSED_GLYPH_MAPS = new Set([
 const GLYPH_SET = path.join(__dirname, 'app/core/paperIcons.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (UNUSED_GLYPH_MAPS.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+  if (
+    UNUSED_GLYPH_MAPS.has(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
     return { type: 'sourceFile', filePath: GLYPH_SET };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -46,6 +46,8 @@ test('each fault mode answers the route as it says, until it is cleared', async 
       assert.equal(r.status, 200);
       assert.deepEqual(r.json.clientes.slice(0, 3), [null, 'basura', 42]);
       assert.equal(typeof r.json.clientes[3].nombre, 'object');
+      const withAddresses = r.json.clientes.find((c) => c && Array.isArray(c.direcciones) && c.direcciones.length > 3);
+      assert.deepEqual(withAddresses.direcciones.slice(0, 3), [null, 'basura', 42], 'junk in nested lists too');
     },
   };
   for (const [mode, check] of Object.entries(cases)) {

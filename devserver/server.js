@@ -3,8 +3,8 @@
 // code). One port serves the three APIs, told apart by host name ("auth.localhost:4010") or the
 // `api_uri` header, plus a Socket.IO server on the "reportes" origin.
 //
-//   node devserver/server.js [--port 4010] [--test]
-//   require('./devserver/server').start({ port, test, tokenLifetimeSec }) -> { url, port, close() }
+//   node devserver/server.js [--port 4010] [--host 127.0.0.1] [--test]
+//   require('./devserver/server').start({ port, host, test, tokenLifetimeSec }) -> { url, port, close() }
 
 const http = require('node:http');
 const { URL } = require('node:url');
@@ -22,6 +22,9 @@ const ALLOWED_HEADERS = 'authorization, content-type, api_uri';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 const LOG_LIMIT = 5000;
 const DEFAULT_LIFETIME_SEC = 15 * 60;
+// The loopback address unless told otherwise: the test control routes (reset, fault modes) must not be reachable
+// from the local network during a test run or a demo.
+const DEFAULT_HOST = '127.0.0.1';
 
 function hostApi(hostHeader) {
   const host = String(hostHeader || '')
@@ -323,7 +326,7 @@ function start(options = {}) {
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port === undefined ? 4010 : options.port, options.host || undefined, () => {
+    server.listen(options.port === undefined ? 4010 : options.port, options.host || DEFAULT_HOST, () => {
       server.off('error', reject);
       app.port = server.address().port;
       app.reset();
@@ -332,6 +335,7 @@ function start(options = {}) {
       resolve({
         url,
         port: app.port,
+        address: server.address().address,
         app,
         urlFor: (api) => `http://${api}.localhost:${app.port}`,
         close() {
@@ -356,9 +360,11 @@ if (require.main === module) {
   const portIdx = args.indexOf('--port');
   const port = portIdx >= 0 ? Number(args[portIdx + 1]) : Number(process.env.DEVSERVER_PORT || 4010);
   const test = args.includes('--test');
+  const hostIdx = args.indexOf('--host');
+  const host = hostIdx >= 0 ? args[hostIdx + 1] : process.env.DEVSERVER_HOST || undefined;
   const lifeIdx = args.indexOf('--token-lifetime');
   const tokenLifetimeSec = lifeIdx >= 0 ? Number(args[lifeIdx + 1]) : undefined;
-  start({ port, test, tokenLifetimeSec })
+  start({ port, host, test, tokenLifetimeSec })
     .then(({ port: p }) => {
       console.log(
         `devserver: http://[api].localhost:${p}  (auth, admin-comercios, reportes)${test ? '  test mode: /__test/*' : ''}`,

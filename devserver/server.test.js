@@ -459,3 +459,17 @@ test('a stop is marked only on a started route and with the proof the merchant r
   assert.equal(after.orders[0].status, 'SHIPPED');
   assert.equal(after.orders[0].order_id.delivery[0].deliveryStatus, 'DELIVERED');
 });
+
+for (const [options, address] of [
+  [{}, '127.0.0.1'],
+  [{ host: '0.0.0.0' }, '0.0.0.0'],
+]) {
+  test(`listens on ${address} when started with ${JSON.stringify(options)}`, async () => {
+    const own = await require('./server').start({ port: 0, ...options });
+    try {
+      assert.equal(own.address, address);
+    } finally {
+      await own.close();
+    }
+  });
+}

@@ -17,28 +17,55 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * The file a request path names inside `base`, or the status to answer instead: 400 for a path that does not
+ * decode, 404 for one that leads out of the folder (a "/../dist-other/" must not reach a sibling folder whose name
+ * starts the same).
+ */
+function fileFor(base, requestUrl) {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(requestUrl, 'http://x').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (urlPath.includes('\0')) return { status: 400 };
+  const file = path.join(base, urlPath);
+  const inside = path.relative(base, file);
+  if (inside === '..' || inside.startsWith(`..${path.sep}`) || path.isAbsolute(inside)) return { status: 404 };
+  if (fs.existsSync(file) && fs.statSync(file).isFile()) return { file };
+  const index = path.join(file, 'index.html');
+  return { file: fs.existsSync(index) ? index : path.join(base, 'index.html') };
+}
+
 function serveStatic(root, port, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.normalize(path.join(base, urlPath));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+    const { file, status } = fileFor(base, req.url);
+    if (!file) {
+      res.writeHead(status).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      const index = path.join(file, 'index.html');
-      file = fs.existsSync(index) ? index : path.join(base, 'index.html');
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+    const stream = fs.createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
+      stream.pipe(res);
     });
-    fs.createReadStream(file).pipe(res);
+    // A file that vanished between the look-up and the read (a build being replaced) ends this answer only.
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve({ url: `http://localhost:${port}`, close: () => server.close() }));
+    server.listen(port, host, () => {
+      const bound = server.address().port;
+      resolve({ url: `http://localhost:${bound}`, port: bound, close: () => server.close() });
+    });
   });
 }
 

@@ -7,18 +7,26 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const ROOT = path.resolve(__dirname, '..');
+const {
+  MODULE_REQUESTS,
+  blockedRequests,
+  libraryPermissions,
+  manifestPermissions,
+  mergedPermissions,
+  sdkRange,
+  staleEntries,
+} = require('./androidPermissions');
+const { contrastRatio } = require('./contrast');
 
-/**
- * The permissions the app asks for: app.json's list, plus those the modules need on their own. Anything else
- * in the manifest (an overlay window, storage writes) is a permission nobody asked for.
- */
-const MODULE_PERMISSIONS = {
-  'android.permission.INTERNET': 'the back end and the live connection',
-  'android.permission.VIBRATE': 'expo-notifications: notification vibration',
-  'android.permission.READ_EXTERNAL_STORAGE': 'expo-image-picker: the gallery on Android 12 and older',
-  'android.permission.READ_MEDIA_IMAGES': 'expo-image-picker: the gallery on Android 13 and newer',
-};
+const ROOT = path.resolve(__dirname, '..');
+const NODE_MODULES = path.join(ROOT, 'node_modules');
+
+// Expo's template keeps these two, which the app uses without asking the agent.
+const TEMPLATE_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+// Folders that are no part of the project's sources: installed packages, builds, a local prebuild, caches.
+const NOT_COPIED = /^(node_modules|\.git|android|ios|dist[^/]*|\.expo|coverage|e2e\/shots|e2e\/results)(\/|$)/;
+// A notification's small icon is tinted with this colour on the shade, which is light on most phones.
+const LIGHT_SHADE = '#FFFFFF';
 
 function sh(cmd, args, cwd, env = {}) {
   // `npm test --silent` hands its log level down; expo-doctor reads `npm explain`, which then prints nothing.
@@ -32,34 +40,90 @@ function sh(cmd, args, cwd, env = {}) {
   return { code: r.status ?? 1, out: `${r.stdout ?? ''}${r.stderr ?? ''}` };
 }
 
+// The project's files: git's list of tracked and new files where there is a checkout, else the tree itself
+// (a downloaded archive), leaving out what is never part of the sources.
+function projectFiles() {
+  const git = sh('git', ['ls-files', '-co', '--exclude-standard'], ROOT);
+  const top = sh('git', ['rev-parse', '--show-toplevel'], ROOT).out.trim();
+  if (git.code === 0 && top && fs.realpathSync(top) === fs.realpathSync(ROOT)) {
+    return git.out.split('\n').filter(Boolean);
+  }
+  const files = [];
+  const walk = (dir) => {
+    for (const item of fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true })) {
+      const file = dir ? `${dir}/${item.name}` : item.name;
+      if (NOT_COPIED.test(file)) continue;
+      if (item.isDirectory()) walk(file);
+      else if (item.isFile()) files.push(file);
+    }
+  };
+  walk('');
+  return files;
+}
+
 function copyProject() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-check-'));
-  const files = sh('git', ['ls-files', '-co', '--exclude-standard'], ROOT).out.split('\n').filter(Boolean);
-  for (const file of files) {
-    if (file.startsWith('node_modules/') || !fs.existsSync(path.join(ROOT, file))) continue;
+  for (const file of projectFiles()) {
+    if (NOT_COPIED.test(file) || !fs.existsSync(path.join(ROOT, file))) continue;
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
   }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.symlinkSync(NODE_MODULES, path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
 
-function manifestPermissions(manifest) {
-  const kept = [];
-  const removed = [];
-  for (const [, tag] of manifest.matchAll(/<uses-permission([^>]*)\/?>/g)) {
-    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
-    if (!name) continue;
-    (/tools:node="remove"/.test(tag) ? removed : kept).push(name);
+// The app's own list, as the config (app.json and app.config.js) gives it before any plugin adds to it.
+function askedPermissions(dir) {
+  const { getConfig } = require('expo/config');
+  const { exp } = getConfig(dir, { skipSDKVersionRequirement: true, skipPlugins: true });
+  return new Set((exp.android?.permissions ?? []).map((p) => (p.includes('.') ? p : `android.permission.${p}`)));
+}
+
+function checkManifest(check, dir) {
+  const android = path.join(dir, 'android');
+  const manifestPath = path.join(android, 'app/src/main/AndroidManifest.xml');
+  if (!fs.existsSync(manifestPath)) {
+    check('prebuild wrote the manifest', false, manifestPath);
+    return;
   }
-  return { kept, removed };
+  const manifest = fs.readFileSync(manifestPath, 'utf8');
+  const appEntries = manifestPermissions(manifest);
+  const kept = appEntries.filter((e) => !e.removed).map((e) => e.name);
+  const removed = appEntries.filter((e) => e.removed).map((e) => e.name);
+
+  const stale = staleEntries(NODE_MODULES);
+  check("the permission table matches the modules' native code", stale.length === 0, stale.join('\n'));
+  const merged = mergedPermissions(appEntries, libraryPermissions(NODE_MODULES));
+  const blocked = blockedRequests(merged, sdkRange(android, NODE_MODULES));
+  check('the manifest grants what the modules ask for, on every Android version', !blocked.length, blocked.join('\n'));
+
+  const asked = askedPermissions(dir);
+  const needed = new Set([
+    ...asked,
+    ...TEMPLATE_PERMISSIONS,
+    ...MODULE_REQUESTS.flatMap((r) => r.permissions.map((p) => `android.permission.${p}`)),
+  ]);
+  const unasked = kept.filter((p) => !needed.has(p));
+  check('the manifest asks only for the permissions the app needs', unasked.length === 0, unasked.join('\n'));
+  const missing = [...asked].filter((p) => !kept.includes(p));
+  check('the manifest keeps every permission the app asks for', missing.length === 0, missing.join('\n'));
+  check('the microphone is removed', removed.includes('android.permission.RECORD_AUDIO'));
+
+  const channel = /default_notification_channel_id"\s+android:value="([^"]*)"/.exec(manifest)?.[1];
+  check('notifications from the back end use the "default" channel', channel === 'default', `channel: ${channel}`);
+  const colors = path.join(android, 'app/src/main/res/values/colors.xml');
+  const color = fs.existsSync(colors)
+    ? /<color name="notification_icon_color">([^<]+)<\/color>/.exec(fs.readFileSync(colors, 'utf8'))?.[1]
+    : undefined;
+  const ratio = color ? contrastRatio(color, LIGHT_SHADE) : 0;
+  check('the notification colour shows on a light shade', ratio >= 3, `${color}: contrast ${ratio.toFixed(2)}:1`);
 }
 
 function main() {
   const results = [];
   const check = (name, ok, detail = '') => {
     results.push(ok);
-    console.log(`${ok ? 'ok' : 'not ok'} - ${name}${detail ? `\n${detail}` : ''}`);
+    console.log(`${ok ? 'ok' : 'not ok'} - ${name}${!ok && detail ? `\n${detail}` : ''}`);
   };
 
   const dir = copyProject();
@@ -69,21 +133,7 @@ function main() {
     check('prebuild succeeds', prebuild.code === 0, prebuild.code === 0 ? '' : prebuild.out);
     check('prebuild prints no warning', warnings.length === 0, warnings.join('\n'));
 
-    const manifestPath = path.join(dir, 'android/app/src/main/AndroidManifest.xml');
-    if (fs.existsSync(manifestPath)) {
-      const appConfig = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
-      const asked = new Set(
-        (appConfig.android?.permissions ?? []).map((p) => (p.includes('.') ? p : `android.permission.${p}`)),
-      );
-      const { kept, removed } = manifestPermissions(fs.readFileSync(manifestPath, 'utf8'));
-      const unasked = kept.filter((p) => !asked.has(p) && !MODULE_PERMISSIONS[p]);
-      check('the manifest asks only for the permissions the app needs', unasked.length === 0, unasked.join('\n'));
-      const missing = [...asked].filter((p) => !kept.includes(p));
-      check('the manifest keeps every permission the app asks for', missing.length === 0, missing.join('\n'));
-      check('the microphone is removed', removed.includes('android.permission.RECORD_AUDIO'));
-    } else {
-      check('prebuild wrote the manifest', false, manifestPath);
-    }
+    checkManifest(check, dir);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -6,14 +6,35 @@ const path = require('node:path');
 const ROOT = path.resolve(__dirname, '..');
 const LOCAL_API_TEMPLATE = 'http://[api].localhost:4010';
 
-// The barcode decoder's wasm is served from our own origin: the polyfill would otherwise fetch it from a CDN.
-function copyScannerWasm() {
-  const source = path.join(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
-  const target = path.join(ROOT, 'public/zxing_reader.wasm');
-  if (fs.existsSync(source) && !fs.existsSync(target)) {
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.copyFileSync(source, target);
+// The barcode decoder's wasm is served from our own origin: the polyfill would otherwise fetch it from a CDN. It is
+// taken from the zxing-wasm that barcode-detector itself loads, so the wasm always matches the code that runs it,
+// and copied again whenever it differs (an upgrade would otherwise keep serving the old one).
+function scannerWasmSource() {
+  const detector = packageDir('barcode-detector', ROOT) ?? ROOT;
+  return path.join(
+    packageDir('zxing-wasm', detector) ?? path.join(ROOT, 'node_modules/zxing-wasm'),
+    'dist/reader/zxing_reader.wasm',
+  );
+}
+
+// Node's own lookup, by folder: both packages' `exports` hide their package.json from require.resolve.
+function packageDir(name, from) {
+  for (let dir = from; ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'node_modules', name);
+    if (fs.existsSync(path.join(candidate, 'package.json'))) return candidate;
+    if (path.dirname(dir) === dir) return null;
   }
+}
+
+function copyScannerWasm({ source = scannerWasmSource(), target = path.join(ROOT, 'public/zxing_reader.wasm') } = {}) {
+  if (!fs.existsSync(source)) {
+    throw new Error(`the barcode scanner's wasm is missing (${source}): run npm install`);
+  }
+  const wanted = fs.readFileSync(source);
+  if (fs.existsSync(target) && fs.readFileSync(target).equals(wanted)) return false;
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, wanted);
+  return true;
 }
 
 // The environment's template wins, so that `node tools/build-web.js` builds for a real back end; the browser
@@ -38,7 +59,7 @@ function buildWeb({
   return path.join(ROOT, outDir);
 }
 
-module.exports = { buildWeb, LOCAL_API_TEMPLATE, ROOT };
+module.exports = { buildWeb, copyScannerWasm, LOCAL_API_TEMPLATE, ROOT };
 
 if (require.main === module) {
   const outDir = process.argv[2] || 'dist';

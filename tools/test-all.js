@@ -1,4 +1,5 @@
-// `npm test`: types, lint, unit and component tests, devserver tests, the Android configuration, browser tests.
+// `npm test`: types, lint (ESLint and Prettier's check), unit and component tests, devserver and tool tests, the
+// Android configuration, browser tests.
 // Every suite runs even when an earlier one fails; the last line counts all of them.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -6,6 +7,14 @@ const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
+// The node tests of the tooling, by file name: a folder given to `node --test` would also run this file, whose
+// name matches its "test-*.js" pattern.
+const TOOL_TESTS = ['e2e', 'tools'].flatMap((dir) =>
+  fs
+    .readdirSync(path.join(ROOT, dir))
+    .filter((name) => name.endsWith('.test.js'))
+    .map((name) => `${dir}/${name}`),
+);
 let passed = 0;
 let failed = 0;
 const summary = [];
@@ -58,8 +67,12 @@ async function main() {
   }
   {
     console.log('\n=== lint');
-    const r = await run('npx', ['eslint', '.', '--max-warnings', '0']);
-    record('lint', r.code === 0 ? 1 : 0, r.code === 0 ? 0 : 1, r.seconds);
+    // Prettier's check too: a file it would reformat fails the step, as it fails `npm run format`.
+    const eslint = await run('npx', ['eslint', '.', '--max-warnings', '0']);
+    const prettier = await run('npx', ['prettier', '--check', '.']);
+    const ok = eslint.code === 0 && prettier.code === 0;
+    const seconds = (Number(eslint.seconds) + Number(prettier.seconds)).toFixed(1);
+    record('lint', ok ? 1 : 0, ok ? 0 : 1, seconds);
   }
   {
     console.log('\n=== unit and component tests');
@@ -79,14 +92,14 @@ async function main() {
     record('jest', p, f, r.seconds);
   }
   {
-    console.log('\n=== devserver tests');
-    const r = await run('node', ['--test', '--test-reporter=tap', 'devserver/']);
+    console.log('\n=== devserver and tool tests');
+    const r = await run('node', ['--test', '--test-reporter=tap', 'devserver/', ...TOOL_TESTS]);
     const pm = r.out.match(/^# pass (\d+)/m);
     const fm = r.out.match(/^# fail (\d+)/m);
     const p = pm ? Number(pm[1]) : 0;
     let f = fm ? Number(fm[1]) : 0;
     if (r.code !== 0 && f === 0) f = 1;
-    record('devserver', p, f, r.seconds);
+    record('devserver and tools', p, f, r.seconds);
   }
   {
     console.log('\n=== Android configuration');

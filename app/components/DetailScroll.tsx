@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDeviceLayout } from '../navigation/useDeviceLayout';
-import { useTabBarHeight } from '../navigation/useTabBarHeight';
+import { useDeviceLayout } from './useDeviceLayout';
+import { useTabBarHeight } from './useTabBarHeight';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface DetailScrollProps {

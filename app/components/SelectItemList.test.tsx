@@ -6,7 +6,7 @@ import { paletteFor } from './palette';
 import { SelectItemList } from './SelectItemList';
 
 const mockLayout = { isTabletLandscape: false };
-jest.mock('../navigation/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
+jest.mock('./useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
 
 const items = OPTIONS_TABS_DELIVERY.map(({ id, label }) => ({ id, label }));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useDeviceLayout } from '../navigation/useDeviceLayout';
+import { useDeviceLayout } from './useDeviceLayout';
 import { Colors } from './Colors';
 import { arrowDownIcon, arrowUpIcon } from './icons';
 import { paletteFor } from './palette';

@@ -37,4 +37,3 @@ export const barcodeIcon: IconFunction = (width = DEFAULT_ICON_WIDTH, fill = DEF
     <Path d={BARCODE_PATH} fill={fill} />
   </Svg>
 );
-

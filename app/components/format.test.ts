@@ -2,11 +2,11 @@ import {
   FormatDate,
   FormatDateShort,
   formatTo2Digits,
-  textOf,
   getCurrentMonthYear,
   joinStrings,
   readDireccionEnvioTexto,
 } from './format';
+import { getDefaultAddress } from '../order/customer';
 
 describe('formatTo2Digits', () => {
   it.each<[unknown, boolean | undefined, string | undefined, string]>([
@@ -57,6 +57,11 @@ describe('readDireccionEnvioTexto', () => {
     const address = { ...full, colonia: 'Col', pais: 'MX', consignatario: 'Ana', telefono: '55' };
     expect(readDireccionEnvioTexto(address)).toBe('Calle 5 #10, Centro, Tabasco, C.P. 86000');
   });
+
+  it('writes a customer without a default address as "Aún no hay dirección asignada"', () => {
+    const customer = { direccionEnvioId: 9, direcciones: [{ consignatario_id: 7, direccion: 'Av. Juárez 12' }] };
+    expect(readDireccionEnvioTexto(getDefaultAddress(customer))).toBe('Aún no hay dirección asignada');
+  });
 });
 
 describe('joinStrings', () => {
@@ -105,21 +110,4 @@ describe('dates, with the clock fixed on Wednesday 12 March 2025, 10:00 local ti
   ])('FormatDateShort(%p) is %p', (date, expected) => expect(FormatDateShort(date)).toBe(expected));
 
   it('getCurrentMonthYear capitalises the month', () => expect(getCurrentMonthYear()).toBe('Marzo, 2025'));
-});
-
-describe('textOf', () => {
-  it.each([
-    ['a text', 'Ferretería', 'Ferretería'],
-    ['an empty text', '', ''],
-    ['a number', 101, '101'],
-    ['zero', 0, '0'],
-    ['NaN', Number.NaN, ''],
-    ['an object', { nombre: 'x' }, ''],
-    ['a list', ['a', 'b'], ''],
-    ['null', null, ''],
-    ['undefined', undefined, ''],
-    ['a boolean', true, ''],
-  ])('draws %s as %p', (_, value, expected) => {
-    expect(textOf(value)).toBe(expected);
-  });
 });

@@ -4,15 +4,8 @@ import { now, parseDate, type DateInput } from './dates';
 
 /* ---------------------------------------------------------------- text */
 
-/**
- * A text field of a back-end record as something a row can draw: a text as it is, a finite number as its digits,
- * anything else (an object, a list, null, a boolean) as "". One malformed record must never blank a screen.
- */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
-}
+// The rule lives in core, whose readers (the phone among them) use it too.
+export { textOf } from '../core/text';
 
 /* ---------------------------------------------------------------- money */
 
@@ -46,7 +39,7 @@ export function formatTo2Digits(value: unknown = 0, showSymbol: boolean = true, 
 /* ---------------------------------------------------------------- phone */
 
 // The rule lives in core, which builds the dialling links with it.
-export { DEFAULT_COUNTRY_PREFIX, formatPhoneForDisplay, normalizePhone } from '../core/phone';
+export { DEFAULT_COUNTRY_PREFIX, formatPhoneForDisplay, normalizePhone, readPhone } from '../core/phone';
 
 /* ---------------------------------------------------------------- address */
 

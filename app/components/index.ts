@@ -169,3 +169,5 @@ export * from './dates';
 export * from './toast';
 export { useIsDarkMode } from './useIsDarkMode';
 export * from './palette';
+export * from './useDeviceLayout';
+export * from './useTabBarHeight';

@@ -1,20 +1,26 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { CheckBoxList } from './CheckBoxList';
 import { Colors } from './Colors';
+// The lint resolver takes the web twin for both paths; jest takes the Android file for the first.
+// eslint-disable-next-line import/no-duplicates
 import { CustomDatePicker, DAY_MS, datePickerText } from './CustomDatePicker';
+// eslint-disable-next-line import/no-duplicates
+import { CustomDatePicker as WebDatePicker } from './CustomDatePicker.web';
 import { CustomDropDown } from './CustomDropDown';
 import { paletteFor } from './palette';
 import { RadioButtonsList } from './RadioButtonsList';
 
-// Under fake timers the real dialog's calendar never settles; the field's contract
-// with the dialog (earliest day, what a confirmation reports) is what these tests check.
+// The dialogs are the platform's (Android) and the control kit's (web); under fake timers the kit's calendar never
+// settles. The field's contract with its dialog (earliest day, what a confirmation reports) is what is checked.
 jest.mock('react-native-paper-dates', () => {
   const actual = jest.requireActual('react-native-paper-dates');
   return { ...actual, DatePickerModal: jest.fn(() => null) };
 });
+jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
 
 const options = [
   { label: 'Contado', value: 'c' },
@@ -22,11 +28,33 @@ const options = [
   { label: 'Otro', value: 'o' },
 ];
 
+const androidDialog = () => jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
+const webDialog = () => jest.mocked(DatePickerModal).mock.calls.at(-1)![0] as any;
+
+/** Each build's field with its dialog: the earliest day it offers and how a date is confirmed. */
+const twins = [
+  {
+    build: 'Android',
+    Field: CustomDatePicker,
+    earliest: () => androidDialog().minimumDate!,
+    confirm: (date: Date) => androidDialog().onValueChange!({} as any, date),
+  },
+  {
+    build: 'web',
+    Field: WebDatePicker,
+    earliest: () => webDialog().validRange.startDate,
+    confirm: (date: Date) => webDialog().onConfirm({ date }),
+  },
+];
+
 describe('choice components', () => {
   const render = (ui: React.ReactElement) => renderWithProviders(ui);
 
   describe('CustomDatePicker', () => {
-    beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 15, 30) }));
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2025, 2, 12, 15, 30) });
+      jest.mocked(DateTimePickerAndroid.open).mockClear();
+    });
     afterEach(() => jest.useRealTimers());
 
     it.each([
@@ -36,22 +64,41 @@ describe('choice components', () => {
       ['pronto', 'pronto'],
     ])('shows %p as %p', (value, text) => expect(datePickerText(value)).toBe(text));
 
-    it('offers tomorrow as its first day and reports only days from tomorrow on', () => {
+    it.each(twins)('$build: offers tomorrow as its first day and reports only days from tomorrow on', (twin) => {
       const onDateChange = jest.fn();
-      render(<CustomDatePicker label="Fecha de entrega" value="" onDateChange={onDateChange} />);
+      render(<twin.Field label="Fecha de entrega" value="" onDateChange={onDateChange} />);
       fireEvent.press(screen.getByLabelText('Fecha de entrega'));
-      const dialog = () => jest.mocked(DatePickerModal).mock.calls.at(-1)![0] as any;
-      expect(dialog().visible).toBe(true);
-      expect(dialog().locale).toBe('es');
-      expect(dialog().validRange.startDate.getTime()).toBe(Date.now() + DAY_MS);
+      expect(twin.earliest().getTime()).toBe(Date.now() + DAY_MS);
 
-      act(() => dialog().onConfirm({ date: new Date(2025, 2, 12, 23, 0) }));
+      act(() => twin.confirm(new Date(2025, 2, 12, 23, 0)));
       expect(onDateChange).not.toHaveBeenCalled();
-      expect(dialog().visible).toBe(false);
       fireEvent.press(screen.getByLabelText('Fecha de entrega'));
-      act(() => dialog().onConfirm({ date: new Date(2025, 2, 13) }));
+      act(() => twin.confirm(new Date(2025, 2, 13)));
       expect(onDateChange).toHaveBeenCalledWith('13/03/2025');
-      expect(dialog().visible).toBe(false);
+    });
+
+    it('Android: opens the platform date dialog once for taps in the same instant, on the picked day', () => {
+      render(<CustomDatePicker label="Fecha de entrega" value="20/03/2025" onDateChange={jest.fn()} />);
+      act(() => {
+        fireEvent.press(screen.getByLabelText('Fecha de entrega'));
+        fireEvent.press(screen.getByLabelText('Fecha de entrega'));
+      });
+      expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1);
+      expect(androidDialog()).toMatchObject({ mode: 'date', value: new Date(2025, 2, 20) });
+      act(() => androidDialog().onDismiss!());
+      fireEvent.press(screen.getByLabelText('Fecha de entrega'));
+      expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(2);
+    });
+
+    it('web: the calendar closes on confirming and on cancelling', () => {
+      render(<WebDatePicker label="Fecha de entrega" value="" onDateChange={jest.fn()} />);
+      fireEvent.press(screen.getByLabelText('Fecha de entrega'));
+      expect(webDialog()).toMatchObject({ visible: true, locale: 'es' });
+      act(() => webDialog().onConfirm({ date: new Date(2025, 2, 14) }));
+      expect(webDialog().visible).toBe(false);
+      fireEvent.press(screen.getByLabelText('Fecha de entrega'));
+      act(() => webDialog().onDismiss());
+      expect(webDialog().visible).toBe(false);
     });
   });
 

@@ -1,4 +1,4 @@
-import { formatPhoneForDisplay, normalizePhone } from './phone';
+import { formatPhoneForDisplay, normalizePhone, readPhone } from './phone';
 
 describe('normalizePhone', () => {
   it.each([
@@ -32,4 +32,29 @@ describe('formatPhoneForDisplay', () => {
     const once = formatPhoneForDisplay(p);
     expect(formatPhoneForDisplay(once)).toBe(once);
   });
+});
+
+describe('readPhone', () => {
+  it.each<[unknown, string]>([
+    ['5512345678', '+52 551 234 5678'],
+    [5512345678, '+52 551 234 5678'],
+    ['(55) 1234-5678', '+52 551 234 5678'],
+    ['+52 81 1234 5678', '+52 811 234 5678'],
+    ['+44 (0)20 7946 0958', '+44 020 794 6095 8'],
+  ])('%p reads as the number %p', (input, number) =>
+    expect(readPhone(input)).toEqual({ text: number, dialable: number }),
+  );
+
+  it.each<[unknown, string]>([
+    ['(0)+1\u20265512345678', '(0)+1\u20265512345678'],
+    ['llamar en la tarde', 'llamar en la tarde'],
+    ['55+12345678', '55+12345678'],
+    ['123', '123'],
+    ['+52 1234567890123456', '+52 1234567890123456'],
+    [{ es: '5512345678' }, ''],
+    [null, ''],
+    ['', ''],
+  ])('%p is no number: shown as %p, never dialled', (input, text) =>
+    expect(readPhone(input)).toEqual({ text, dialable: '' }),
+  );
 });

@@ -7,7 +7,7 @@ import { getToken, isAuthenticated } from '../core/store/authSlice';
 import type { RootState } from '../core/store/createStore';
 import { useAppSelector } from '../core/store/hooks';
 import { routePushTap } from './routePushTap';
-import { useDeviceLayout } from './useDeviceLayout';
+import { useDeviceLayout } from '../components/useDeviceLayout';
 
 /**
  * Push handling of the root stack: presentation while open, the permission question at first start, the device

@@ -1,4 +1,3 @@
-import { readDireccionEnvioTexto } from '../components/format';
 import { CustomerInitial, CustomersInitial, getDefaultAddress, isCustomerSelected } from './customer';
 import type { Customer } from './types';
 
@@ -21,12 +20,6 @@ describe('default address of a customer', () => {
     ['none without addresses', { direccionEnvioId: 7 }, undefined],
   ])('%s', (_label, customer, street) => {
     expect(getDefaultAddress(customer)?.direccion).toBe(street);
-  });
-
-  it('writes a customer without a default address as "Aún no hay dirección asignada"', () => {
-    expect(readDireccionEnvioTexto(getDefaultAddress({ direccionEnvioId: 9, direcciones: [home] }))).toBe(
-      'Aún no hay dirección asignada',
-    );
   });
 });
 

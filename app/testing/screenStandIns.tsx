@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { useNavigateToTab } from '../navigation/useNavigateToTab';
-import { useTabBarHeight } from '../navigation/useTabBarHeight';
+import { useTabBarHeight } from '../components/useTabBarHeight';
 
 // Stand-ins for the screens index in navigator tests: each shows its route name and params, nothing else, so
 // the navigators can be driven without the screens' own loading. Each also offers a button that asks

@@ -118,7 +118,30 @@ function nullLists(value) {
   return out;
 }
 
-const TEXT_KEYS = new Set(['nombre', 'name', 'folio', 'email', 'clave', 'sku', 'telefono', 'handle', 'descripcion']);
+const TEXT_KEYS = new Set([
+  'nombre',
+  'name',
+  'folio',
+  'folioMicrosip',
+  'email',
+  'clave',
+  'rfc',
+  'sku',
+  'telefono',
+  'handle',
+  'descripcion',
+  'nombre_condicion',
+  'notes',
+]);
+
+const JUNK = [null, 'basura', 42];
+const isRecord = (v) => !!v && typeof v === 'object' && !Array.isArray(v);
+
+// A list of records gets junk entries before them, at any depth (a route's stops, an order's lines).
+function mangleList(list) {
+  const records = list.map(mangleRecord);
+  return list.some(isRecord) ? [...JUNK, ...records] : records;
+}
 
 // A record as a careless back end might send it: texts turned into objects or lists, numbers into texts.
 function mangleRecord(record, i) {
@@ -127,7 +150,7 @@ function mangleRecord(record, i) {
   for (const [k, v] of Object.entries(record)) {
     if (TEXT_KEYS.has(k)) out[k] = i % 2 === 0 ? { es: String(v) } : [String(v)];
     else if (typeof v === 'number' && k !== 'total' && k !== 'count') out[k] = i % 3 === 0 ? String(v) : v;
-    else if (Array.isArray(v)) out[k] = v.map(mangleRecord);
+    else if (Array.isArray(v)) out[k] = mangleList(v);
     else if (v && typeof v === 'object') out[k] = mangleRecord(v, i);
     else out[k] = v;
   }
@@ -136,10 +159,10 @@ function mangleRecord(record, i) {
 
 function malformed(value) {
   if (!value || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return [null, 'basura', 42, ...value.map(mangleRecord)];
+  if (Array.isArray(value)) return [...JUNK, ...value.map(mangleRecord)];
   const out = {};
   for (const [k, v] of Object.entries(value)) {
-    if (Array.isArray(v)) out[k] = [null, 'basura', 42, ...v.map(mangleRecord)];
+    if (Array.isArray(v)) out[k] = [...JUNK, ...v.map(mangleRecord)];
     else if (v && typeof v === 'object') out[k] = mangleRecord(v, 0);
     else out[k] = v;
   }

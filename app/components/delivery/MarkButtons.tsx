@@ -7,6 +7,7 @@ import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { markStop } from '../../core/delivery/markStop';
 import { logFailure } from '../../core/logging';
 import { expectRecord, isRecord, RefusedAnswerError, serverMessageOf } from '../../core/request/answers';
+// eslint-disable-next-line import/no-restricted-paths -- until the mark action moves to the delivery screens
 import type { DeliveryStackParamList } from '../../navigation/types';
 import { useCan } from '../order/usePermission';
 import { showToast } from '../toast';

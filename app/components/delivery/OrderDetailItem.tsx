@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DeliveryStop } from '../../core/api/answers/deliveries';
 import { Badge } from '../Badge';
 import { Colors } from '../Colors';
+import { textOf } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
 import { paymentTermBadge, stopAddressText, stopCircleColor } from './stopText';
@@ -19,8 +20,8 @@ export const OrderDetailItem = memo(function OrderDetailItem({ data, onPress = (
   const order = data?.order_id;
   const fill = stopCircleColor(data?.status);
   const term = paymentTermBadge(order?.cliente?.condicion_pago?.nombre_condicion);
-  const position = data?.position ?? '';
-  const folio = order?.folio ?? '';
+  const position = textOf(data?.position);
+  const folio = textOf(order?.folio);
   return (
     <Pressable
       onPress={onPress}
@@ -30,7 +31,7 @@ export const OrderDetailItem = memo(function OrderDetailItem({ data, onPress = (
     >
       <View
         testID={`stop-circle-${position}`}
-        accessibilityLabel={`Parada ${position}: ${data?.status ?? ''}`}
+        accessibilityLabel={`Parada ${position}: ${textOf(data?.status)}`}
         style={[styles.circle, fill ? { backgroundColor: fill } : { borderWidth: 1, borderColor: palette.border }]}
       >
         <Text style={[styles.position, { color: fill ? Colors.white : palette.text }]}>{position}</Text>
@@ -39,7 +40,7 @@ export const OrderDetailItem = memo(function OrderDetailItem({ data, onPress = (
         <Text numberOfLines={2} style={[styles.address, { color: palette.text }]}>
           {stopAddressText(order?.address)}
         </Text>
-        <Text style={{ color: palette.subduedText }}>{order?.cliente?.nombre ?? ''}</Text>
+        <Text style={{ color: palette.subduedText }}>{textOf(order?.cliente?.nombre)}</Text>
         <Text style={{ color: palette.subduedText }}>{folio}</Text>
         {term.status ? <Badge status={term.status} progress={term.progress} /> : <View />}
       </View>

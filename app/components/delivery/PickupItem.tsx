@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { Badge } from '../Badge';
-import { FormatDate, formatTo2Digits, joinStrings } from '../format';
+import { FormatDate, formatTo2Digits, joinStrings, textOf } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
 import { countText } from './stopText';
@@ -23,7 +23,10 @@ export interface PickupItemProps {
 /** One pickup order: folio and customer, total, preparation and pickup status, Microsip folio, date, lines. */
 export const PickupItem = memo(function PickupItem({ data, onPress }: PickupItemProps) {
   const palette = usePalette();
-  const folio = data?.folio ?? '';
+  const folio = textOf(data?.folio);
+  const customer = textOf(data?.cliente?.nombre);
+  const fulfillment = textOf(data?.fulfillmentStatus);
+  const microsip = textOf(data?.folioMicrosip);
   const status = pickupEffectiveStatus(data);
   const lines = Array.isArray(data?.articulos) ? data.articulos.length : 0;
   return (
@@ -36,17 +39,17 @@ export const PickupItem = memo(function PickupItem({ data, onPress }: PickupItem
       <View style={styles.column}>
         <View style={styles.top}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: palette.text }]}>
-            {joinStrings(String(folio), data?.cliente?.nombre)}
+            {joinStrings(folio, customer)}
           </Text>
           <Text style={[styles.total, { color: palette.text }]}>{formatTo2Digits(data?.total, true)}</Text>
         </View>
         <View style={styles.badges}>
-          {data?.fulfillmentStatus ? <Badge status={data.fulfillmentStatus} /> : null}
+          {fulfillment ? <Badge status={fulfillment} /> : null}
           {status ? <Badge status={status} /> : null}
         </View>
-        {data?.folioMicrosip ? (
+        {microsip ? (
           <Text numberOfLines={1} style={{ color: palette.subduedText }}>
-            {`Microsip: ${data.folioMicrosip}`}
+            {`Microsip: ${microsip}`}
           </Text>
         ) : null}
         <Text style={{ color: palette.subduedText }}>{data?.createdDate ? FormatDate(data.createdDate) : ''}</Text>

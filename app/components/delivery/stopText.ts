@@ -1,11 +1,10 @@
 /* Texts and looks that the delivery rows and the stop screen share; every field may be missing. */
 import type { DeliveryAddress } from '../../core/api/answers/deliveries';
+import { isRecord } from '../../core/request/answers';
+import { textOf } from '../../core/text';
 import { Colors } from '../Colors';
 
-function text(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value.trim() : '';
-}
+const text = (value: unknown) => textOf(value).trim();
 
 /** Street, city, state and "C.P. <code>", the empty ones left out; "" when none is there. */
 export function stopAddressText(address: DeliveryAddress | null | undefined): string {
@@ -33,7 +32,7 @@ export function stopCircleColor(status: unknown): string | undefined {
   return undefined;
 }
 
-/** A record as a list, holes dropped. */
+/** The records of a list: holes and entries that are no record (a text, a number, a list) are left out. */
 export function listOf<T>(value: readonly (T | null | undefined)[] | null | undefined): T[] {
-  return Array.isArray(value) ? value.filter((item): item is T => item !== null && item !== undefined) : [];
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }

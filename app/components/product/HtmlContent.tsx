@@ -1,6 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { links } from '../../core/device/links';
 import { Colors } from '../Colors';
 import { usePalette } from '../palette';
 import { BLOCK_TAGS, isSafeHref, sanitizeHtml, type HtmlNode } from './html';
@@ -43,7 +44,7 @@ const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 22, h3: 20, h4: 18, h
 function openLink(href: string) {
   // Checked again at the press: only the addresses the sanitiser let through open, whatever else changed.
   if (!isSafeHref(href)) return;
-  Linking.openURL(href).catch(() => undefined);
+  links.open(href).catch(() => undefined);
 }
 
 interface Context {

@@ -8,6 +8,8 @@
  * `href`, and only when it is an http(s), tel or mailto address.
  */
 
+import { isOpenableUrl } from '../../core/openableUrl';
+
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 /** The parts of a table a description may use. */
 const TABLE_PARTS = ['thead', 'tbody', 'tfoot', 'tr', 'th', 'td'] as const;
@@ -188,7 +190,7 @@ export function decodeEntities(text: string): string {
 export function isSafeHref(href: string | null | undefined): boolean {
   if (typeof href !== 'string') return false;
   const cleaned = decodeEntities(href).replace(/[\u0000-\u0020\u007f-\u00a0\u200b-\u200f\u2028\u2029\ufeff]/g, '');
-  return /^(https?:\/\/|tel:|mailto:)/i.test(cleaned) && cleaned.length > cleaned.indexOf(':') + 1;
+  return isOpenableUrl(cleaned, ['web', 'call', 'mail']);
 }
 
 /** The address as it will be opened: entities decoded and surrounding blanks removed. */

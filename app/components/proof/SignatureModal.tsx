@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../../core/logging';
 import { lockLandscape, lockPortrait } from '../../core/device/orientation';
 import { signatureFile } from '../../core/device/signatureFile';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { useDeviceLayout } from '../useDeviceLayout';
 import { Colors } from '../Colors';
 import { usePalette } from '../palette';
 import { showToast } from '../toast';

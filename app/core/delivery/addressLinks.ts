@@ -1,16 +1,14 @@
-import { formatPhoneForDisplay } from '../phone';
+import { readPhone } from '../phone';
 import type { DeliveryAddress } from '../api/answers/deliveries';
 import type { LinkService } from '../device/links.types';
 import type { LocationService } from '../device/location.types';
 import { logFailure } from '../logging';
+import { textOf } from '../text';
 
 const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
 const MAP_SEARCH = 'https://www.google.com/maps/search/';
 
-function text(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value.trim() : '';
-}
+const text = (value: unknown) => textOf(value).trim();
 
 function coordinate(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -38,8 +36,8 @@ export function searchableAddress(address: DeliveryAddress | null | undefined): 
 export const wazeUrl = (lat: number, lng: number) => `waze://?ll=${lat},${lng}&navigate=yes`;
 export const mapSearchUrl = (query: string) => `${MAP_SEARCH}?api=1&query=${encodeURIComponent(query)}`;
 
-/** The number as the call and the chat carry it: "+52" once, in groups. */
-export const dialablePhone = (phone: unknown) => formatPhoneForDisplay(text(phone));
+/** The number as the call and the chat carry it: "+52" once, in groups; "" for a text that reads as no phone. */
+export const dialablePhone = (phone: unknown) => readPhone(phone).dialable;
 export const callUrl = (phone: unknown) => `tel:${dialablePhone(phone)}`;
 // Percent-encoded: a bare "+" in a query reads as a blank, and the number would lose its country prefix.
 export const chatUrl = (phone: unknown) =>

@@ -1,8 +1,11 @@
 /** Links opened outside the app: calls, chats, navigation, map searches and the app's system settings. */
 export interface LinkService {
-  /** Opens a link the system handles itself (tel:, a chat page); rejects when nothing can open it. */
+  /**
+   * Opens a link the system handles itself (tel:, mailto:, a chat page, Waze); rejects when nothing can open it,
+   * and with `RefusedUrlError`, before the system sees it, when the address is of no such kind.
+   */
   open(url: string): Promise<void>;
-  /** Opens a web page such as a map search: the maps app or browser on the device, a new tab on the web. */
+  /** Opens a web page (a map search, a download): the browser or maps app, a new tab on the web; web only. */
   openWebPage(url: string): Promise<void>;
   /** Whether the Waze link can be opened here (never on the web, where every link "can" be opened). */
   canOpenWaze(url: string): Promise<boolean>;

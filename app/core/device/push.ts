@@ -1,18 +1,40 @@
 import * as Notifications from 'expo-notifications';
 
+import { logFailure } from '../logging';
 import type { DevicePushToken, PushService, Unsubscribe } from './push.types';
 
+let failureLogged = false;
+
+/**
+ * One platform call of the registration. Its failures still reach the caller, who goes on without push; the first
+ * one of a run is logged with the call's name, since a release build without the merchant's Firebase file fails
+ * here at every start and sign-in, and nothing else would tell.
+ */
+async function platformCall<T>(method: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (!failureLogged) {
+      failureLogged = true;
+      logFailure(`Error al registrar el dispositivo para push (${method}):`, error);
+    }
+    throw error;
+  }
+}
+
 async function registerForPushNotificationsAsync(): Promise<DevicePushToken | null> {
-  await Notifications.setNotificationChannelAsync('default', {
-    name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
-  });
-  let { status } = await Notifications.getPermissionsAsync();
+  await platformCall('setNotificationChannelAsync', () =>
+    Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.MAX,
+    }),
+  );
+  let { status } = await platformCall('getPermissionsAsync', () => Notifications.getPermissionsAsync());
   if (status !== 'granted') {
-    ({ status } = await Notifications.requestPermissionsAsync());
+    ({ status } = await platformCall('requestPermissionsAsync', () => Notifications.requestPermissionsAsync()));
   }
   if (status !== 'granted') return null;
-  const token = await Notifications.getDevicePushTokenAsync();
+  const token = await platformCall('getDevicePushTokenAsync', () => Notifications.getDevicePushTokenAsync());
   return { type: token.type, data: String(token.data) };
 }
 

@@ -9,10 +9,10 @@ import {
   TopNavbarSimple,
   usePalette,
   type DropDownValue,
+  useDeviceLayout,
+  useTabBarHeight,
 } from '../../components';
 import type { CustomersScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { STATE_OPTIONS, type TextField } from './customerRequest';
 import { styles } from './styles';
 import { useAddCustomer } from './useAddCustomer';

@@ -23,9 +23,9 @@ import {
   usePalette,
   type Palette,
   type TopBarAction,
+  useDeviceLayout,
 } from '../../components';
 import type { OrderResumeParams, RootScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { getCalculateDeliveryDate, useOrderStore, type Address, type CartLine } from '../../order';
 import { backToAreas } from './leaveReview';
 import { styles } from './styles';

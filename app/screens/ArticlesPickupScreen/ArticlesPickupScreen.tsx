@@ -9,12 +9,12 @@ import {
   showToast,
   TopNavbarBadge,
   usePalette,
+  useDeviceLayout,
 } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request/useGuardedSend';
 import { returnToPickupList } from '../../navigation/returnToPickupList';
 import type { DeliveryScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { splitArticulosPorEstatus, type PreparationRow } from '../../order/pickupPreparation';
 import { styles } from './styles';
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
 import { deferred } from '../../testing/deferred';
+import { mangled, withJunk } from '../../testing/malformedRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerDetailScreen } from './CustomerDetailScreen';
 
@@ -118,4 +119,38 @@ it('opens the account status and the budget of the customer shown, and goes back
   );
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('draws a customer whose texts arrive as objects or lists, leaving those fields empty', async () => {
+  const spoiled = {
+    ...mangled(cliente, ['nombre', 'email', 'telefono', 'clave']),
+    _id: { $oid: 'cli-1' },
+    rfc: ['XAXX010101000'],
+    direcciones: withJunk(cliente.direcciones),
+    moneda: { nombre: { es: 'Moneda nacional' } },
+    estatus: { nombre: ['Activo'] },
+  };
+  api.getStatisticsCliente.mockResolvedValue({ dataOrders: { value: 2 }, dataSales: { value: 10 } });
+  api.obtenerClienteComercio.mockResolvedValue({ ok: true, cliente: spoiled });
+  const navigation = renderScreen();
+  const fiscal = within(await screen.findByTestId('customer-fiscal'));
+  expect(fiscal.getByText('Av. Juárez 12, Toluca, México, C.P. 50000')).toBeTruthy();
+  expect(fiscal.getAllByText('-- --')).toHaveLength(2);
+  expect(within(screen.getByTestId('customer-commercial')).getByText('Reparto propio')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Presupuesto' }));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'CustomerEstimate',
+    { customerId: 'cli-1', customerName: '' },
+    { pop: true },
+  );
+});
+
+it('shows a phone that reads as no number as it came', async () => {
+  api.getStatisticsCliente.mockResolvedValue({});
+  api.obtenerClienteComercio.mockResolvedValue({
+    ok: true,
+    cliente: { ...cliente, telefono: '(0)+1\u20265512345678' },
+  });
+  renderScreen();
+  expect(await screen.findByText('(0)+1\u20265512345678')).toBeTruthy();
 });

@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import {
   Badge,
   DetailScroll,
-  formatPhoneForDisplay,
   formatTo2Digits,
   InfoCard,
+  readPhone,
+  textOf,
   TopNavbarSimple,
   usePalette,
 } from '../../components';
@@ -26,19 +27,20 @@ export function CustomerDetailScreen({ navigation, route }: CustomersScreenProps
     () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Customers')),
     [navigation],
   );
-  const customerId = customer._id || id || '';
+  const customerId = textOf(customer._id) || id || '';
   const openAccountStatus = useCallback(
     () => navigation.navigate('AccountStatusScreen', { id: customerId }, { pop: true }),
     [navigation, customerId],
   );
-  const customerName = customer.nombre ?? '';
+  const customerName = textOf(customer.nombre);
   const openEstimate = useCallback(
     () => navigation.navigate('CustomerEstimate', { customerId, customerName }, { pop: true }),
     [navigation, customerId, customerName],
   );
 
-  const contact = [customer.email ?? ''];
-  if (customer.telefono) contact.push(formatPhoneForDisplay(customer.telefono));
+  const contact = [textOf(customer.email)];
+  const phone = readPhone(customer.telefono).text;
+  if (phone) contact.push(phone);
   const address = defaultAddressText(customer);
 
   return (

@@ -1,6 +1,6 @@
 import { getDefaultAddress } from '../../order/customer';
 import type { Customer } from '../../order/types';
-import { readDireccionEnvioTexto } from '../../components';
+import { readDireccionEnvioTexto, textOf } from '../../components';
 import type { StatisticFigure } from '../../core/api/answers/customers';
 
 /** What a value row shows for a missing or empty value. */
@@ -8,8 +8,8 @@ export const NO_VALUE = '-- --';
 
 /** A value row's text: the value itself, or "-- --" when it is missing or an empty text. */
 export function valueText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : NO_VALUE;
+  const text = textOf(value);
+  return text.trim() !== '' ? text : NO_VALUE;
 }
 
 /** A figure's `value` as a number; a missing or malformed one counts 0. */

@@ -1,10 +1,16 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { EstimateItem, firstPicture, ListSeparator, TopNavbarSimple, usePalette } from '../../components';
+import {
+  EstimateItem,
+  firstPicture,
+  ListSeparator,
+  TopNavbarSimple,
+  usePalette,
+  useTabBarHeight,
+} from '../../components';
 import type { EstimateProduct } from '../../core/api/answers/budgets';
 import type { CustomersScreenProps } from '../../navigation/types';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useBudgetDetail } from './useBudgetDetail';
 

@@ -1,8 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { getCurrentMonthYear, StatisticsCard, TopNavbarSimple, usePalette } from '../../components';
+import { getCurrentMonthYear, StatisticsCard, TopNavbarSimple, usePalette, useTabBarHeight } from '../../components';
 import type { CustomersScreenProps } from '../../navigation/types';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { useOrderStore } from '../../order';
 import { styles } from './styles';
 import { useEstimateTotals } from './useEstimateTotals';

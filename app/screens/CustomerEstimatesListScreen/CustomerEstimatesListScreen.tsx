@@ -11,10 +11,10 @@ import {
   TopNavBarTitle,
   usePalette,
   type TopBarIconAction,
+  useTabBarHeight,
 } from '../../components';
 import type { Estimate } from '../../core/api/answers/budgets';
 import type { CustomersScreenProps } from '../../navigation/types';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useCustomerBudgets } from './useCustomerBudgets';
 

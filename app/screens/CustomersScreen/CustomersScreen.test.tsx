@@ -5,6 +5,7 @@ import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
 import type { OrderData } from '../../order/types';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
+import { mangled } from '../../testing/malformedRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomersScreen } from './CustomersScreen';
 
@@ -120,6 +121,17 @@ describe('CustomersScreen selection', () => {
     expect(showToast).toHaveBeenCalledWith('success', 'Cliente seleccionado');
     expect(mockNavigateToTab).toHaveBeenCalledWith('HomeStack', 'Home');
     expect(await screen.findByText('Clientes')).toBeTruthy();
+  });
+
+  it('draws the warehouse choice when a name came as an object and junk came among the warehouses', async () => {
+    const spoiled = [centro, mangled(sur, ['nombre']), 'basura', null] as unknown as (typeof centro)[];
+    orderData.mockResolvedValue(answerFor(spoiled));
+    await renderScreen();
+    select();
+
+    await screen.findByText('Seleccionar almacén');
+    expect(screen.getByRole('button', { name: 'Centro' })).toBeTruthy();
+    expect(screen.queryByText(/object Object|basura/)).toBeNull();
   });
 
   it('going back from the warehouse choice keeps the customer and its own warehouse, silently', async () => {

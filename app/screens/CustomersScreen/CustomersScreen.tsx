@@ -11,10 +11,12 @@ import {
   EmptyState,
   ListSeparator,
   LoadingIndicator,
+  listOf,
   textOf,
   TopNavbarSimple,
   TopNavBarTitle,
   usePalette,
+  useTabBarHeight,
 } from '../../components';
 import type { Customer } from '../../order';
 import { ability } from '../../core/permissions/ability';
@@ -22,7 +24,6 @@ import { getPermissions } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useCustomerList } from './useCustomerList';
 import { useCustomerSelection } from './useCustomerSelection';
@@ -75,8 +76,8 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
   const textColor = palette.text;
 
   if (selection.step === 'warehouse') {
-    const warehouses = (selection.pending?.almacenes ?? []).filter(Boolean).map((warehouse) => ({
-      title: warehouse.nombre ?? '',
+    const warehouses = listOf(selection.pending?.almacenes).map((warehouse) => ({
+      title: textOf(warehouse.nombre),
       onPress: () => selection.chooseWarehouse(warehouse),
     }));
     return (

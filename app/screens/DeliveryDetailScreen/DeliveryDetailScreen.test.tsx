@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { deferred } from '../../testing/deferred';
 import { agentWith, renderDeliveryStack } from '../../testing/deliveryStack';
+import { mangled, withJunk } from '../../testing/malformedRecords';
 import { DeliveryDetailScreen } from './DeliveryDetailScreen';
 
 jest.mock('../../core/api/apiAdminComercios', () => ({
@@ -59,6 +60,26 @@ describe('DeliveryDetailScreen', () => {
     openRoute();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Notas')).toBeNull();
+  });
+
+  it('draws the stops it can read when texts arrive as objects or lists and junk comes before the stops', async () => {
+    const order = { _id: 'ped-2', folio: 10002, cliente: { nombre: 'Ferretería Norte' }, address: { ciudad: 'León' } };
+    const orders = withJunk([
+      { _id: 's1', status: 'PENDING', position: 1, order_id: mangled(order, ['folio']) },
+      {
+        _id: 's2',
+        status: { es: 'TRYED' },
+        position: [2],
+        order_id: { ...order, cliente: mangled(order.cliente, ['nombre']) },
+      },
+    ]);
+    getDeliveryById.mockResolvedValue({ ok: true, delivery: route('ON_ROUTE', { name: ['Ruta'], orders }) });
+    openRoute();
+    expect(await screen.findByText('2 pedidos, 0 artículos')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Parada 1, pedido ' })).toBeTruthy();
+    expect(screen.getByText('Ferretería Norte')).toBeTruthy();
+    expect(screen.getByText('10002')).toBeTruthy();
+    expect(screen.getAllByText('León')).toHaveLength(2);
   });
 
   it('opens a stop with the route status and id', async () => {

@@ -11,10 +11,10 @@ import {
   StartActionSheet,
   TopNavbarBadge,
   usePalette,
+  useTabBarHeight,
 } from '../../components';
 import type { DeliveryStop } from '../../core/api/answers/deliveries';
 import type { DeliveryScreenProps } from '../../navigation/types';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useRouteDetail } from './useRouteDetail';
 

@@ -104,6 +104,21 @@ describe('DeliveryOrderDetailScreen', () => {
     ]);
   });
 
+  it.each([
+    ['a junk text', '(0)+1\u20265512345678', '(0)+1\u20265512345678'],
+    ['nothing', undefined, ''],
+  ])('with %s for a phone, shows it as it came and neither calls nor chats', async (_label, telefono, shown) => {
+    const order = stop.order_id!;
+    await openStop({ ...stop, order_id: { ...order, address: { ...order.address, telefono } } });
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/\+52 0/)).toBeNull();
+    for (const name of ['Llamar', 'Enviar mensaje']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(links.open).not.toHaveBeenCalled();
+  });
+
   it('marks once however often the buttons are pressed, then returns to the route screen below', async () => {
     const answer = deferred<unknown>();
     markDelivery.mockReturnValue(answer.promise);

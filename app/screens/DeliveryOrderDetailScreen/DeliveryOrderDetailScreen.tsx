@@ -8,7 +8,6 @@ import {
   chevronRightIcon,
   Colors,
   DeliveryButton,
-  formatPhoneForDisplay,
   formatTo2Digits,
   listOf,
   LoadingIndicator,
@@ -16,7 +15,9 @@ import {
   messageIcon,
   paymentTermBadge,
   phoneIcon,
+  readPhone,
   stopAddressText,
+  textOf,
   TopNavbarBadge,
   usePalette,
 } from '../../components';
@@ -40,12 +41,12 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
   const order = stop?.order_id ?? null;
   const address = order?.address ?? null;
   const stopStatus = typeof stop?.status === 'string' ? stop.status : '';
-  const folio = String(order?.folio ?? '');
+  const folio = textOf(order?.folio);
+  const orderId = textOf(order?._id);
   const articulos = order?.articulos;
   const shownLines = useMemo(() => listOf(articulos).filter((line) => !isStopFreightLine(line)), [articulos]);
-  const phone = formatPhoneForDisplay(
-    typeof address?.telefono === 'number' ? String(address.telefono) : address?.telefono,
-  );
+  // A phone that reads as none is shown as it came, and neither called nor chatted with.
+  const { text: phoneText, dialable: phone } = readPhone(address?.telefono);
   const term = paymentTermBadge(order?.cliente?.condicion_pago?.nombre_condicion);
   const notes = typeof order?.notas === 'string' ? order.notas.trim() : '';
   const currency = typeof order?.moneda?.claveFiscal === 'string' ? order.moneda.claveFiscal : '';
@@ -76,8 +77,8 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
               <Text style={[styles.address, { color: palette.text }]}>{stopAddressText(address)}</Text>
               <DeliveryButton label="Ver dirección" look="secundary" tone="info" onPress={showAddress} />
               <View style={[styles.section, { borderBottomColor: line }]}>
-                <Text style={[styles.customer, { color: palette.text }]}>{order?.cliente?.nombre ?? ''}</Text>
-                <Text style={[styles.phone, { color: palette.subduedText }]}>{phone}</Text>
+                <Text style={[styles.customer, { color: palette.text }]}>{textOf(order?.cliente?.nombre)}</Text>
+                <Text style={[styles.phone, { color: palette.subduedText }]}>{phoneText}</Text>
                 <View style={styles.contactRow}>
                   <DeliveryButton
                     label=""
@@ -137,12 +138,12 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
             >
               <MarkButtons
                 fromScreen="orderDetail"
-                order_id={String(order?._id ?? '')}
+                order_id={orderId}
                 folio={folio}
                 deliveryId={deliveryID}
                 dataToSave={dataToSave}
                 // A stop without its order has nothing to mark.
-                disabled={deliveryStatus === 'SCHEDULED' || stopStatus === 'SHIPPED' || !order?._id}
+                disabled={deliveryStatus === 'SCHEDULED' || stopStatus === 'SHIPPED' || !orderId}
               />
             </View>
           </>

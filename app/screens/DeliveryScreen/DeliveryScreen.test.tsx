@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { agentWith, renderDeliveryStack } from '../../testing/deliveryStack';
+import { mangled, withJunk } from '../../testing/malformedRecords';
 import { DeliveryScreen } from './DeliveryScreen';
 
 jest.mock('../../core/api/apiAdminComercios', () => ({
@@ -111,6 +112,20 @@ describe('DeliveryScreen', () => {
     await act(async () => {});
     expect(screen.queryByText('No hay entregas para mostrar')).toBeNull();
   });
+
+  it.each([
+    ['a folio', { ...pickup, folio: { es: '10001' } }, 'Ferretería Norte'],
+    ['a customer name', { ...pickup, cliente: mangled(pickup.cliente, ['nombre'], 1) }, '10001'],
+  ])(
+    'leaves %s that arrives as no text out of the top line, and junk entries out of the list',
+    async (_l, row, top) => {
+      obtenerPedidos.mockResolvedValue({ ok: true, pedidos: withJunk([row]), total: 1 });
+      open([WAREHOUSE]);
+      expect(await screen.findByText(top)).toBeTruthy();
+      expect(screen.getAllByText('0 productos')).toHaveLength(1);
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    },
+  );
 
   it('opens a route and a pickup on the stack', async () => {
     const view = open([DELIVERY, WAREHOUSE]);

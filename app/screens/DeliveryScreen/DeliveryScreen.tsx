@@ -15,12 +15,12 @@ import {
   SelectItemList,
   usePalette,
   useRelativeTime,
+  useDeviceLayout,
+  useTabBarHeight,
 } from '../../components';
 import type { DeliveryRoute } from '../../core/api/answers/deliveries';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import type { DeliveryScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useDeliveryLists } from './useDeliveryLists';
 

@@ -14,7 +14,7 @@ jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => 
 type Props = ComponentProps<typeof HomeScreen>;
 const navigation = { navigate: jest.fn() };
 
-function renderHome(modules: string[], versionInfo: VersionInfo = { ok: true }) {
+function renderHome(modules: string[], versionInfo: VersionInfo = { ok: true }, toast = false) {
   const user = blankUser();
   user.role.permissions = modules.map((name) => ({ access: ['read', 'write'], module: { name } }));
   const checkVersion = jest.fn();
@@ -26,6 +26,7 @@ function renderHome(modules: string[], versionInfo: VersionInfo = { ok: true }) 
     {
       preloadedState: { Auth: { usuario: user, storeName: 'Distribuidora La Central' } as Partial<AuthState> },
       version: { versionInfo, checkVersion },
+      toast,
     },
   );
   return checkVersion;
@@ -93,6 +94,18 @@ describe('HomeScreen', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.test/app.apk');
     openURL.mockRestore();
   });
+
+  it.each(['javascript:alert(1)', 'intent://install#Intent;end', 'comercioagentes://version'])(
+    'refuses to open the download %p and says so',
+    async (downloadUrl) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderHome([], { ok: false, message: 'Hay una nueva versión', downloadUrl }, true);
+      fireEvent.press(screen.getByText('Descargar'));
+      expect(await screen.findByText('La dirección de descarga no es válida')).toBeTruthy();
+      expect(openURL).not.toHaveBeenCalled();
+      openURL.mockRestore();
+    },
+  );
 
   it.each([{ ok: true, message: 'Al día' }, { message: 'Sin estado' }])('shows no notice for %p', (versionInfo) => {
     renderHome([], versionInfo);

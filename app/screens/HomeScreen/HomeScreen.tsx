@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Linking, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   Banner,
@@ -14,17 +14,17 @@ import {
   usePalette,
   userIcon,
   type IconFunction,
+  useDeviceLayout,
 } from '../../components';
 import { isCustomerSelected } from '../../order';
-import { logFailure } from '../../core/logging';
 import { ability } from '../../core/permissions/ability';
 import { getPermissions, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { useVersion } from '../../core/version';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useOrderStore } from '../../order/useOrderStore';
+import { useDownload } from '../VersionScreen/useDownload';
 import { resolveHomeTiles, type HomeTileKey } from './homeTiles';
 import { styles } from './styles';
 
@@ -87,11 +87,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     [cliente, hasCustomer, navigateToTab, navigation],
   );
 
-  const downloadUrl = versionInfo?.downloadUrl;
-  const openDownload = useCallback(() => {
-    if (downloadUrl)
-      Linking.openURL(downloadUrl).catch((error: unknown) => logFailure('Error al abrir descarga:', error));
-  }, [downloadUrl]);
+  const download = useDownload(versionInfo?.downloadUrl);
+  const openDownload = useCallback(() => void download(), [download]);
 
   const openCart = useCallback(() => navigation.navigate('AddOrder'), [navigation]);
   const width = isTabletLandscape ? '32%' : '48%';

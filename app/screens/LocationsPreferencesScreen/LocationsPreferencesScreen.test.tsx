@@ -6,6 +6,7 @@ import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { apiUser } from '../../core/api/apiUser';
 import { blankUser } from '../../core/store/authSlice';
 import type { MoreScreenProps } from '../../navigation/types';
+import { recordNotices } from '../../testing/notices';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LocationsPreferencesScreen } from './LocationsPreferencesScreen';
 import { waitUntilGone } from '../../testing/waits';
@@ -17,6 +18,7 @@ jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../compon
 const obtenerUsuario = apiUser.obtenerUsuario as jest.Mock;
 const updateUser = apiUser.updateUser as jest.Mock;
 const obtenerSucursales = apiAdminComercios.obtenerSucursales as jest.Mock;
+const notices = recordNotices();
 
 type Props = MoreScreenProps<'LocationsPreferencesScreen'>;
 
@@ -162,12 +164,17 @@ describe('LocationsPreferencesScreen', () => {
   });
 
   it.each([
-    ['fails', () => obtenerSucursales.mockRejectedValue(new Error('Network Error'))],
-    ['is answered without ok', () => obtenerSucursales.mockResolvedValue({ ok: false, sucursales })],
-  ])('shows an empty box when the branch list %s', async (_label, arrange) => {
+    ['fails', () => obtenerSucursales.mockRejectedValue(new Error('Network Error')), 1],
+    ['is answered without ok', () => obtenerSucursales.mockResolvedValue({ ok: false, sucursales }), 0],
+  ])('shows an empty box and tells nothing when the branch list %s', async (_label, arrange, logged) => {
     arrange();
     renderScreen();
     await waitUntilGone(() => screen.queryByTestId('loading-indicator'), 'loading-indicator');
     expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(notices).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    const branchLogs = warn.mock.calls.filter(([line]) => String(line).startsWith('Error al obtener sucursales:'));
+    expect(branchLogs).toHaveLength(logged);
+    expect(obtenerSucursales).toHaveBeenCalledTimes(1);
   });
 });

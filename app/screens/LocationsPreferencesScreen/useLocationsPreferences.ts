@@ -1,10 +1,11 @@
 import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showToast, type CheckBoxValue } from '../../components';
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { apiUser } from '../../core/api/apiUser';
 import { logFailure } from '../../core/logging';
+import { useRequest } from '../../core/request';
 import { isRecord, toLocationIds, type UserRecord } from '../../core/user/userRecord';
 import { locationsToSave, pickupOptions, selectedOptions, type WarehouseOption } from './locationsRules';
 
@@ -12,6 +13,15 @@ function failureMessage(failure: unknown): string {
   const data: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
   const message = isRecord(data) ? data.message : undefined;
   return typeof message === 'string' && message !== '' ? message : 'Ocurrió un error al actualizar';
+}
+
+const NO_OPTIONS: WarehouseOption[] = [];
+const BRANCHES_KEY = ['branches'] as const;
+
+/** The branches that allow pickup; an answer without `ok` true offers none, and nothing is shown for it. */
+async function loadPickupOptions(): Promise<WarehouseOption[]> {
+  const answer = await apiAdminComercios.obtenerSucursales();
+  return isRecord(answer) && answer.ok === true ? pickupOptions(answer.sucursales) : NO_OPTIONS;
 }
 
 interface Choice {
@@ -37,30 +47,18 @@ interface Options {
  * that record has been read: a save without it would drop them on the back end.
  */
 export function useLocationsPreferences({ userId, usuario, refetch }: Options) {
-  const [options, setOptions] = useState<WarehouseOption[]>([]);
-  const [loadingBranches, setLoadingBranches] = useState(true);
+  // A failed branch list is only logged: the box stays empty, as for an answer without `ok`.
+  const branches = useRequest({
+    key: BRANCHES_KEY,
+    load: loadPickupOptions,
+    logPrefix: 'Error al obtener sucursales:',
+  });
+  const options = branches.data ?? NO_OPTIONS;
+  const loadingBranches = branches.loading || (branches.data === undefined && !branches.failed);
   const [saving, setSaving] = useState(false);
   // What the agent changed here, valid until the record or the offered branches change.
   const [local, setLocal] = useState<LocalChoice | null>(null);
   const savingRef = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    apiAdminComercios
-      .obtenerSucursales()
-      .then(
-        (answer) => {
-          if (active && answer?.ok === true) setOptions(pickupOptions(answer.sucursales));
-        },
-        (failure: unknown) => logFailure('Error al obtener sucursales:', failure),
-      )
-      .finally(() => {
-        if (active) setLoadingBranches(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
 
   const optionValues = useMemo(() => options.map((option) => option.value), [options]);
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { usePalette } from '../../components/palette';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { useDeviceLayout } from '../../components/useDeviceLayout';
 import { ButtonKeyboard } from './ButtonKeyboard';
 import { useKeyboardStyles } from './styles';
 

@@ -12,7 +12,7 @@ import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { isAuthenticated } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AuthStackParamList } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
+import { useDeviceLayout } from '../../components/useDeviceLayout';
 import { CustomKeyboard } from './CustomKeyboard';
 import { LockIcon } from './LockIcon';
 import { isCompletePhone } from './signInPhone';

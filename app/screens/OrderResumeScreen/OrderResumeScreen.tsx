@@ -11,9 +11,9 @@ import {
   textOf,
   TopNavBarTitle,
   usePalette,
+  useDeviceLayout,
 } from '../../components';
 import type { RootScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { styles } from './styles';
 
 /** "Pedido 101,102": the folios of the created orders, joined by commas without blanks. */

@@ -14,7 +14,7 @@ const obtenerPedidos = apiAdminComercios.obtenerPedidos as jest.Mock;
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
 const mockLayout = { isTablet: false };
-jest.mock('../../navigation/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
+jest.mock('../../components/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
 
 const SALES_AGENT = sessionWith({ Pedidos: ['read', 'write'], Clientes: ['read'], 'Agente de ventas': ['read'] });
 const WAREHOUSE_AGENT = sessionWith({ Pedidos: ['read', 'write'], 'Agente de almacén': ['read'] });

@@ -13,11 +13,11 @@ import {
   TopNavBarTitle,
   usePalette,
   type OrderItemData,
+  useTabBarHeight,
 } from '../../components';
 import type { OrdersScreenProps } from '../../navigation/types';
 import { useAreaOffered } from '../../navigation/useAreaOffered';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useCustomerOrders } from './useCustomerOrders';
 

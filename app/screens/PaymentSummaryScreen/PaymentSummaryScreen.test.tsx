@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/types';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
+import { mangled } from '../../testing/malformedRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentSummaryScreen } from './PaymentSummaryScreen';
 
@@ -66,6 +67,14 @@ describe('PaymentSummaryScreen', () => {
     expect(screen.queryByText('Cambio pendiente:')).toBeNull();
     expect(screen.getByText('4,650.30')).toBeTruthy();
     expect(screen.queryByText(/^\+52/)).toBeNull();
+  });
+
+  it('a customer whose texts came as objects or lists shows the rest', async () => {
+    const spoiled = mangled({ ...customer, telefono: '(0)+1\u20265512345678' }, ['nombre', 'email']);
+    act(() => useOrderStore.setState({ cliente: spoiled }));
+    renderSummary({ amount: 10, payment: 0, methodName: 'Cheque' });
+    expect(await screen.findByText('Cheque')).toBeTruthy();
+    expect(screen.getByText('(0)+1\u20265512345678')).toBeTruthy();
   });
 
   it.each([

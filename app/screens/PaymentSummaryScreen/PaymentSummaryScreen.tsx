@@ -5,14 +5,15 @@ import { ScrollView, Text, View } from 'react-native';
 import {
   Banner,
   CustomDivider,
-  formatPhoneForDisplay,
   formatTo2Digits,
   PrimaryButton,
+  readPhone,
+  textOf,
   TopNavbarSimple,
   usePalette,
+  useDeviceLayout,
 } from '../../components';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useOrderStore } from '../../order/useOrderStore';
 import { BACK_ACTIONS, changeDue } from './summary';
@@ -46,6 +47,7 @@ export function PaymentSummaryScreen({ navigation, route }: HomeScreenProps<'Pay
   const finish = () => setLeaving({ home: true });
 
   const code = cliente?.moneda?.claveFiscal;
+  const phone = readPhone(cliente?.telefono).text;
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={[styles.content, isTablet ? { maxWidth: 720 } : null]}>
@@ -62,11 +64,9 @@ export function PaymentSummaryScreen({ navigation, route }: HomeScreenProps<'Pay
         />
         <Text style={[styles.heading, { color: palette.subduedText }]}>Resumen</Text>
         <View style={[styles.card, { borderColor: palette.border }]} testID="payment-summary-card">
-          <Text style={[styles.name, { color: palette.text }]}>{cliente?.nombre ?? ''}</Text>
-          <Text style={{ color: palette.subduedText }}>{cliente?.email ?? ''}</Text>
-          {cliente?.telefono ? (
-            <Text style={{ color: palette.subduedText }}>{formatPhoneForDisplay(cliente.telefono)}</Text>
-          ) : null}
+          <Text style={[styles.name, { color: palette.text }]}>{textOf(cliente?.nombre)}</Text>
+          <Text style={{ color: palette.subduedText }}>{textOf(cliente?.email)}</Text>
+          {phone ? <Text style={{ color: palette.subduedText }}>{phone}</Text> : null}
           <CustomDivider paddingVertical={6} />
           <View style={styles.row}>
             <Text style={[styles.rowLabel, { color: palette.text }]}>{methodName}</Text>

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
-import type { DeviceLayout } from '../../navigation/useDeviceLayout';
+import type { DeviceLayout } from '../../components/useDeviceLayout';
 import { deferred } from '../../testing/deferred';
+import { mangled, withJunk } from '../../testing/malformedRecords';
 import { manyLines, pickupLine, pickupOrder, readyPickupOrder } from '../../testing/pickupOrders';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PickupDetailScreen } from './PickupDetailScreen';
@@ -26,7 +27,7 @@ const TABLET_LANDSCAPE: DeviceLayout = {
   isMobile: false,
 };
 let mockLayout = PHONE;
-jest.mock('../../navigation/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
+jest.mock('../../components/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
 
 type Props = ComponentProps<typeof PickupDetailScreen>;
 
@@ -134,6 +135,23 @@ describe('rows', () => {
     const [row] = screen.getAllByTestId('pickup-row');
     expect(within(row).getByText('$0')).toBeTruthy();
     expect(actionButton('Listo para retiro')).not.toBeDisabled();
+  });
+
+  it('an order whose texts came as objects or lists, with junk among its lines, shows the rest', async () => {
+    const order = pickupOrder();
+    const pedido = {
+      ...mangled(order, ['notas', 'folioMicrosip', 'fulfillmentStatus']),
+      cliente: { ...mangled(order.cliente!, ['nombre', 'email'], 1), telefono: '(0)+1\u20265512345678' },
+      estatus: { nombre: { es: 'Pagado' } },
+      articulos: withJunk(order.articulos ?? []),
+    };
+    api.pedidoDetalle.mockResolvedValue({ ok: true, pedido });
+    await renderDetail();
+
+    expect(shownRows()).toHaveLength(4);
+    expect(screen.getByText('(0)+1\u20265512345678')).toBeTruthy();
+    expect(screen.queryByText(/Microsip|Notas/)).toBeNull();
+    expect(screen.getByText('$1,250.50')).toBeTruthy();
   });
 });
 

@@ -6,29 +6,29 @@ import {
   ButtonsGroup,
   CustomDivider,
   DeleteModal,
-  formatPhoneForDisplay,
   formatTo2Digits,
   LoadingIndicator,
   pickupEffectiveStatus,
   PickupRowItem,
+  readPhone,
   showToast,
+  textOf,
   TopNavbarBadge,
   usePalette,
   useToggle,
   type ButtonsGroupEntry,
+  useDeviceLayout,
 } from '../../components';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request/useGuardedSend';
 import { returnToPickupList } from '../../navigation/returnToPickupList';
 import type { DeliveryScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { awaitsCollection, type PreparationRow } from '../../order/pickupPreparation';
 import { collapsedLimit, pickupRows, shownRows } from './pickupRows';
 import { styles } from './styles';
 import { usePickupOrder } from './usePickupOrder';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const rowKey = (row: PreparationRow, index: number) => `${row.status}-${row._id ?? index}`;
 const Divider = () => <CustomDivider />;
 
@@ -45,6 +45,7 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
   const { rows, preparedCount } = useMemo(() => pickupRows(order), [order]);
   const { shown, toggleText } = shownRows(rows, collapsedLimit(isTabletLandscape), expanded);
   const status = pickupEffectiveStatus(order);
+  const notes = textOf(order?.notas);
 
   const back = () => {
     if ((navigation.getState()?.routes.length ?? 0) <= 1) returnToPickupList(navigation);
@@ -95,11 +96,11 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
       ) : null}
       {shown.length > 0 || toggleText ? <CustomDivider /> : null}
       <Totals order={order} />
-      {order?.notas ? (
+      {notes ? (
         <>
           <CustomDivider />
           <Text style={[styles.notesTitle, { color: palette.text }]}>Notas</Text>
-          <Text style={{ color: palette.text }}>{order.notas}</Text>
+          <Text style={{ color: palette.text }}>{notes}</Text>
         </>
       ) : null}
     </>
@@ -150,9 +151,9 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
         </View>
       )}
       <TopNavbarBadge
-        title={text(order?.folio)}
+        title={textOf(order?.folio)}
         backgroundType="transparent"
-        badge={[{ status: order?.fulfillmentStatus ?? '' }, { status: status ?? '' }]}
+        badge={[{ status: textOf(order?.fulfillmentStatus) }, { status: status ?? '' }]}
         onClick={back}
       />
       {confirming ? (
@@ -174,17 +175,16 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
 function CustomerBlock({ order }: { order: PickupOrder }) {
   const palette = usePalette();
   const customer = order.cliente ?? null;
-  const phone = text(customer?.telefono);
+  const phone = readPhone(customer?.telefono).text;
+  const microsip = textOf(order.folioMicrosip);
   return (
     <View style={styles.customer} testID="pickup-customer">
       <Text style={[styles.customerName, { color: palette.text }]} numberOfLines={2}>
-        {text(customer?.nombre)}
+        {textOf(customer?.nombre)}
       </Text>
-      {order.folioMicrosip ? (
-        <Text style={{ color: palette.subduedText }}>{`Microsip: ${order.folioMicrosip}`}</Text>
-      ) : null}
-      <Text style={{ color: palette.subduedText }}>{text(customer?.email)}</Text>
-      {phone ? <Text style={{ color: palette.subduedText }}>{formatPhoneForDisplay(phone)}</Text> : null}
+      {microsip ? <Text style={{ color: palette.subduedText }}>{`Microsip: ${microsip}`}</Text> : null}
+      <Text style={{ color: palette.subduedText }}>{textOf(customer?.email)}</Text>
+      {phone ? <Text style={{ color: palette.subduedText }}>{phone}</Text> : null}
       <CustomDivider paddingVertical={10} />
     </View>
   );
@@ -192,12 +192,12 @@ function CustomerBlock({ order }: { order: PickupOrder }) {
 
 function Totals({ order }: { order: PickupOrder | undefined }) {
   const palette = usePalette();
-  const code = text(order?.moneda?.claveFiscal);
+  const code = textOf(order?.moneda?.claveFiscal);
   return (
     <View style={styles.totals}>
       <View style={styles.totalsLabel}>
         <Text style={[styles.totalText, { color: palette.text }]}>{code ? `Total ${code}` : 'Total'}</Text>
-        <Badge status={order?.estatus?.nombre ?? ''} />
+        <Badge status={textOf(order?.estatus?.nombre)} />
       </View>
       <Text style={[styles.totalText, { color: palette.text }]}>{formatTo2Digits(order?.total)}</Text>
     </View>

@@ -1,8 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { HtmlContent, TopNavbarSimple, usePalette } from '../../components';
+import { HtmlContent, TopNavbarSimple, usePalette, useDeviceLayout } from '../../components';
 import type { ProductScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import { styles } from './styles';
 
 /** The article's description (HTML from the back end), drawn as formatted text under its name. */

@@ -17,9 +17,9 @@ import {
   TopNavbarSimple,
   useCan,
   usePalette,
+  useDeviceLayout,
 } from '../../components';
 import type { ProductScreenProps } from '../../navigation/types';
-import { useDeviceLayout } from '../../navigation/useDeviceLayout';
 import {
   getStepperMax,
   putInCart,

@@ -11,7 +11,7 @@ jest.mock('../../core/api', () => ({ apiAdminComercios: { getItemsByFilters: jes
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
 const mockLayout = { isTablet: false };
-jest.mock('../../navigation/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
+jest.mock('../../components/useDeviceLayout', () => ({ useDeviceLayout: () => mockLayout }));
 
 type Props = ComponentProps<typeof ProductsScreen>;
 

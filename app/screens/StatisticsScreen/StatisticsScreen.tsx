@@ -1,8 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { now, StatisticsCard, TopNavbarSimple, usePalette } from '../../components';
+import { now, StatisticsCard, TopNavbarSimple, usePalette, useTabBarHeight } from '../../components';
 import type { MoreScreenProps } from '../../navigation/types';
-import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { styles } from './styles';
 import { useStatistics } from './useStatistics';
 

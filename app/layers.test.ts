@@ -1,0 +1,43 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = join(__dirname, '..');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+
+/** The layer errors ESLint reports for `source` written at `filePath` (relative to the project). */
+async function layerErrors(filePath: string, source: string): Promise<string[]> {
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  const [result] = await eslint.lintText(source, { filePath: join(ROOT, filePath) });
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['the kit', 'app/core/request/probe.ts', "import { showToast } from '../../components/toast';"],
+    ['the order rules', 'app/core/api/answers/probe.ts', "import type { CartLine } from '../../../order/types';"],
+    ['the navigation', 'app/core/user/probe.ts', "export { resetToAuth } from '../../navigation/navigationRef';"],
+    ['the kit', 'app/order/probe.ts', "import { usePalette } from '../components/palette';"],
+    ['the navigation', 'app/components/probe.ts', "import type { RootStackParamList } from '../navigation/types';"],
+    ['a screen', 'app/navigation/probe.ts', "import { MoreScreen } from '../screens/MoreScreen/MoreScreen';"],
+    ['the screens index', 'app/navigation/probe.ts', "import { MoreScreen } from './screens';"],
+    ['a navigator', 'app/screens/MoreScreen/probe.ts', "import { AppNavigator } from '../../navigation/AppNavigator';"],
+  ])('fails an import of %s in %s', async (_what, filePath, source) => {
+    expect(await layerErrors(filePath, source)).toEqual([expect.stringMatching(/imports only from the folders below/)]);
+  });
+
+  it.each([
+    ['app/order/probe.ts', "import { notify } from '../core/notices';"],
+    ['app/components/probe.ts', "import type { CartLine } from '../order/types';"],
+    ['app/navigation/probe.ts', "import { usePalette } from '../components/palette';"],
+    ['app/navigation/stacks/MoreStackNavigator.tsx', "import { MoreScreen } from '../screens';"],
+    ['app/screens/MoreScreen/probe.ts', "import type { MoreStackParamList } from '../../navigation/types';"],
+  ])('lets %s import from below: %s', async (filePath, source) => {
+    expect(await layerErrors(filePath, source)).toEqual([]);
+  });
+});
