@@ -55,6 +55,39 @@ test('the order carries what the screens showed', { viewports: ['phone'] }, asyn
   await toastGone(page);
   await selectCustomerAt(page, dev, CUSTOMER, 'suc-1');
 
+  // Its data sheet: a table, a definition list, a rule and struck prices, each drawn with its structure.
+  await area(page, 'ProductsStack').click();
+  await searchFor(page, FOCO.nombre);
+  await (await pressable(page.getByRole('button', { name: FOCO.nombre, exact: true }))).click();
+  await (await pressable(page.getByRole('button', { name: 'Más detalles' }))).click();
+  await (await pressable(page.getByRole('button', { name: 'Descripción' }))).click();
+  const sheet = visible(page.getByTestId('html-content')).first();
+  await sheet.getByText('800 lm').waitFor();
+  await shot('description');
+  // A row's cells side by side, on one line; the other blocks one under the other.
+  const box = async (text) => (await sheet.getByText(text, { exact: true }).first().boundingBox()) || {};
+  for (const [left, right] of [
+    ['Potencia', '9 W'],
+    ['Flujo', '800 lm'],
+  ]) {
+    const [a, b] = [await box(left), await box(right)];
+    assert.ok(Math.abs(a.y - b.y) < 4 && b.x > a.x + a.width, `${left} and ${right} on one row`);
+  }
+  for (const [above, below] of [
+    ['Base', 'E27'],
+    ['Línea 1', /^Línea 2/],
+  ]) {
+    assert.ok((await box(below)).y > (await box(above)).y + 10, `${below} under ${above}`);
+  }
+  const struck = await sheet.getByText('$49.90').evaluate((el) => getComputedStyle(el).textDecorationLine);
+  assert.equal(struck, 'line-through');
+  // Back from the description, from the detailed view, and from the detail.
+  for (let back = 0; back < 3; back++) {
+    await visible(page.getByRole('button', { name: 'Volver' }))
+      .first()
+      .click();
+  }
+
   await addArticle(page, dev, FOCO, 1);
   await addArticle(page, dev, SEMILLA, 20);
   await addVariant(page, BLUE);
