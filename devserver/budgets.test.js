@@ -65,6 +65,16 @@ test('a budget keeps its products without price, pieces or picture; one without 
   assert.equal((await get('/comercios/budgets/pres-000')).status, 404);
 });
 
+test('a customer without an approved budget is answered ok: false with the reason', async () => {
+  const customers = (await get('/comercios/clientes?limit=100&skip=0')).body.clientes;
+  const answers = await Promise.all(
+    customers.map(async (c) => (await get(`/comercios/budgets/totals?customer=${c._id}&period=Mes%20actual`)).body),
+  );
+  const refused = answers.filter((body) => body.ok === false);
+  assert.ok(refused.length > 0, 'some customer has no budget');
+  for (const body of refused) assert.equal(body.message, 'El cliente no tiene presupuesto este mes.');
+});
+
 test("the month's totals stay numbers when a budget lacks its figures", async () => {
   const totals = await get('/comercios/budgets/totals?customer=cli-0001&period=Mes%20actual');
   assert.equal(totals.body.ok, true);

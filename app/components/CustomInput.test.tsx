@@ -65,15 +65,26 @@ describe('CustomInput', () => {
     expect(screen.queryByText('Ingrese un número válido.')).toBeNull();
   });
 
-  it.each<[boolean, string, string | null]>([
-    [true, '1.2.3', '1.23'],
-    [true, '.5', '.5'],
-    [false, '1.5', '15'],
-    [true, '1,5', '15'],
-  ])('numeric (decimals %p): %p is handed on as %p', (allowDecimals, typed, expected) => {
-    const { field, onChange } = setup({ label: 'Monto', type: 'numeric', allowDecimals });
+  // What the field holds after a text arrives over "12" (typed, pasted or from a hardware keyboard).
+  it.each<[boolean, string, string, boolean]>([
+    [false, '125', '125', false],
+    [false, '12.', '12', true],
+    [false, '12.5', '12', true],
+    [false, '1250.50', '12', true],
+    [false, '1,250', '1250', false],
+    [false, '12a', '12', false],
+    [false, '', '', false],
+    [true, '12.5', '12.5', false],
+    [true, '1250.50', '1250.50', false],
+    [true, '1.2.3', '1.23', false],
+    [true, '.5', '.5', false],
+    [true, '1,5', '15', false],
+    [true, '.', '12', true],
+  ])('numeric (decimals %p): %p over "12" leaves %p', (allowDecimals, typed, kept, refused) => {
+    const { field } = setup({ label: 'Monto', type: 'numeric', allowDecimals, initial: '12' });
     fireEvent.changeText(field, typed);
-    expect(onChange).toHaveBeenLastCalledWith(expected);
+    expect(screen.getByLabelText('Monto').props.value).toBe(kept);
+    expect(info('Monto') !== null).toBe(refused);
   });
 
   it('numeric: a lone point is refused with a message; emptying raises the flag without one', () => {

@@ -149,6 +149,7 @@ export * from './delivery/StartActionSheet';
 export * from './delivery/relativeTime';
 export * from './delivery/stopText';
 export * from './pickup/ProductPickupList';
+export * from './proof/PermissionRefusedBanner';
 export * from './proof/SignatureModal';
 export * from './proof/SignaturePad';
 export * from './proof/TakePhotoView';

@@ -40,8 +40,12 @@ describe('validatePhone', () => {
 
 describe('validateOnlyNumeric', () => {
   it.each<[string, boolean, string | null]>([
-    ['1.5', false, '15'],
+    ['1.5', false, null],
+    ['1250.50', false, null],
+    ['.', false, null],
+    ['1,250', false, '1250'],
     ['1.2.3', true, '1.23'],
+    ['1250.50', true, '1250.50'],
     ['.5', true, '.5'],
     ['1,5', true, '15'],
     ['.', true, null],

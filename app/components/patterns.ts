@@ -20,17 +20,15 @@ export function validatePhone(text: string): string {
 }
 
 /**
- * Digits and points only; with decimals the first point stays and later ones go, without them every point
- * goes. Returns null when what is left is no number (a lone point).
+ * Digits and points only; with decimals the first point stays and later ones go. Returns null, so that the field
+ * keeps its previous text, when what is left is no number (a lone point) or, without decimals, holds a point:
+ * dropping that point would turn 1250.50 into 125050, an amount a hundred times too large (pasted text, hardware
+ * keyboards and the web build all type points into whole-number fields).
  */
 export function validateOnlyNumeric(text: string, allowDecimals: boolean): string | null {
   const kept = text.replace(/[^\d.]/g, '');
-  let result: string;
-  if (allowDecimals) {
-    const first = kept.indexOf('.');
-    result = first === -1 ? kept : kept.slice(0, first + 1) + kept.slice(first + 1).replace(/\./g, '');
-  } else {
-    result = kept.replace(/\./g, '');
-  }
+  if (!allowDecimals) return kept.includes('.') ? null : kept;
+  const first = kept.indexOf('.');
+  const result = first === -1 ? kept : kept.slice(0, first + 1) + kept.slice(first + 1).replace(/\./g, '');
   return Number.isNaN(Number(result)) ? null : result;
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
@@ -60,18 +60,32 @@ export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; on
   );
 }
 
+/**
+ * The area whose stack may be drawn now. Every area's stack is the one navigator of the "App" route, and a stack
+ * that leaves hands its state back to the route only on the next render: a stack drawn in the same commit reads
+ * the leaving stack's routes, so its first screen is not focused when it mounts and never gains focus (no load
+ * of a focus effect). The stack of another area is therefore drawn one commit after the previous one has gone.
+ */
+function useSettledArea(area: AreaName): AreaName | null {
+  const [settled, setSettled] = useState(area);
+  // The second render is the point: it comes after the leaving stack has handed its state back.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setSettled(area), [area]);
+  return settled === area ? area : null;
+}
+
 /** The rail and the stack of the one active area; another area's stack starts afresh at its first screen. */
 export function SideBarLayout() {
   const { activeTab, navigateTo } = useTabletNav();
   const palette = usePalette();
-  const area: AreaName = isAreaName(activeTab) ? activeTab : 'HomeStack';
-  const AreaStack = AREA_STACKS[area];
+  const area = useSettledArea(isAreaName(activeTab) ? activeTab : 'HomeStack');
+  const AreaStack = area ? AREA_STACKS[area] : null;
   return (
     <View style={[styles.row, { backgroundColor: palette.background }]}>
       <TabletSideBar activeTab={activeTab} onNavigate={navigateTo} />
       <View style={styles.content}>
         {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}
-        <AreaStack key={area} />
+        {AreaStack ? <AreaStack key={area} /> : null}
       </View>
     </View>
   );

@@ -111,3 +111,15 @@ it('a tap for an agent without the delivery entry opens nothing', async () => {
   expect(lit()).toEqual(['side-HomeStack']);
   expect(shownStack()).toEqual(['Home']);
 });
+
+it.each(['DeliveryStack', 'MoreStack'])('%s gains focus at its first screen on every visit', async (area) => {
+  renderApp(signedIn('reparto'));
+  await screen.findByTestId('route-Home');
+  for (let visit = 0; visit < 2; visit++) {
+    fireEvent.press(screen.getByTestId(`side-${area}`));
+    // The first screen of a stack made afresh loads as on any other gain of focus.
+    expect(await screen.findByText('gains:1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('side-HomeStack'));
+    expect(await screen.findByText('gains:1')).toBeTruthy();
+  }
+});

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,17 +30,16 @@ function ThemedPaper({ children }: { children: ReactNode }) {
   return <PaperProvider theme={paperTheme(isDarkMode)}>{children}</PaperProvider>;
 }
 
-/** Renders `ui` with a fresh store, the list filters and the themed control kit (+ navigation, toasts on request). */
-export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { preloadedState, navigation = false, toast = false, version, store: given, ...renderOptions } = options;
-  const store = given ?? makeStore(preloadedState);
+/** The providers of the app around a tree, over `store`. */
+function providersWrapper(store: AppStore, options: Omit<ProvidersOptions, 'store' | 'preloadedState'>) {
+  const { navigation = false, toast = false, version } = options;
   const versionValue: VersionContextValue | undefined = version && {
     versionInfo: version.versionInfo ?? initialVersionInfo(),
     checkVersion: version.checkVersion ?? jest.fn(),
     loading: version.loading ?? false,
   };
 
-  function Wrapper({ children }: { children: ReactNode }) {
+  return function Wrapper({ children }: { children: ReactNode }) {
     let tree = (
       <>
         {children}
@@ -58,7 +57,20 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
         </SafeAreaProvider>
       </Provider>
     );
-  }
+  };
+}
 
-  return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+/** Renders `ui` with a fresh store, the list filters and the themed control kit (+ navigation, toasts on request). */
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const { preloadedState, navigation, toast, version, store: given, ...renderOptions } = options;
+  const store = given ?? makeStore(preloadedState);
+  const wrapper = providersWrapper(store, { navigation, toast, version });
+  return { store, ...render(ui, { wrapper, ...renderOptions }) };
+}
+
+/** Renders a hook inside the same providers as `renderWithProviders`. */
+export function renderHookWithProviders<Result>(hook: () => Result, options: ProvidersOptions = {}) {
+  const { preloadedState, navigation, toast, version, store: given } = options;
+  const store = given ?? makeStore(preloadedState);
+  return { store, ...renderHook(hook, { wrapper: providersWrapper(store, { navigation, toast, version }) }) };
 }

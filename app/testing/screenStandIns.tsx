@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useNavigateToTab } from '../navigation/useNavigateToTab';
@@ -54,6 +55,9 @@ function StandIn() {
   const route = useRoute();
   const navigateToTab = useNavigateToTab();
   const tabBarHeight = useTabBarHeight();
+  // Screens load on each gain of focus, the first one included: the stand-in counts them.
+  const [gains, setGains] = useState(0);
+  useFocusEffect(useCallback(() => setGains((n) => n + 1), []));
   const request = () => {
     const args = (globalThis as { __areaRequest?: AreaRequestArgs }).__areaRequest;
     if (args) navigateToTab(...args);
@@ -62,6 +66,7 @@ function StandIn() {
     <View testID={`route-${route.name}`}>
       <Text>{`route:${route.name}`}</Text>
       <Text>{`tabBar:${tabBarHeight}`}</Text>
+      <Text>{`gains:${gains}`}</Text>
       {route.params ? <Text>{`params:${JSON.stringify(route.params)}`}</Text> : null}
       <Pressable accessibilityRole="button" accessibilityLabel={`open-area-from-${route.name}`} onPress={request} />
     </View>

@@ -160,6 +160,8 @@ function register(router) {
   add('GET', '/comercios/budgets/totals', ({ state, query }) => {
     const c = getCustomer(state, present(query.customer) ? String(query.customer) : null);
     const approved = state.budgets.filter((b) => b.customerId === c._id && b.status === 'approved');
+    // As the merchant's back end answers a customer without an approved budget: a 200 that says no.
+    if (approved.length === 0) return { ok: false, message: 'El cliente no tiene presupuesto este mes.' };
     const now = new Date();
     const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
     const monthly = qText(query.period) !== 'Anual';

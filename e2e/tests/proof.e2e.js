@@ -52,12 +52,21 @@ async function standingStill(locator, what) {
   return box;
 }
 
-async function takePhoto(page, shot) {
-  await page.getByRole('button', { name: 'Tomar foto de la entrega', exact: true }).click();
-  await page.locator('video').first().waitFor();
-  await waitFor(() => page.evaluate(() => (document.querySelector('video')?.videoWidth ?? 0) > 0), {
+const cameraShows = (page) =>
+  waitFor(() => page.evaluate(() => (document.querySelector('video')?.videoWidth ?? 0) > 0), {
     message: 'the fake camera shows',
   });
+
+/** The photo through the camera; `switches` presses the camera switch that many times first. */
+async function takePhoto(page, shot, { switches = 0 } = {}) {
+  await page.getByRole('button', { name: 'Tomar foto de la entrega', exact: true }).click();
+  await page.locator('video').first().waitFor();
+  await cameraShows(page);
+  for (let i = 0; i < switches; i++) {
+    await page.getByRole('button', { name: i % 2 ? 'Cámara trasera' : 'Cámara frontal', exact: true }).click();
+    await page.getByRole('button', { name: i % 2 ? 'Cámara frontal' : 'Cámara trasera', exact: true }).waitFor();
+    await cameraShows(page);
+  }
   if (shot) {
     await standingStill(page.getByRole('button', { name: 'Tomar foto', exact: true }), 'the shutter');
     await shot('camera');
@@ -277,3 +286,22 @@ test('after a failed mark the retry sends only the mark', CAMERA, async ({ page,
   await markAndLand(page);
   assert.deepEqual(await proofRequests(dev), ['upload', 'receipt', 'mark', 'mark']);
 });
+
+test(
+  'a photo is taken after a camera switch',
+  { viewports: ['phone'], ...CAMERA },
+  async ({ page, open, dev, viewport }) => {
+    await dev.post('/__test/receipt-preferences', {
+      onDelivery: { requirePhoto: true, requireSignature: false, requireNotes: false },
+    });
+    await open('/');
+    await openProof(page, viewport);
+    await takePhoto(page, null, { switches: 1 });
+    await markAndLand(page);
+    const { uploads } = await dev.get('/__test/uploads');
+    assert.deepEqual(
+      uploads.map((u) => u.parts.map((p) => p.type)),
+      [['image/jpeg']],
+    );
+  },
+);

@@ -1,6 +1,8 @@
 // Settings: view mode (light, dark, following the system), version with an update, warehouses, sign-out.
 const { test, assert, waitFor } = require('../lib');
-const { signIn } = require('../helpers/session');
+const { buildCustomers } = require('../../devserver/fixtures/customers');
+const { signIn, waitForAreas } = require('../helpers/session');
+const { selectCustomer } = require('../helpers/steps');
 
 const DARK_BG = 'rgb(18, 25, 44)'; // Colors.backgroundDark
 const LIGHT_BG = 'rgb(255, 255, 255)';
@@ -184,3 +186,26 @@ test('a warehouse agent changes pickup warehouses without losing the others', as
     [{ preferences: { allowPrepareOrdersNotification: false } }],
   );
 });
+
+test(
+  'on a phone, sign-out with a customer selected asks nothing of the back end',
+  { viewports: ['phone'] },
+  async ({ page, open, dev }) => {
+    await open('/');
+    await signIn(page, 'ventas');
+    await waitForAreas(page);
+    // The customer list stays mounted in its tab while the "Más" menu shows.
+    await selectCustomer(
+      page,
+      dev,
+      buildCustomers().find((c) => c._id === 'cli-0001'),
+    );
+    await openMore(page);
+    await dev.clearRequests();
+    await page.getByRole('button', { name: 'Cerrar la sesión' }).click();
+    await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+    // Long enough for a reload of the list, were one started, to reach devserver.
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await dev.requests(), [], 'sign-out sends nothing to the back end');
+  },
+);

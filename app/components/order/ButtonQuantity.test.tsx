@@ -111,6 +111,20 @@ describe('ButtonQuantity', () => {
     },
   );
 
+  // A quantity takes decimals: its point is kept, never dropped; a decimal comma is no number (0, below the minimum).
+  it.each([
+    ['12.5', 12.5],
+    ['1250.50', 1250.5],
+    ['12', 12],
+    ['12,5', 0],
+  ])('a typed %p is the quantity %p', (text, quantity) => {
+    const setQuantity = jest.fn();
+    renderWithProviders(<ButtonQuantity quantity={1} setQuantity={setQuantity} min={0.5} max={2000} factor={0.5} />);
+    fireEvent.changeText(field(), text);
+    expect(setQuantity).toHaveBeenLastCalledWith(quantity);
+    expect(field().props.value).toBe(text);
+  });
+
   it('names 999999 "Ilimitado" and still bounds above it', () => {
     renderWithProviders(<Host initial={1} min={1} max={999999} factor={1} />);
     fireEvent.press(screen.getByLabelText('Información de la cantidad'));

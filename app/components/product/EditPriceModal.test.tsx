@@ -96,6 +96,21 @@ describe('line price editor', () => {
     expect(entryOf(42)).toMatchObject({ precio: 100, originalPrice: 100, hasChanged: false });
   });
 
+  // The price takes decimals: its first point is kept, never dropped.
+  it.each([
+    ['1250.50', '1250.50', 1250.5],
+    ['1,250.50', '1250.50', 1250.5],
+    ['1250', '1250', 1250],
+  ])('a custom price typed %p holds %p and is set as %p', async (typed, kept, price) => {
+    const { setPriceIsChanged } = await renderEditor();
+    await openSheet();
+    fireEvent.press(screen.getByLabelText('Indicar precio personalizado'));
+    typeCustomPrice(typed);
+    expect(screen.getByTestId('custom-price-input').props.value).toBe(kept);
+    fireEvent.press(screen.getByLabelText('Cambiar precio'));
+    expect(setPriceIsChanged).toHaveBeenCalledWith(price);
+  });
+
   it.each([
     ['0', 'El precio no puede ser 0'],
     ['', 'El precio no puede ser 0'],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../../core/device/orientation';
 import { signatureFile } from '../../core/device/signatureFile';
@@ -11,6 +11,10 @@ import { signaturePng } from './signaturePng';
 jest.mock('../../core/device/orientation', () => ({
   lockLandscape: jest.fn(async () => {}),
   lockPortrait: jest.fn(async () => {}),
+}));
+let mockDeviceKind: 'phone' | 'tablet' = 'phone';
+jest.mock('../useDeviceLayout', () => ({
+  useDeviceLayout: () => jest.requireActual('../useDeviceLayout').deviceLayoutOf(mockDeviceKind, 1280, 800),
 }));
 jest.mock('../../core/device/signatureFile', () => ({ signatureFile: { saveSignature: jest.fn() } }));
 jest.mock('./signaturePng', () => ({
@@ -53,6 +57,7 @@ function draw(points: [number, number][]) {
 let files = 0;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockDeviceKind = 'phone';
   files = 0;
   saveSignature.mockImplementation(async () => `file:///cache/file_s_${++files}.jpg`);
 });
@@ -147,4 +152,29 @@ it('a failed save keeps the modal open with the drawing, ready for another "Acep
   await screen.findByText('cerrada');
   expect(onImage).toHaveBeenCalledTimes(1);
   warn.mockRestore();
+});
+
+it.each([
+  [
+    '"Aceptar" after signing',
+    () => {
+      draw([
+        [10, 10],
+        [50, 20],
+      ]);
+      press('Aceptar');
+    },
+  ],
+  ['the back button', () => press('Volver')],
+  ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+])('on a tablet, opening the pad and closing it by %s never touches the orientation', async (_way, closeIt) => {
+  mockDeviceKind = 'tablet';
+  renderWithProviders(<Host onImage={jest.fn()} />);
+  expect(screen.getByText('Firma del cliente')).toBeTruthy();
+  closeIt();
+  await screen.findByText('cerrada');
+  press('abrir');
+  await screen.findByText('abierta');
+  expect(landscape).not.toHaveBeenCalled();
+  expect(portrait).not.toHaveBeenCalled();
 });

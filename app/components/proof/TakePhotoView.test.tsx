@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { gallery } from '../../core/device/gallery';
+import { links } from '../../core/device/links';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { TakePhotoView } from './TakePhotoView';
 
@@ -11,6 +12,10 @@ import { TakePhotoView } from './TakePhotoView';
 jest.mock('../../core/device/photoCamera', () => require('../../testing/proofStandIns').photoCameraStandIn());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/device/gallery', () => require('../../testing/proofStandIns').galleryStandIn());
+
+jest.mock('../../core/device/links', () => ({
+  links: { openSettings: jest.fn(async () => {}), canOpenSettings: true },
+}));
 
 const galleryMock = gallery as jest.Mocked<typeof gallery>;
 
@@ -98,14 +103,35 @@ it('picks from the gallery into review once the permission is granted', async ()
   expect(onImage).toHaveBeenCalledWith('file:///gallery.jpg');
 });
 
-it('with the gallery permission refused the gallery button does nothing', async () => {
+it.each([
+  ['after one switch', ['Cámara frontal']],
+  ['after switching back', ['Cámara frontal', 'Cámara trasera']],
+])('the shutter takes a picture %s', async (_label, switches) => {
+  const onImage = renderHost();
+  for (const label of switches) press(label);
+  press('Tomar foto');
+  expect(await screen.findByLabelText('Foto tomada')).toBeTruthy();
+  press('Usar foto');
+  expect(onImage.mock.calls).toEqual([[expect.stringMatching(/^file:\/\/\/photo-\d+\.jpg$/)]]);
+});
+
+it('with the gallery permission refused the agent is told so and offered the settings', async () => {
   galleryMock.hasPermission.mockResolvedValue(false);
   galleryMock.requestPermission.mockResolvedValue(false);
   renderHost();
   press('Elegir de la galería');
-  await waitFor(() => expect(galleryMock.requestPermission).toHaveBeenCalledTimes(1));
+  expect(await screen.findByText('Sin acceso a la galería')).toBeTruthy();
+  expect(screen.getByText('Permite el acceso a tus fotos en los ajustes para elegir una foto.')).toBeTruthy();
   expect(galleryMock.pickImage).not.toHaveBeenCalled();
   expect(screen.getByTestId('camera-live')).toBeTruthy();
+  press('Abrir ajustes');
+  expect(links.openSettings).toHaveBeenCalledTimes(1);
+  // Given back in the settings, the next press picks and the notice goes.
+  galleryMock.hasPermission.mockResolvedValue(true);
+  press('Elegir de la galería');
+  expect(await screen.findByLabelText('Foto tomada')).toBeTruthy();
+  press('Descartar foto');
+  expect(screen.queryByText('Sin acceso a la galería')).toBeNull();
 });
 
 it('a cancelled picker leaves the camera showing', async () => {

@@ -15,6 +15,7 @@ import {
   imageIcon,
   takePhotoIcon,
 } from '../icons';
+import { PermissionRefusedBanner, usePermissionRefusals } from './PermissionRefusedBanner';
 
 export type TakePhotoViewProps = {
   openModal?: boolean;
@@ -47,6 +48,7 @@ function TakePhotoViewBody({ openModal = false, onClose = noop, setImageOrder = 
   const [picture, setPicture] = useState<string | null>(null);
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [torch, setTorch] = useState(false);
+  const galleryRefusals = usePermissionRefusals();
   const galleryGranted = useRef(false);
   const ready = useRef(false);
   const camera = useRef<PhotoCameraHandle>(null);
@@ -60,6 +62,7 @@ function TakePhotoViewBody({ openModal = false, onClose = noop, setImageOrder = 
   const pick = async () => {
     if (!galleryGranted.current) {
       galleryGranted.current = (await gallery.hasPermission()) || (await gallery.requestPermission());
+      galleryRefusals.record(galleryGranted.current);
       if (!galleryGranted.current) return;
     }
     const uri = await gallery.pickImage();
@@ -98,6 +101,9 @@ function TakePhotoViewBody({ openModal = false, onClose = noop, setImageOrder = 
           <>
             {openModal ? (
               <photoCamera.PhotoCameraView
+                // A switched camera is a new view: the web build's camera reports ready only once per view
+                // (never after a switch on a device with one camera), and each view reports it once it shows.
+                key={facing}
                 ref={camera}
                 facing={facing}
                 torch={torch}
@@ -125,6 +131,11 @@ function TakePhotoViewBody({ openModal = false, onClose = noop, setImageOrder = 
                 />
               </View>
             </View>
+            {galleryRefusals.refusals > 0 ? (
+              <View style={styles.notice}>
+                <PermissionRefusedBanner key={galleryRefusals.refusals} permission="gallery" />
+              </View>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Tomar foto"
@@ -161,6 +172,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   topRight: { flexDirection: 'row', gap: 10 },
+  notice: { position: 'absolute', top: 110, left: 10, right: 10 },
   round: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   shutter: { position: 'absolute', bottom: 20, alignSelf: 'center' },
   galleryButton: { position: 'absolute', bottom: 30, right: 40 },

@@ -21,6 +21,7 @@ function deps({ granted = true, waze = true, wazeThrows = false } = {}) {
         return waze;
       }),
       openSettings: jest.fn(async () => {}),
+      canOpenSettings: true,
     },
   };
 }

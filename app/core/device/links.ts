@@ -10,4 +10,5 @@ export const links = {
   openWebPage: (url: string) => openChecked(url, WEB_PAGE_KINDS),
   canOpenWaze: (url: string) => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),
+  canOpenSettings: true,
 } satisfies LinkService;

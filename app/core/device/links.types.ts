@@ -11,4 +11,6 @@ export interface LinkService {
   canOpenWaze(url: string): Promise<boolean>;
   /** Opens the app's own page of the system settings; does nothing where there is none. */
   openSettings(): Promise<void>;
+  /** Whether `openSettings` reaches a page: a web page cannot open the browser's site settings. */
+  canOpenSettings: boolean;
 }

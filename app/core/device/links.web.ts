@@ -9,4 +9,5 @@ export const links = {
   openWebPage: (url: string) => openChecked(url, WEB_PAGE_KINDS),
   canOpenWaze: async () => false,
   openSettings: async () => {},
+  canOpenSettings: false,
 } satisfies LinkService;

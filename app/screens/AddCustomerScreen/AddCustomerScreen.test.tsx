@@ -144,6 +144,22 @@ it('checks with the phone as shown, then creates with "+52" and returns to the l
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+// A whole amount: a point is refused, never dropped (5000.00 must not be saved as 500000).
+it.each([
+  ['5000.00', '0', 0],
+  ['5000', '5000', 5000],
+  ['5,000', '5000', 5000],
+])('"Limite de credito" typed %p holds %p and is created as %p', async (typed, kept, sent) => {
+  api.verifyAvailibility.mockResolvedValue({ ok: true });
+  api.createClient.mockResolvedValue({ ok: true, message: 'Cliente creado correctamente' });
+  await renderForm();
+  fillRequired();
+  type('Limite de credito', typed);
+  expect(screen.getByLabelText('Limite de credito').props.value).toBe(kept);
+  await act(async () => fireEvent.press(saveButton()));
+  expect(api.createClient).toHaveBeenCalledWith(expect.objectContaining({ limite_credito: sent }));
+});
+
 it('an empty phone is created as "", not "+52"', async () => {
   api.verifyAvailibility.mockResolvedValue({ ok: true });
   api.createClient.mockResolvedValue({ ok: true, message: 'Cliente creado correctamente' });

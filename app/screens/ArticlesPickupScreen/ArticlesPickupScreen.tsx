@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request/useGuardedSend';
-import { returnToPickupList } from '../../navigation/returnToPickupList';
+import { backInDeliveryArea, returnToPickupList } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { splitArticulosPorEstatus, type PreparationRow } from '../../order/pickupPreparation';
 import { styles } from './styles';
@@ -80,7 +80,7 @@ export function ArticlesPickupScreen({ navigation, route }: DeliveryScreenProps<
       <TopNavbarBadge
         title={typeof folio === 'string' || typeof folio === 'number' ? String(folio) : ''}
         backgroundType="transparent"
-        onClick={() => (navigation.canGoBack() ? navigation.goBack() : returnToPickupList(navigation))}
+        onClick={() => backInDeliveryArea(navigation, 'pickup')}
       />
       <DeleteModal
         visible={confirming}

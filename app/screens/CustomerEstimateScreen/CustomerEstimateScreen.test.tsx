@@ -67,14 +67,29 @@ describe('CustomerEstimateScreen', () => {
   });
 
   it.each([
-    ['a refusal', { ok: false, message: 'Sin permiso' }],
-    ['an answer without ok', { totalBudgets: 5 }],
-  ])('%s leaves the cards at zero and warns', async (_, body) => {
+    ['a refusal', { ok: false, message: 'El cliente no tiene presupuesto este mes.', totalBudgets: 5 }, true],
+    ['a refusal without a message', { ok: false }, false],
+    ['an answer without ok', { totalBudgets: 5 }, false],
+  ])('%s is no failure: the cards stay at zero and nobody is warned', async (_, body, told) => {
     getEstimateGeneral.mockResolvedValue(body);
     renderSummary();
     await act(async () => {});
     expect(screen.getAllByText('$0')).toHaveLength(3);
     expect(screen.queryByText('$5.00')).toBeNull();
+    expect(screen.queryAllByTestId('statistics-card-loading')).toHaveLength(0);
+    expect(notices).not.toHaveBeenCalled();
+    expect(screen.queryByText('El cliente no tiene presupuesto este mes.') !== null).toBe(told);
+  });
+
+  it.each([
+    ['an HTML page', '<html></html>'],
+    ['a failed request', new Error('Network Error')],
+  ])('%s leaves the cards at zero and warns', async (_, outcome) => {
+    if (outcome instanceof Error) getEstimateGeneral.mockRejectedValue(outcome);
+    else getEstimateGeneral.mockResolvedValue(outcome);
+    renderSummary();
+    await act(async () => {});
+    expect(screen.getAllByText('$0')).toHaveLength(3);
     expect(notices).toHaveBeenCalledWith('warning', expect.stringMatching(/^No se pudo cargar el presupuesto/));
   });
 

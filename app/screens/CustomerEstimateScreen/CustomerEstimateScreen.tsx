@@ -12,7 +12,7 @@ export function CustomerEstimateScreen({ navigation, route }: CustomersScreenPro
   const tabBarHeight = useTabBarHeight();
   const customerId = route.params?.customerId || undefined;
   const customerName = route.params?.customerName ?? '';
-  const { totals, loading } = useEstimateTotals(customerId);
+  const { totals, notice, loading } = useEstimateTotals(customerId);
   // The totals carry no currency: the selected customer's code applies only to that customer's own budget.
   const selected = useOrderStore((s) => s.cliente);
   const currencyCode = selected?._id && selected._id === customerId ? selected.moneda?.claveFiscal : null;
@@ -30,6 +30,7 @@ export function CustomerEstimateScreen({ navigation, route }: CustomersScreenPro
             </Text>
             <Text style={{ color: palette.subduedText }}>{getCurrentMonthYear()}</Text>
           </View>
+          {notice ? <Text style={[styles.notice, { color: palette.subduedText }]}>{notice}</Text> : null}
           <StatisticsCard
             title="Presupuesto"
             value={totals?.totalBudgets}

@@ -7,4 +7,5 @@ export const styles = StyleSheet.create({
   content: { padding: 16, gap: 10, width: '100%', maxWidth: 720, alignSelf: 'center' },
   heading: { marginBottom: 6, gap: 4 },
   name: { fontSize: 24, fontWeight: 'bold' },
+  notice: { fontSize: 14 },
 });

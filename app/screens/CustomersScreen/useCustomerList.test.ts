@@ -1,8 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiAdminComercios } from '../../core/api';
+import { clearAuth } from '../../core/store/authSlice';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { deferred } from '../../testing/deferred';
+import { sessionWith } from '../../testing/orderFixtures';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { useCustomerList } from './useCustomerList';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerClientesComercio: jest.fn() } }));
@@ -10,6 +13,7 @@ const getCustomers = apiAdminComercios.obtenerClientesComercio as jest.Mock;
 
 type Answer = { clientes: { _id: string; nombre: string }[]; total: number };
 const answer = (id: string, total = 95): Answer => ({ clientes: [{ _id: id, nombre: id }], total });
+const renderList = () => renderHookWithProviders(() => useCustomerList(), { preloadedState: sessionWith({}) });
 const sent = () => getCustomers.mock.calls.map(([query]) => ({ skip: query.skip, query: query.query }));
 
 beforeEach(() => {
@@ -24,7 +28,7 @@ describe('useCustomerList', () => {
     const pageAnswer = deferred<Answer>();
     const searchAnswer = deferred<Answer>();
     getCustomers.mockResolvedValueOnce(answer('first')).mockReturnValueOnce(pageAnswer.promise);
-    const { result } = renderHook(() => useCustomerList());
+    const { result } = renderList();
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     act(() => result.current.setPage(2));
@@ -47,7 +51,7 @@ describe('useCustomerList', () => {
 
   it('loads the list again when the selected customer is removed, not when one is selected', async () => {
     getCustomers.mockResolvedValue(answer('a'));
-    const { result } = renderHook(() => useCustomerList());
+    const { result } = renderList();
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     act(() => useOrderStore.setState({ cliente: { _id: 'c1' } }));
@@ -57,10 +61,23 @@ describe('useCustomerList', () => {
     expect(getCustomers).toHaveBeenCalledTimes(2);
   });
 
+  it('asks nothing when the customer is removed by the sign-out, after the session has ended', async () => {
+    getCustomers.mockResolvedValue(answer('a'));
+    const { result, store } = renderList();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => useOrderStore.setState({ cliente: { _id: 'c1' } }));
+    act(() => {
+      store.dispatch(clearAuth());
+      useOrderStore.getState().clearState();
+    });
+    await act(async () => {});
+    expect(getCustomers).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps rows and total when a load fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     getCustomers.mockResolvedValueOnce(answer('kept', 40)).mockRejectedValueOnce(new Error('offline'));
-    const { result } = renderHook(() => useCustomerList());
+    const { result } = renderList();
     await waitFor(() => expect(result.current.rows).toHaveLength(1));
     await act(async () => result.current.reload());
     expect(result.current.rows.map((r) => r._id)).toEqual(['kept']);

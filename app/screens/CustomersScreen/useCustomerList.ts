@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { DEFAULT_PAGE_SIZE, useDebounce } from '../../components';
 import { isCustomerSelected, type Customer } from '../../order';
 import { apiAdminComercios } from '../../core/api';
 import { countOf, expectList, usePagedList } from '../../core/request';
+import { isAuthenticated } from '../../core/store/authSlice';
+import type { RootState } from '../../core/store/createStore';
 import { useOrderStore } from '../../order/useOrderStore';
 import { buildCustomersQuery } from './customersQuery';
 
@@ -32,15 +35,18 @@ export function useCustomerList() {
     },
   });
 
-  // Removing the selected customer (home screen, sign-out, a sent order) shows the list afresh; selecting one
-  // does not.
+  // Removing the selected customer (home screen, a sent order) shows the list afresh; selecting one does not.
+  // Sign-out also removes it, after the session has ended: then nothing is asked (a phone keeps this screen
+  // mounted in its tab until the sign-in stack replaces the areas), so the session is read when it happens.
   const { reload } = list;
+  const session = useStore<RootState>();
   useEffect(
     () =>
       useOrderStore.subscribe((state, previous) => {
+        if (!isAuthenticated(session.getState())) return;
         if (isCustomerSelected(previous.cliente) && !isCustomerSelected(state.cliente)) void reload();
       }),
-    [reload],
+    [reload, session],
   );
 
   return {

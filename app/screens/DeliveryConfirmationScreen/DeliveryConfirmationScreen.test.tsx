@@ -272,3 +272,18 @@ it('without the camera permission the first press only asks for it; the next ope
   press('Tomar foto de la entrega');
   expect(await screen.findByTestId('camera-live')).toBeTruthy();
 });
+
+it('a refused camera permission tells the agent and offers the settings; a later grant opens the camera', async () => {
+  camera.hasPermission.mockResolvedValue(false);
+  camera.requestPermission.mockResolvedValue(false);
+  await renderScreen({ requeriments: { requirePhoto: true } });
+  press('Tomar foto de la entrega');
+  expect(await screen.findByText('Sin acceso a la cámara')).toBeTruthy();
+  expect(screen.getByText('Permite el acceso a la cámara en los ajustes para tomar la foto.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Abrir ajustes' })).toBeTruthy();
+  camera.requestPermission.mockResolvedValue(true);
+  press('Tomar foto de la entrega');
+  await waitFor(() => expect(screen.queryByText('Sin acceso a la cámara')).toBeNull());
+  press('Tomar foto de la entrega');
+  expect(await screen.findByTestId('camera-live')).toBeTruthy();
+});

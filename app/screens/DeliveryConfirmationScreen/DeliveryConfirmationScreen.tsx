@@ -7,6 +7,7 @@ import {
   editIcon,
   LoadingIndicator,
   MarkButtons,
+  PermissionRefusedBanner,
   SignatureModal,
   stylesButtons,
   stylesButtonsDark,
@@ -14,6 +15,7 @@ import {
   TopNavbarBadge,
   forMode,
   usePalette,
+  usePermissionRefusals,
   type MarkDataToSave,
 } from '../../components';
 import { photoCamera } from '../../core/device/photoCamera';
@@ -59,6 +61,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   const [photoOpen, setPhotoOpen] = useState(false);
   const [signatureOpen, setSignatureOpen] = useState(false);
   const [cameraGranted, setCameraGranted] = useState(false);
+  const cameraRefusals = usePermissionRefusals();
   const [notesHeight, setNotesHeight] = useState(NOTES_MIN_HEIGHT);
   const scroll = useRef<ScrollView>(null);
 
@@ -77,7 +80,11 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   // Without the permission a press only asks for it; the next press opens the camera.
   const pressCamera = async () => {
     if (cameraGranted) setPhotoOpen((open) => !open);
-    else setCameraGranted(await photoCamera.requestPermission());
+    else {
+      const granted = await photoCamera.requestPermission();
+      setCameraGranted(granted);
+      cameraRefusals.record(granted);
+    }
   };
   const closePhoto = useCallback(() => setPhotoOpen(false), []);
   const closeSignature = useCallback(() => setSignatureOpen(false), []);
@@ -122,6 +129,9 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
                 </Pressable>
               ) : null}
             </View>
+            {cameraRefusals.refusals > 0 ? (
+              <PermissionRefusedBanner key={cameraRefusals.refusals} permission="camera" />
+            ) : null}
             <View style={styles.previews}>
               {photoUrl ? (
                 <Pressable

@@ -14,6 +14,7 @@ import {
   useTabBarHeight,
 } from '../../components';
 import type { DeliveryStop } from '../../core/api/answers/deliveries';
+import { backInDeliveryArea } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useRouteDetail } from './useRouteDetail';
@@ -31,11 +32,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
   const status = typeof data?.route.status === 'string' ? data.route.status : '';
   const notes = typeof data?.route.notes === 'string' ? data.route.notes.trim() : '';
 
-  const goBack = useCallback(() => {
-    // Opened from a notification the route is alone in its stack: back puts the route list in its place.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Delivery', { initialList: 'delivery' });
-  }, [navigation]);
+  const goBack = useCallback(() => backInDeliveryArea(navigation, 'delivery'), [navigation]);
 
   const openStop = useCallback(
     (stop: DeliveryStop) =>

@@ -66,8 +66,20 @@ describe('PaymentDetailScreen', () => {
     expect(disabled(aceptar())).toBe(true);
     fireEvent.changeText(field, '151');
     expect(disabled(aceptar())).toBe(false);
-    fireEvent.changeText(field, '12.5');
-    expect(field.props.value).toBe('125');
+  });
+
+  // The amount is whole: a point is refused, never dropped (1250.50 must not become 125050).
+  it.each([
+    ['1250.50', '', true],
+    ['1250', '1250', true],
+    ['1251', '1251', false],
+    ['1,251', '1251', false],
+  ])('with 1250.50 due, "Monto recibido" typed %p holds %p ("Aceptar" disabled: %p)', async (typed, kept, off) => {
+    await renderDetail(1250.5);
+    fireEvent.press(screen.getByRole('button', { name: 'PAGO EN EFECTIVO' }));
+    fireEvent.changeText(screen.getByLabelText('Monto recibido'), typed);
+    expect(screen.getByLabelText('Monto recibido').props.value).toBe(kept);
+    expect(disabled(aceptar())).toBe(off);
   });
 
   it('back from the cash view returns to the method list with nothing chosen and the amount emptied', async () => {

@@ -22,7 +22,7 @@ import {
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request/useGuardedSend';
-import { returnToPickupList } from '../../navigation/returnToPickupList';
+import { backInDeliveryArea, returnToPickupList } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { awaitsCollection, type PreparationRow } from '../../order/pickupPreparation';
 import { collapsedLimit, pickupRows, shownRows } from './pickupRows';
@@ -47,10 +47,7 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
   const status = pickupEffectiveStatus(order);
   const notes = textOf(order?.notas);
 
-  const back = () => {
-    if ((navigation.getState()?.routes.length ?? 0) <= 1) returnToPickupList(navigation);
-    else navigation.goBack();
-  };
+  const back = () => backInDeliveryArea(navigation, 'pickup');
 
   const closeConfirmation = useCallback(() => setConfirming(false), []);
   const markDelivered = () =>
