@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
 import { deferred } from '../../testing/deferred';
+import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   emptyOrderData,
@@ -494,6 +496,66 @@ describe('AddOrderScreen', () => {
     expect(screen.queryByTestId('toast-success')).toBeNull();
     expect(useOrderStore.getState().cliente?.direcciones).toHaveLength(2);
     expect(screen.getByText('Calle 5, Toluca, México, C.P. 50000')).toBeTruthy();
+  });
+
+  const addressB = () => screen.getByRole('button', { name: 'Av. 2, Metepec, México, C.P. 52140.' });
+  // As the opening left them: the customer's vendor and the warehouse chosen at selection.
+  const orderKept = () => {
+    expect(useOrderStore.getState().vendor).toBe('vend-9');
+    expect(useOrderStore.getState().currentLocation?._id).toBe('suc-1');
+  };
+
+  it('a failed address save changes nothing of the order: vendor and warehouse stay, nothing reloads', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.actualizaDireccionCliente.mockRejectedValue(
+      Object.assign(new Error('400'), { isAxiosError: true, response: { status: 400, data: { message: 'Sin CP' } } }),
+    );
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    await act(async () => fireEvent.press(addressB()));
+    expect(await screen.findByText('Sin CP')).toBeTruthy();
+    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(1);
+    orderKept();
+    jest.restoreAllMocks();
+  });
+
+  it('two presses of an address in the same instant save it once', async () => {
+    const answer = deferred<unknown>();
+    api.actualizaDireccionCliente.mockReturnValue(answer.promise);
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    const tapped = addressB();
+    pressAtOnce(tapped, tapped);
+    await act(async () => answer.resolve({ ok: true, consignatario_id: 12 }));
+    expect(api.actualizaDireccionCliente).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['holds the tapped address', 12, 'pero sí se registró la dirección de envío'],
+    ['still holds the old one', 11, 'y no se registró la dirección de envío'],
+  ])('an address save whose answer was lost, when the reloaded customer %s', async (_, shippingId, told) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.actualizaDireccionCliente.mockRejectedValue(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    api.obtenerPedidoDatos.mockResolvedValue(orderData({ cliente: { ...customer, direccionEnvioId: shippingId } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    await act(async () => fireEvent.press(addressB()));
+    expect(await screen.findByText(new RegExp(told))).toBeTruthy();
+    if (shippingId === 12) {
+      // Applied: the order follows the save, as after a confirmed one.
+      expect(await screen.findByText('Av. 2, Metepec, México, C.P. 52140')).toBeTruthy();
+      expect(useOrderStore.getState().vendor).toBe('u1');
+    } else {
+      orderKept();
+      expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+      await act(async () => fireEvent.press(addressB()));
+      expect(api.actualizaDireccionCliente).toHaveBeenCalledTimes(2);
+    }
+    jest.restoreAllMocks();
   });
 
   it('an emptied cart offers to add articles and cannot be sent', async () => {

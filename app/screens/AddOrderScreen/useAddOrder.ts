@@ -3,22 +3,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
-import { useRequest } from '../../core/request';
+import { isUnanswered, RefusedAnswerError, useGuardedSend, useRequest } from '../../core/request';
 import { getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
 import { useOrderStore, type Address } from '../../order';
-import { loadCustomerOrderData } from '../../order/customerOrderData';
+import { expectCustomerOrderData, loadCustomerOrderData } from '../../order/customerOrderData';
 import { reviewDataMembers } from '../../order/orderData';
 import {
   addressChange,
   addressSaved,
   buildOrderRequest,
-  isUnansweredSend,
   resumeParams,
   savedAddresses,
   serverMessage,
   shippingAddressOf,
+  shipsTo,
   sendOutcomeOf,
 } from './orderRequest';
 
@@ -32,24 +32,28 @@ export const REVIEW_DATA_FAILED_TEXT = 'No se pudieron actualizar los datos del 
 export const SEND_UNKNOWN_TEXT =
   'No sabemos si el pedido se creó: no llegó respuesta del servidor. Revisa los pedidos del cliente antes de enviarlo de nuevo.';
 
+/** The customer's shipping address as the back end holds it now; the store is left as it is. */
+async function customerShippingAddress(customerId: string): Promise<Address> {
+  return shippingAddressOf(expectCustomerOrderData(await apiAdminComercios.obtenerPedidoDatos(customerId)).cliente);
+}
+
 /**
  * The cart review's work: reloading the customer's order data with the currency list (on opening and after an
  * address save), the address save and the sending of the order.
  */
 export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
   const user = useAppSelector(getUserInfo);
-  // The address save turns the spinner on itself, before its own request; the reload after it turns it off.
+  // The address save turns the spinner on itself, before its reload; the reload turns it off.
   const [savingAddress, setLoading] = useState(false);
-  const [sending, setSending] = useState(false);
   const [view, setView] = useState<ReviewView>('review');
   // Kept with the date in the order store: a date the agent picked is still picked when the review opens again.
   const isEditedDeliveryDate = useOrderStore((s) => s.deliveryDatePicked);
   const setIsEditedDeliveryDate = useOrderStore((s) => s.setDeliveryDatePicked);
   const customerId = useOrderStore((s) => s.cliente?._id);
 
-  // Set before a request goes out, so a second press in the same moment sends nothing.
-  const sendingRef = useRef(false);
-  const savingAddressRef = useRef(false);
+  // One guard per write: a second press in the same moment sends nothing; the address save may follow a send.
+  const { sending, send } = useGuardedSend();
+  const addressSave = useGuardedSend();
   const afterAddressSaveRef = useRef(false);
   const userIdRef = useRef(user?._id ?? '');
   useEffect(() => {
@@ -96,7 +100,6 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
 
   const createOrder = useCallback(
     async (calculatedProfileCount: number) => {
-      if (sendingRef.current) return;
       const order = useOrderStore.getState();
       if (order.products.length === 0) return;
       const customerId = order.cliente?._id;
@@ -104,73 +107,86 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
         showToast('warning', NO_CUSTOMER_TEXT);
         return;
       }
-      sendingRef.current = true;
-      setSending(true);
       // The summary shows the cart as it was sent, so it is read now, before the store is emptied.
       const resume = resumeParams(order.cliente, direccionEnvio, order.getTotal(), order.products.length);
       const body = buildOrderRequest(order, isEditedDeliveryDate, calculatedProfileCount);
-      // Saved with the cart before the request leaves: if no answer ever comes (or the app closes), the review
-      // still knows that an order may have been created.
-      order.markSendStarted(customerId);
-      try {
-        const answer = await apiAdminComercios.createOrder(body, customerId);
-        const store = useOrderStore.getState();
-        store.markSendSettled();
-        const outcome = sendOutcomeOf(answer);
-        if (outcome.kind !== 'sent') {
-          showToast('warning', outcome.message);
-          return;
-        }
-        if (outcome.message) showToast('success', outcome.message);
-        store.clearState();
-        onSent({ ...resume, orderInfo: { ...resume.orderInfo, folios: outcome.folios } });
-      } catch (error) {
-        logFailure('Error al crear pedido:', error);
-        if (isUnansweredSend(error)) {
-          // The back end may have created the order: the in-flight mark stays until the agent has looked.
-          showToast('warning', SEND_UNKNOWN_TEXT);
-          return;
-        }
-        useOrderStore.getState().markSendSettled();
-        showToast('warning', serverMessage(error) ?? SEND_FAILED_TEXT);
-      } finally {
-        sendingRef.current = false;
-        setSending(false);
-      }
+      let folios: string[] = [];
+      await send({
+        request: async () => {
+          // Saved with the cart before the request leaves: if no answer ever comes (or the app closes), the
+          // review still knows that an order may have been created.
+          useOrderStore.getState().markSendStarted(customerId);
+          let answer: unknown;
+          try {
+            answer = await apiAdminComercios.createOrder(body, customerId);
+          } catch (error) {
+            if (!isUnanswered(error)) useOrderStore.getState().markSendSettled();
+            else {
+              // The back end may have created the order: the in-flight mark stays until the agent has looked,
+              // and sending again asks first.
+              logFailure('Error al crear pedido:', error);
+              throw new RefusedAnswerError(SEND_UNKNOWN_TEXT);
+            }
+            throw error;
+          }
+          useOrderStore.getState().markSendSettled();
+          const outcome = sendOutcomeOf(answer);
+          if (outcome.kind !== 'sent') throw new RefusedAnswerError(outcome.message);
+          folios = outcome.folios;
+          return { ok: true, message: outcome.message };
+        },
+        logPrefix: 'Error al crear pedido:',
+        failureText: SEND_FAILED_TEXT,
+        onDone: (answer) => {
+          if (typeof answer.message === 'string' && answer.message) showToast('success', answer.message);
+          useOrderStore.getState().clearState();
+          onSent({ ...resume, orderInfo: { ...resume.orderInfo, folios } });
+        },
+      });
     },
-    [direccionEnvio, isEditedDeliveryDate, onSent],
+    [send, direccionEnvio, isEditedDeliveryDate, onSent],
   );
 
+  const { send: sendAddress, release: releaseAddress } = addressSave;
   const handleSaveAddress = useCallback(
     async (tapped: Address) => {
-      if (savingAddressRef.current) return;
-      savingAddressRef.current = true;
       setView('review');
-      setLoading(true);
-      try {
-        const cliente = useOrderStore.getState().cliente;
-        const change = addressChange(cliente, tapped);
-        const answer = await apiAdminComercios.actualizaDireccionCliente(change.body);
-        if (addressSaved(answer)) {
+      const cliente = useOrderStore.getState().cliente;
+      const customerId = cliente?._id ?? '';
+      const change = addressChange(cliente, tapped);
+      // Only a save the back end applied moves the order to the agent and the customer's own warehouse; after a
+      // failed one nothing of the order changes.
+      const saved = () => {
+        releaseAddress();
+        setLoading(true);
+        void reload(true);
+      };
+      await sendAddress({
+        request: async () => {
+          const answer = await apiAdminComercios.actualizaDireccionCliente(change.body);
+          if (!addressSaved(answer)) throw new RefusedAnswerError(serverMessage(answer));
+          return { ...answer, ok: true };
+        },
+        logPrefix: 'Error al guardar la dirección:',
+        failureText: ADDRESS_FAILED_TEXT,
+        onDone: (answer) => {
           const message = serverMessage(answer);
           if (message) showToast('success', message);
           useOrderStore.getState().setCliente(savedAddresses(cliente, tapped, change, answer));
-        } else {
-          showToast('warning', serverMessage(answer) ?? ADDRESS_FAILED_TEXT);
-        }
-      } catch (error) {
-        logFailure('Error al guardar la dirección:', error);
-        showToast('warning', serverMessage(error) ?? ADDRESS_FAILED_TEXT);
-      }
-      // Whatever happened, the review shows the address the back end now holds.
-      await reload(true);
-      savingAddressRef.current = false;
+          saved();
+        },
+        lost: {
+          subject: 'la dirección de envío',
+          applied: async () => shipsTo(await customerShippingAddress(customerId), tapped),
+          onApplied: saved,
+        },
+      });
     },
-    [reload],
+    [reload, sendAddress, releaseAddress],
   );
 
   return {
-    loading,
+    loading: loading || addressSave.sending,
     sending,
     view,
     setView,

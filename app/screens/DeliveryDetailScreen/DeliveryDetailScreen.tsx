@@ -18,6 +18,7 @@ import { backInDeliveryArea } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useRouteDetail } from './useRouteDetail';
+import { useRouteStart } from './useRouteStart';
 
 const stopKey = (stop: DeliveryStop, index: number) => stop._id ?? String(index);
 
@@ -45,6 +46,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
   );
   const reload = detail.reload;
   const refresh = useCallback(() => void reload(), [reload]);
+  const start = useRouteStart(id, refresh);
 
   const header = (
     <View style={styles.header}>
@@ -62,7 +64,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
       ) : null}
       {status === 'SCHEDULED' ? (
         <View style={styles.start}>
-          <StartActionSheet deliveryId={id} refresh={refresh} />
+          <StartActionSheet {...start} />
         </View>
       ) : null}
     </View>
