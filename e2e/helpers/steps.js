@@ -39,8 +39,8 @@ async function searchFor(page, text) {
   await field.fill(text);
 }
 
-/** From any area: the customers area, a search by name, "Seleccionar", and the toast gone again. */
-async function selectCustomer(page, dev, customer) {
+/** From any area: the customers area, a search by name, "Seleccionar" (then the warehouse, when named), and the toast gone again. */
+async function selectCustomer(page, dev, customer, warehouseName) {
   await area(page, 'CustomersStack').click();
   await searchFor(page, customer.nombre);
   await waitFor(
@@ -48,6 +48,8 @@ async function selectCustomer(page, dev, customer) {
     { message: 'the customer search' },
   );
   await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
+  // A customer of several warehouses asks which one serves the order.
+  if (warehouseName) await (await pressable(page.getByRole('button', { name: warehouseName }))).click();
   await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
   await toastGone(page);
 }

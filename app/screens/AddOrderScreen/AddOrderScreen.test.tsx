@@ -161,6 +161,52 @@ describe('AddOrderScreen', () => {
     expect(useOrderStore.getState().vendor).toBe('vend-9');
   });
 
+  it('a failed load of the order data ends the spinner, tells the agent and keeps the cart as it was', async () => {
+    api.obtenerPedidoDatos.mockRejectedValue(new Error('Network Error'));
+    renderReview();
+    await screen.findByText('No se pudieron actualizar los datos del cliente. Inténtalo de nuevo.');
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([200, 50]);
+    expect(screen.getByRole('button', { name: 'Crear pedido' })).toBeTruthy();
+  });
+
+  it.each([
+    ['sends a date the agent picked', true, '15/01/2030'],
+    ['leaves to the back end a date nobody picked', false, undefined],
+  ])('with a delivery window, on a later visit of the review, %s', async (_name, picked, sent) => {
+    const allDay = [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({
+      dayOfWeek,
+      active: true,
+      start: '00:00',
+      end: '23:59',
+    }));
+    const windowed = {
+      ...profile,
+      customShippings: {
+        ...profile.customShippings,
+        useShippingTimes: true,
+        shippingTimes: {
+          receptionTime: '23:59',
+          preparationTime: '01:00',
+          preparationSchedule: allDay,
+          deliveryTimeSchedule: allDay,
+        },
+      },
+    };
+    api.obtenerPedidoDatos.mockResolvedValue(orderData({ shippingProfiles: [windowed] }));
+    api.createOrder.mockResolvedValue({ orders: [] });
+    useOrderStore.getState().setDefaultData({ shippingProfiles: [windowed] });
+    useOrderStore.getState().setDeliveryDate('15/01/2030');
+    useOrderStore.getState().setDeliveryDatePicked(picked);
+    const first = renderReview();
+    await screen.findByText('Ferretería Norte');
+    first.unmount();
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(api.createOrder.mock.calls[0][0].deliveryAt).toBe(sent);
+  });
+
   it('a double press sends one order with the query values and body the back end expects', async () => {
     const answer = deferred<unknown>();
     api.createOrder.mockReturnValue(answer.promise);

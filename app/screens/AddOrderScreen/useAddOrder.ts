@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
-import { isUnanswered, RefusedAnswerError, useGuardedSend } from '../../core/request';
+import { isUnanswered, RefusedAnswerError, useGuardedSend, useRequest } from '../../core/request';
 import { getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
@@ -27,6 +27,7 @@ export type ReviewView = 'review' | 'address' | 'delivery';
 export const SEND_FAILED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
 export const ADDRESS_FAILED_TEXT = 'No se pudo guardar la dirección de envío.';
 export const NO_CUSTOMER_TEXT = 'Selecciona un cliente para crear el pedido.';
+export const REVIEW_DATA_FAILED_TEXT = 'No se pudieron actualizar los datos del cliente. Inténtalo de nuevo.';
 /** The send had no HTTP answer at all: the order may or may not exist. */
 export const SEND_UNKNOWN_TEXT =
   'No sabemos si el pedido se creó: no llegó respuesta del servidor. Revisa los pedidos del cliente antes de enviarlo de nuevo.';
@@ -36,61 +37,66 @@ async function customerShippingAddress(customerId: string): Promise<Address> {
   return shippingAddressOf(expectCustomerOrderData(await apiAdminComercios.obtenerPedidoDatos(customerId)).cliente);
 }
 
-/** Prices the cart again with what the store holds now; a failure keeps the lines as they were. */
-function repriceStoredCart() {
-  const { products, setProducts } = useOrderStore.getState();
-  if (products.length === 0) return;
-  try {
-    setProducts([...products]);
-  } catch (error) {
-    logFailure('Error al calcular el pedido:', error);
-  }
-}
-
 /**
  * The cart review's work: reloading the customer's order data with the currency list (on opening and after an
  * address save), the address save and the sending of the order.
  */
 export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
   const user = useAppSelector(getUserInfo);
-  const [loading, setLoading] = useState(true);
+  // The address save turns the spinner on itself, before its reload; the reload turns it off.
+  const [savingAddress, setLoading] = useState(false);
   const [view, setView] = useState<ReviewView>('review');
-  const [direccionEnvio, setDireccionEnvio] = useState<Address | null>(null);
-  const [isEditedDeliveryDate, setIsEditedDeliveryDate] = useState(false);
+  // Kept with the date in the order store: a date the agent picked is still picked when the review opens again.
+  const isEditedDeliveryDate = useOrderStore((s) => s.deliveryDatePicked);
+  const setIsEditedDeliveryDate = useOrderStore((s) => s.setDeliveryDatePicked);
+  const customerId = useOrderStore((s) => s.cliente?._id);
 
   // One guard per write: a second press in the same moment sends nothing; the address save may follow a send.
   const { sending, send } = useGuardedSend();
   const addressSave = useGuardedSend();
+  const afterAddressSaveRef = useRef(false);
   const userIdRef = useRef(user?._id ?? '');
   useEffect(() => {
     userIdRef.current = user?._id ?? '';
   });
 
-  // Ends the loading state its caller turned on (it starts on, and the address save turns it on itself).
-  const reload = useCallback(async (afterAddressSave: boolean) => {
-    try {
-      const customerId = useOrderStore.getState().cliente?._id;
-      if (!customerId) return;
-      // After an address save the order is the signed-in agent's, from the customer's own warehouse; on opening,
-      // the warehouse chosen at selection stays.
-      const loaded = await loadCustomerOrderData(customerId, {
-        merge: (data) => reviewDataMembers(data, afterAddressSave, userIdRef.current),
-      });
-      if (!loaded) return;
-      setDireccionEnvio(shippingAddressOf(loaded.data.cliente));
-      // Priced once, with the new data and the rates that came with it.
-      repriceStoredCart();
-    } catch (error) {
-      logFailure('Error al cargar datos:', error);
-    } finally {
-      setLoading(false);
-    }
+  // The customer's order data with the currencies, written to the store (which prices the cart again with them);
+  // the answer kept here is the shipping address the back end holds.
+  const loadReviewData = useCallback(async (): Promise<Address | null> => {
+    const id = useOrderStore.getState().cliente?._id;
+    if (!id) return null;
+    // After an address save the order is the signed-in agent's, from the customer's own warehouse; on opening,
+    // the warehouse chosen at selection stays.
+    const afterAddressSave = afterAddressSaveRef.current;
+    const loaded = await loadCustomerOrderData(id, {
+      merge: (data) => reviewDataMembers(data, afterAddressSave, userIdRef.current),
+    });
+    return loaded ? shippingAddressOf(loaded.data.cliente) : null;
   }, []);
+  const reviewData = useRequest({
+    key: customerId ? [customerId] : null,
+    load: loadReviewData,
+    logPrefix: 'Error al cargar datos:',
+    failureText: REVIEW_DATA_FAILED_TEXT,
+  });
+  const direccionEnvio = reviewData.data ?? null;
+  const reloadReviewData = reviewData.reload;
+  const loading =
+    savingAddress || reviewData.loading || (!!customerId && reviewData.data === undefined && !reviewData.failed);
 
-  // The load of the opening; it ends its own spinner.
-  useEffect(() => {
-    void reload(false);
-  }, [reload]);
+  // Ends the loading state the address save turned on.
+  const reload = useCallback(
+    async (afterAddressSave: boolean) => {
+      afterAddressSaveRef.current = afterAddressSave;
+      try {
+        await reloadReviewData();
+      } finally {
+        afterAddressSaveRef.current = false;
+        setLoading(false);
+      }
+    },
+    [reloadReviewData],
+  );
 
   const createOrder = useCallback(
     async (calculatedProfileCount: number) => {
