@@ -5,7 +5,8 @@ const globals = require('globals');
 
 // The folders of app/, lowest first: each imports only from the folders before it. The navigators register the
 // screens, so they sit above app/screens, while the rest of app/navigation (the route types, the reference, the
-// hooks a screen uses to move) sits below it. The shell (app/App.tsx) is the top.
+// hooks a screen uses to move) sits below it. The shell (app/App.tsx, and the web build's entry that loads it) is
+// the top.
 const NAVIGATORS = [
   'app/navigation/screens.ts',
   'app/navigation/appScreens.ts',
@@ -14,6 +15,8 @@ const NAVIGATORS = [
   'app/navigation/AppBottomTabNavigator.tsx',
   'app/navigation/AppSideBarNavigator.tsx',
   'app/navigation/StackNavigator.tsx',
+  'app/navigation/rootScreens.ts',
+  'app/navigation/rootScreens.web.ts',
   ...['Auth', 'Customers', 'Delivery', 'More', 'Orders', 'Payments', 'Product'].map(
     (area) => `app/navigation/stacks/${area}StackNavigator.tsx`,
   ),
@@ -27,7 +30,7 @@ const LAYERS = [
   // A screen's test may mount the navigator that registers the screen.
   { name: 'app/screens', files: ['app/screens/**'], ignores: ['**/*.test.ts', '**/*.test.tsx'] },
   { name: 'the navigators', files: NAVIGATORS },
-  { name: 'the shell', files: ['app/App.tsx'] },
+  { name: 'the shell', files: ['app/App.tsx', 'app/WebApp.tsx', 'app/webShell.tsx'] },
 ];
 const asZonePath = (glob) => `./${glob.replace(/\/\*\*$/, '')}`;
 

@@ -3,7 +3,7 @@ import 'dayjs/locale/es-mx';
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { Appearance, Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { Appearance, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,7 +21,6 @@ import { persistor, store } from './core/store';
 import { useAppDispatch, useAppSelector } from './core/store/hooks';
 import { setTheme, UseDeviceSettings } from './core/store/themeSlice';
 import { VersionProvider } from './core/version/VersionProvider';
-import { preloadScreens } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { StackNavigator } from './navigation/StackNavigator';
 
@@ -40,16 +39,6 @@ export function AppView() {
 
   useEffect(() => {
     void lockOrientationForDevice();
-  }, []);
-
-  // Only the web build splits the screens' code into chunks: fetch them once the first screen is drawn and the
-  // browser is idle, so that no screen waits for its code when the agent opens it.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
-    const start = () => void preloadScreens();
-    if (idle) idle(start);
-    else setTimeout(start, 300);
   }, []);
 
   // Only changes of the system's scheme count: a restart keeps the saved view mode until the next change.

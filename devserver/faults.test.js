@@ -81,6 +81,30 @@ test('network drops the connection; drop-after runs the route (the order exists)
   assert.equal(after, before + 1);
 });
 
+test('hang never answers; hang-after runs the route (the order exists) and never answers', async () => {
+  const tok = await token();
+  const gaveUp = (promise) => assert.rejects(promise, (e) => e.name === 'TimeoutError');
+  const within = () => AbortSignal.timeout(400);
+  const order = () =>
+    fetch(`${srv.url}/comercios/orders?id=cli-0001&quotationId=null&draftOrderId=null&`, {
+      method: 'POST',
+      signal: within(),
+      headers: { api_uri: 'admin-comercios', authorization: `Bearer ${tok}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ articulos: [{ articulo: 'art-martillo', cantidad: 1, notas: '' }], notas: '' }),
+    });
+  const created = async () => (await call('GET', '/__test/state')).json.createdOrders.length;
+
+  await post('/__test/fault-mode', { path: '/comercios/orders', method: 'POST', mode: 'hang' });
+  const before = await created();
+  await gaveUp(order());
+  assert.equal(await created(), before);
+
+  await post('/__test/fault-mode', { path: '/comercios/orders', method: 'POST', mode: 'hang-after' });
+  await gaveUp(order());
+  assert.equal(await created(), before + 1);
+  await post('/__test/clear-fault-modes', {});
+});
+
 test('delay answers after the wait; an unknown mode is refused; a reset clears every mode', async () => {
   const tok = await token();
   await post('/__test/fault-mode', { path: '/comercios/clientes', mode: 'delay', delayMs: 300 });

@@ -287,6 +287,10 @@ function createApp(options = {}) {
           faultModes.dropConnection(ctx.req, ctx.entry);
           return;
         }
+        if (faulty.hang) {
+          ctx.entry.status = 'hang';
+          return;
+        }
         send(ctx.res, status, faulty.result);
         return;
       }

@@ -6,6 +6,8 @@ const path = require('node:path');
 // Other ports let two checkouts on one machine run their browser tests side by side.
 const DEV_PORT = Number(process.env.E2E_DEV_PORT || 4010);
 const DEV_URL = `http://127.0.0.1:${DEV_PORT}`;
+/** The request timeout of the test build: a hung answer counts as lost after this. */
+const HTTP_TIMEOUT_MS = 7000;
 const SHOTS = path.join(__dirname, 'shots');
 
 const viewports = {
@@ -87,4 +89,16 @@ function shotPath(file, testName, viewport, name) {
   return path.join(SHOTS, `${slug}.png`);
 }
 
-module.exports = { test, registry, setCurrentFile, viewports, dev, waitFor, assert, shotPath, DEV_PORT, DEV_URL };
+module.exports = {
+  test,
+  registry,
+  setCurrentFile,
+  viewports,
+  dev,
+  waitFor,
+  assert,
+  shotPath,
+  DEV_PORT,
+  DEV_URL,
+  HTTP_TIMEOUT_MS,
+};

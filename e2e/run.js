@@ -66,7 +66,12 @@ async function main() {
 
   if (!(process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(ROOT, OUT_DIR, 'index.html')))) {
     const started = Date.now();
-    buildWeb({ outDir: OUT_DIR, apiTemplate: LOCAL_API_TEMPLATE.replace(':4010', `:${lib.DEV_PORT}`) });
+    buildWeb({
+      outDir: OUT_DIR,
+      apiTemplate: LOCAL_API_TEMPLATE.replace(':4010', `:${lib.DEV_PORT}`),
+      // A hung answer gives up after this; longer than devserver's 5 s 'delay', which must still answer.
+      env: { EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(lib.HTTP_TIMEOUT_MS) },
+    });
     console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
 

@@ -38,6 +38,12 @@ function fileFor(base, requestUrl) {
   return { file: fs.existsSync(index) ? index : path.join(base, 'index.html') };
 }
 
+// The export names its scripts and assets by their content, so a returning visit may keep them, as any host of
+// the build would let it; the page itself is asked for again each time.
+const HASHED = [`_expo${path.sep}static${path.sep}`, `assets${path.sep}`];
+const cacheControlFor = (base, file) =>
+  HASHED.some((dir) => path.relative(base, file).startsWith(dir)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 function serveStatic(root, port, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -50,7 +56,7 @@ function serveStatic(root, port, host = '127.0.0.1') {
     stream.once('open', () => {
       res.writeHead(200, {
         'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        'Cache-Control': cacheControlFor(base, file),
       });
       stream.pipe(res);
     });

@@ -1,6 +1,8 @@
 // Exports the web build with the given API template baked in (EXPO_PUBLIC_* values are inlined at build time).
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -46,9 +48,22 @@ function buildWeb({
   quiet = true,
 } = {}) {
   copyScannerWasm();
+  // Metro keeps its transform cache under the temporary folder, and `--clear` empties it: builds running side by
+  // side (the browser-test processes, other checkouts) would clear and fill one cache with each other's
+  // EXPO_PUBLIC_* values, so each output folder of each checkout gets a cache of its own.
+  const cacheKey = crypto.createHash('sha1').update(path.resolve(ROOT, outDir)).digest('hex').slice(0, 12);
+  const tmpDir = path.join(os.tmpdir(), `web-build-${cacheKey}`);
+  fs.mkdirSync(tmpDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL_TEMPLATE: apiTemplate, ...env },
+    env: {
+      ...process.env,
+      TMPDIR: tmpDir,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_URL_TEMPLATE: apiTemplate,
+      ...env,
+    },
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
   });

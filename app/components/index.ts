@@ -125,6 +125,7 @@ export * from './EmptyState';
 export * from './LoadFailure';
 export * from './layout';
 export * from './ListSeparator';
+export * from './listWindow';
 export * from './LoadingIndicator';
 export * from './PhoneInput';
 export * from './PrimaryButton';

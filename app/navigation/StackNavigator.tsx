@@ -6,19 +6,12 @@ import { usePushNotifications } from './usePushNotifications';
 import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { resetToAuth } from './navigationRef';
-import { lazyScreen } from './lazyScreen';
+import { AddOrderScreen, AppNavigator, OrderResumeScreen } from './rootScreens';
 import { AuthStackNavigator } from './stacks/AuthStackNavigator';
 import { guardedScreenLayout } from './stacks/screenLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Not needed by the sign-in: the area navigation (tabs or side bar, the area stacks, the order store) and the two
-// steps that end an order, all from one chunk.
-const loadAppScreens = () => import('./appScreens');
-const AppNavigator = lazyScreen(loadAppScreens, 'AppNavigator');
-const AddOrderScreen = lazyScreen(loadAppScreens, 'AddOrderScreen');
-const OrderResumeScreen = lazyScreen(loadAppScreens, 'OrderResumeScreen');
 
 /**
  * The root stack: the sign-in stack, the area navigation and the two full-screen steps that end an order.

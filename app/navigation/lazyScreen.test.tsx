@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { deferred } from '../testing/deferred';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 function Loaded() {
   return <Text>pantalla</Text>;
@@ -18,15 +18,6 @@ describe('lazy screens', () => {
     await act(async () => code.resolve({ Loaded }));
     expect(screen.getByText('pantalla')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
-  });
-
-  it('draws a screen whose code was preloaded at once, without a loading frame', async () => {
-    const load = jest.fn(async () => ({ Loaded }));
-    const Screen = lazyScreen(load, 'Loaded');
-    await preloadScreens();
-    renderWithProviders(<Screen />);
-    expect(screen.getByText('pantalla')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('loads again on the next showing after a failed download', async () => {

@@ -15,21 +15,15 @@ function ScreenLoading() {
   );
 }
 
-type Loader = () => Promise<ComponentType<object>>;
-
-/** Every lazily loaded screen's loader, for `preloadScreens`. */
-const loaders: Loader[] = [];
-
 /**
- * A screen whose code is loaded the first time it is shown (or earlier, by `preloadScreens`). The web build puts
- * each such screen in a chunk of its own, so the first screen's download holds only the shell and the sign-in.
- * No Suspense boundary: React holds a revealed fallback back for 300 ms even when the code arrives in a few, and
+ * A screen whose code is loaded the first time it is shown. (The web build brings these screens with its shell,
+ * see `rootScreens.web.ts`.) No Suspense boundary: React holds a revealed fallback back for 300 ms even when the code arrives in a few, and
  * a screen whose code is already here is drawn at once.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
-  const loadScreen: Loader = () => {
+  const loadScreen = (): Promise<ComponentType<object>> => {
     pending ??= load().then(
       (module) => (loaded = module[name] as ComponentType<object>),
       (error: unknown) => {
@@ -39,7 +33,6 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
     );
     return pending;
   };
-  loaders.push(loadScreen);
 
   function LazyScreen(props: object) {
     const [Screen, setScreen] = useState<ComponentType<object> | null>(() => loaded);
@@ -58,17 +51,6 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen as M[K];
-}
-
-/** Loads every lazily loaded screen's code, one after the other, so that none waits for its code when shown. */
-export async function preloadScreens(): Promise<void> {
-  for (const load of loaders) {
-    try {
-      await load();
-    } catch {
-      // Shown later, the screen loads (and reports) it again.
-    }
-  }
 }
 
 const styles = StyleSheet.create({

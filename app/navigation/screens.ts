@@ -33,7 +33,6 @@ export { PickupDetailScreen } from '../screens/PickupDetailScreen/PickupDetailSc
 export { ProductDescriptionScreen } from '../screens/ProductDescriptionScreen/ProductDescriptionScreen';
 export { ProductDetailScreen } from '../screens/ProductDetailScreen/ProductDetailScreen';
 export { ProductFiltersScreen } from '../screens/ProductFiltersScreen/ProductFiltersScreen';
-export { ProductOrderScreen } from '../screens/ProductOrderScreen/ProductOrderScreen';
 export { ProductVariantsScreen } from '../screens/ProductVariantsScreen/ProductVariantsScreen';
 export { ProductsScreen } from '../screens/ProductsScreen/ProductsScreen';
 export { StatisticsScreen } from '../screens/StatisticsScreen/StatisticsScreen';

@@ -55,7 +55,6 @@ export type ProductStackParamList = {
   /** `variantId` null: an article without variants (the catalogue); a variant's `_id` from the variants list. */
   ProductDetail: { handle: string; variantId: string | null };
   ProductVariants: { handle: string };
-  ProductOrder: undefined;
   Multimedia: { images: string[] };
   ProductDescription: { name: string; description: string };
 };

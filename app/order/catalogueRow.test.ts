@@ -1,4 +1,5 @@
-import { rowAvailability, rowRate, rowUnitPrice } from './catalogueRow';
+import { rowAvailability, rowUnitPrice } from './catalogueRow';
+import { knownRate } from './currencies';
 import { findPriceEntry, roundNumber } from './priceLists';
 import { getTaxFraction } from './pricing';
 import type { CurrencyOption, PriceEntry } from './types';
@@ -36,7 +37,7 @@ describe('catalogue row price', () => {
   ])('shows no price while a foreign rate is %s, in either direction', (_label, currencies) => {
     expect(price({ precio: 10, moneda: 'USD' }, 'MXN', currencies as CurrencyOption[])).toBeNull();
     expect(price({ precio: 175, moneda: 'MXN' }, 'USD', currencies as CurrencyOption[])).toBeNull();
-    expect(rowRate(currencies as CurrencyOption[], 'USD')).toBeUndefined();
+    expect(knownRate(currencies as CurrencyOption[], 'USD')).toBeUndefined();
   });
 
   it('takes the national currency at 1 when the list lacks it, and needs no rate for equal codes', () => {
@@ -94,7 +95,7 @@ describe('catalogue row availability', () => {
     ['negative stock, flag off', [{ almacen_id: 2, existencia: -4 }], warehouse, false, 'Bajo pedido'],
     ['stock 7, flag off', [{ almacen_id: 2, existencia: 7 }], warehouse, false, 'Disponible'],
     ['only another warehouse', [{ almacen_id: 3, existencia: 7 }], warehouse, true, ''],
-    ['a warehouse id sent as text', [{ almacen_id: '2', existencia: 7 }], warehouse, true, ''],
+    ['a warehouse id sent as text', [{ almacen_id: '2', existencia: 7 }], warehouse, true, '7 disponibles'],
     [
       'no order warehouse, two records',
       [

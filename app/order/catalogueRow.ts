@@ -3,23 +3,11 @@
  * converting, while cart lines convert first. A row whose rate is not known shows no price (counting it as 1 would
  * show a plausible, wrong amount), as cart lines give 0 without a rate.
  */
-import { rateOf } from './currencies';
+import { convertAtKnownRates } from './currencies';
 import { roundNumber } from './priceLists';
 import { getTaxFraction } from './pricing';
+import { stockAt } from './stock';
 import type { CurrencyOption, PriceEntry, StockRecord, TaxEntry } from './types';
-
-/** The national currency: its rate is 1 by definition, listed or not. */
-const NATIONAL_CODE = 'MXN';
-
-/**
- * Exchange rate of a code for the row: the listed positive rate; 1 for the national currency; otherwise unknown
- * (the list lacks the code, or its rate is missing, 0 or no number).
- */
-export function rowRate(currencies: readonly CurrencyOption[] | null | undefined, code: string): number | undefined {
-  const rate = rateOf(currencies, code);
-  if (rate !== undefined && rate > 0) return rate;
-  return code === NATIONAL_CODE ? 1 : undefined;
-}
 
 export interface RowPriceInput {
   /** The entry the row resolved; none gives 0. */
@@ -48,10 +36,7 @@ export function rowUnitPrice({
   const safeBase = Number.isFinite(base) ? base : 0;
   const discounted = percent > 0 ? safeBase - (safeBase * percent) / 100 : safeBase;
   const rounded = roundNumber(withTax ? discounted * (1 + getTaxFraction(impuestos)) : discounted);
-  if (entry.moneda === clientCode) return rounded;
-  const from = rowRate(currencies, entry.moneda);
-  const to = rowRate(currencies, clientCode);
-  return from === undefined || to === undefined ? null : (rounded * from) / to;
+  return convertAtKnownRates(rounded, entry.moneda, clientCode, currencies);
 }
 
 function stockText(quantity: unknown, showStock: boolean): string {
@@ -63,7 +48,7 @@ function stockText(quantity: unknown, showStock: boolean): string {
 
 export interface RowAvailabilityInput {
   variants?: readonly unknown[] | null;
-  existencia?: readonly Pick<StockRecord, 'almacen_id' | 'existencia'>[] | null;
+  existencia?: readonly StockRecord[] | null;
 }
 
 /**
@@ -77,6 +62,6 @@ export function rowAvailability(
 ): string {
   if (Array.isArray(product.variants) && product.variants.length > 0) return `${product.variants.length} variantes`;
   if (!Array.isArray(product.existencia)) return '';
-  const records = product.existencia.filter((r) => r && (!warehouse || r.almacen_id === warehouse.id));
+  const { records } = stockAt(product.existencia, warehouse);
   return records.map((r) => stockText(r.existencia, showStock)).join(',');
 }

@@ -12,8 +12,19 @@ export const DEFAULT_CURRENCY: Readonly<Omit<Currency, '_id'> & { _id?: string }
   tipoCambio: 1,
 });
 
-export function toCurrencyOption(currency: Currency): CurrencyOption {
-  return { ...currency, label: currency.claveFiscal, value: currency._id };
+/**
+ * The merchant's currencies as the store keeps them: each record with `label` (its code, by which prices find
+ * their rate) and `value` (its `_id`) added; entries that are no records are dropped.
+ */
+export function currencyOptionsOf(monedas: unknown): CurrencyOption[] {
+  if (!Array.isArray(monedas)) return [];
+  return monedas
+    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({
+      ...entry,
+      label: typeof entry.claveFiscal === 'string' ? entry.claveFiscal : '',
+      value: typeof entry._id === 'string' ? entry._id : '',
+    }));
 }
 
 /** The option of the currency list whose `label` is the code. */
@@ -27,8 +38,37 @@ export function findCurrencyOption(
 
 /**
  * Units of national currency per unit of the code's currency; undefined when the list lacks the code or its rate
- * is no number. Callers decide what a missing rate means: line pricing gives 0, the list rows count it as 1.
+ * is no number. Line pricing gives 0 for a missing rate; the lists show no price (`knownRate`).
  */
 export function rateOf(currencies: readonly CurrencyOption[] | null | undefined, code: string | null | undefined) {
   return readNumber(findCurrencyOption(currencies, code)?.tipoCambio);
+}
+
+/**
+ * Exchange rate of a code for the catalogue's lists: the listed positive rate; 1 for the national currency;
+ * otherwise unknown (the list lacks the code, or its rate is missing, 0 or no number).
+ */
+export function knownRate(
+  currencies: readonly CurrencyOption[] | null | undefined,
+  code: string | null | undefined,
+): number | undefined {
+  const rate = rateOf(currencies, code);
+  if (rate !== undefined && rate > 0) return rate;
+  return code === DEFAULT_CURRENCY.claveFiscal ? 1 : undefined;
+}
+
+/**
+ * An amount of one currency in another, for the catalogue's lists (rows and variants); null while either rate is
+ * unknown: counting it as 1 would show a plausible, wrong amount.
+ */
+export function convertAtKnownRates(
+  amount: number,
+  fromCode: string,
+  toCode: string | null | undefined,
+  currencies: readonly CurrencyOption[] | null | undefined,
+): number | null {
+  if (fromCode === toCode) return amount;
+  const from = knownRate(currencies, fromCode);
+  const to = knownRate(currencies, toCode);
+  return from === undefined || to === undefined ? null : (amount * from) / to;
 }

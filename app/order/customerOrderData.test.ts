@@ -1,7 +1,8 @@
 import { apiAdminComercios } from '../core/api';
 import { deferred } from '../testing/deferred';
 import { loadCustomerOrderData } from './customerOrderData';
-import { currencyOptionsOf, reviewDataMembers } from './orderData';
+import { currencyOptionsOf } from './currencies';
+import { reviewDataMembers } from './orderData';
 import type { OrderData } from './types';
 import { emptyOrderData, useOrderStore } from './useOrderStore';
 

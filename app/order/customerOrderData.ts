@@ -7,7 +7,8 @@ import { apiAdminComercios } from '../core/api';
 import type { OrderDataAnswer } from '../core/api/answers/orders';
 import { logFailure } from '../core/logging';
 import { expectRecord, isRecord, MalformedAnswerError, RefusedAnswerError } from '../core/request/answers';
-import { currencyOptionsOf, customerDataMembers } from './orderData';
+import { currencyOptionsOf } from './currencies';
+import { customerDataMembers } from './orderData';
 import type { CurrencyOption, Customer, OrderStoreData } from './types';
 import { useOrderStore } from './useOrderStore';
 

@@ -1,4 +1,4 @@
-import { isPickupFreightLine, isRouteFreightLine, isStopFreightLine } from './freight';
+import { isOrderFreightLine, isRouteFreightLine, isStopFreightLine } from './freight';
 
 const line = (nombre?: string | null, _id = 'art-1') => ({ articulo: nombre === undefined ? {} : { _id, nombre } });
 
@@ -20,7 +20,7 @@ describe('freight rules', () => {
   it('a missing line or article is never freight', () => {
     expect(isRouteFreightLine(null)).toBe(false);
     expect(isStopFreightLine({ articulo: null })).toBe(false);
-    expect(isPickupFreightLine(null, undefined)).toBe(false);
+    expect(isOrderFreightLine(null, undefined)).toBe(false);
   });
 
   it.each([
@@ -53,6 +53,6 @@ describe('freight rules', () => {
     ['a line without its article', { articuloFlete: { id: 'art-flete', nombre: 'Flete' } }, { articulo: null }, false],
     ['"Flete" anywhere in the name when the order names none', {}, line('Servicio de Fletes'), true],
   ])('pickups: %s', (_label, order, candidate, expected) => {
-    expect(isPickupFreightLine(order, candidate)).toBe(expected);
+    expect(isOrderFreightLine(order, candidate)).toBe(expected);
   });
 });

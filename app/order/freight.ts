@@ -1,6 +1,7 @@
 /*
  * Freight lines travel among an order's articles. Each screen family has its own rule for spotting them, and the
- * rules differ on purpose (the back end names freight differently in each flow), so each is kept apart.
+ * rules differ on purpose (the back end names freight differently in each flow), so each is kept apart; a stored
+ * order names its freight the same way in the pickups and in the order detail, which share one rule.
  */
 
 export interface FreightLine {
@@ -27,10 +28,11 @@ export function isStopFreightLine(line: FreightLine | null | undefined): boolean
 }
 
 /**
- * Pickups: the order's own freight article when the order names one (`articuloFlete` with a name), matched by id;
- * otherwise every line whose name contains "Flete" (same case).
+ * A stored order's freight (the pickups and the order detail): the order's own freight article when the order
+ * names one (`articuloFlete` with a name), matched by id; otherwise every line whose name contains "Flete" (same
+ * case).
  */
-export function isPickupFreightLine(order: FreightOrder | null | undefined, line: FreightLine | null | undefined) {
+export function isOrderFreightLine(order: FreightOrder | null | undefined, line: FreightLine | null | undefined) {
   const freight = order?.articuloFlete;
   if (freight && typeof freight.nombre === 'string' && freight.nombre !== '') {
     // A line whose article lost its id is no match, even for a freight record without one.

@@ -14,7 +14,6 @@ export {
 } from './priceLists';
 export {
   FACTOR_GRID_TOLERANCE,
-  PRICE_BELOW_MINIMUM_MESSAGE,
   getLinePrices,
   getCurrencyConvertion,
   getTaxFraction,
@@ -27,13 +26,11 @@ export {
   getMax,
   getStepperMax,
   getStock,
-  getWarehouseStock,
   findShippingProfile,
   enrichProduct,
   enrichProducts,
   countProfileOrders,
   applyPriceEdit,
-  getPriceError,
 } from './pricing';
 export type { PricedCart } from './pricing';
 export {
@@ -93,7 +90,14 @@ export {
 export type { EditedPrice, RepricedCart } from './cart';
 export { useOrderStore, createOrderStore, emptyOrderData, emptyDiscounts, ORDER_STORAGE_KEY } from './useOrderStore';
 export { CustomerInitial, CustomersInitial, getDefaultAddress, isCustomerSelected } from './customer';
-export { DEFAULT_CURRENCY, findCurrencyOption, rateOf, toCurrencyOption } from './currencies';
+export {
+  DEFAULT_CURRENCY,
+  convertAtKnownRates,
+  currencyOptionsOf,
+  findCurrencyOption,
+  knownRate,
+  rateOf,
+} from './currencies';
 export { rowAvailability, rowUnitPrice } from './catalogueRow';
 export type { RowAvailabilityInput, RowPriceInput } from './catalogueRow';
 export {
@@ -115,13 +119,14 @@ export {
   tooltipLines,
 } from './quantity';
 export type { QuantityBounds } from './quantity';
-export { getMinimumPriceFloor, validateEditedPrice, PRICE_NOT_ZERO } from './priceFloor';
+export { getMinimumPriceFloor, validateEditedPrice, PRICE_BELOW_MINIMUM_MESSAGE, PRICE_NOT_ZERO } from './priceFloor';
+export { sameWarehouse, stockAt } from './stock';
+export type { WarehouseStock } from './stock';
 export { shippingBreakdown } from './shippingBreakdown';
 export type { FeeChoice, ProfileCharge } from './shippingBreakdown';
 export {
   isSellableVariant,
   sellableVariants,
-  stockAtWarehouse,
   variantListPrice,
   variantName,
   variantOptionValues,

@@ -4,7 +4,7 @@
  */
 import { getDiscounts } from './discounts';
 import { getShippingFees } from './shipping';
-import type { CurrencyOption, CustomerDiscounts, OrderData, OrderStoreData, StoreDiscounts } from './types';
+import type { CustomerDiscounts, OrderData, OrderStoreData, StoreDiscounts } from './types';
 import { asArray } from './values';
 
 /** `getDiscounts`' result under the names the store keeps. */
@@ -77,21 +77,6 @@ export function customerDataMembers(data: OrderData): CustomerDataMembers {
     discounts: members.discounts,
     shippingProfiles: members.shippingProfiles,
   };
-}
-
-/**
- * The merchant's currencies as the store keeps them: each record with `label` (its code, by which prices find
- * their rate) and `value` (its `_id`) added; entries that are no records are dropped.
- */
-export function currencyOptionsOf(monedas: unknown): CurrencyOption[] {
-  if (!Array.isArray(monedas)) return [];
-  return monedas
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({
-      ...entry,
-      label: typeof entry.claveFiscal === 'string' ? entry.claveFiscal : '',
-      value: typeof entry._id === 'string' ? entry._id : '',
-    }));
 }
 
 /**

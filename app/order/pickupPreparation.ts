@@ -1,6 +1,6 @@
 /** How a pickup order's lines read as preparation rows, and which action its state allows. */
 import type { PickupOrder, PickupOrderLine } from '../core/api/answers/pickups';
-import { isPickupFreightLine } from './freight';
+import { isOrderFreightLine } from './freight';
 
 export type PickupPreparationStatus = 'Preparado' | 'No preparado' | 'Pendiente';
 
@@ -46,5 +46,5 @@ export function awaitsCollection(status: string | undefined): boolean {
 /** The order as the pickup screens hold it: its freight line left out, holes in the lines dropped. */
 export function pickupOrderWithoutFreight(pedido: PickupOrder): PickupOrder {
   const lines = Array.isArray(pedido.articulos) ? pedido.articulos.filter(isLine) : [];
-  return { ...pedido, articulos: lines.filter((line) => !isPickupFreightLine(pedido, line)) };
+  return { ...pedido, articulos: lines.filter((line) => !isOrderFreightLine(pedido, line)) };
 }

@@ -1,5 +1,9 @@
-import { getMinimumPriceFloor, PRICE_NOT_ZERO, validateEditedPrice } from './priceFloor';
-import { PRICE_BELOW_MINIMUM_MESSAGE as PRICE_BELOW_MINIMUM } from './pricing';
+import {
+  getMinimumPriceFloor,
+  PRICE_BELOW_MINIMUM_MESSAGE as PRICE_BELOW_MINIMUM,
+  PRICE_NOT_ZERO,
+  validateEditedPrice,
+} from './priceFloor';
 
 describe('minimum price floor', () => {
   it.each([

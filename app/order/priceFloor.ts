@@ -1,7 +1,6 @@
 import { roundNumber } from './priceLists';
-import { PRICE_BELOW_MINIMUM_MESSAGE } from './pricing';
-
 export const PRICE_NOT_ZERO = 'El precio no puede ser 0';
+export const PRICE_BELOW_MINIMUM_MESSAGE = 'El precio con descuentos incluidos, es menor al mínimo permitido.';
 
 interface MinimumEntry {
   precio?: number | string | null;

@@ -6,7 +6,6 @@ import {
   getCurrencyConvertion,
   getMax,
   getStepperMax,
-  getPriceError,
   getStock,
 } from './pricing';
 import { getPrecioEmpresa, roundNumber } from './priceLists';
@@ -239,7 +238,7 @@ describe('enrichProduct', () => {
     });
   });
 
-  it('applies a variable price once and marks only an exact entry of the list in full mode', () => {
+  it('applies a variable price once and marks the entry it prices with (a fallback too), in both modes', () => {
     const exact = enrichProduct(article({ withVariablePrice: { precio: 80 } }), pricingState(), false);
     expect(exact).toMatchObject({ price: 80, precios: [{ precio_empresa_id: 5, precio: 80, hasChanged: true }] });
     expect(exact).not.toHaveProperty('withVariablePrice');
@@ -249,10 +248,11 @@ describe('enrichProduct', () => {
       pricingState(),
       false,
     );
-    expect(fallback?.precios?.[0]).toEqual({ precio_empresa_id: 42, moneda: 'MXN', precio: 80 });
+    expect(fallback?.precios?.[0]).toEqual({ precio_empresa_id: 42, moneda: 'MXN', precio: 80, hasChanged: true });
 
+    // The article detail adds its preview record to the cart: the mark must already be there.
     const preview = enrichProduct(article({ withVariablePrice: { precio: 80 } }), pricingState(), true);
-    expect(preview?.precios?.[0]).toEqual({ precio_empresa_id: 5, moneda: 'MXN', precio: 80 });
+    expect(preview?.precios?.[0]).toEqual({ precio_empresa_id: 5, moneda: 'MXN', precio: 80, hasChanged: true });
   });
 
   it.each<[string, Partial<Product>, ShippingProfile[], string | undefined]>([
@@ -385,33 +385,5 @@ describe('applyPriceEdit', () => {
       originalPrice: 130,
       hasChanged: true,
     });
-  });
-});
-
-describe('getPriceError', () => {
-  const withMinimum = (precio: number, hasChanged: boolean) =>
-    enrichProduct(
-      article({
-        impuestos: [],
-        precios: [
-          { precio_empresa_id: 5, moneda: 'MXN', precio, hasChanged },
-          { precio_empresa_id: 43, moneda: 'MXN', precio: 90 },
-        ],
-      }),
-      pricingState(),
-      false,
-    )!;
-
-  it.each([
-    [
-      'an edited price under the minimum list',
-      80,
-      true,
-      'El precio con descuentos incluidos, es menor al mínimo permitido.',
-    ],
-    ['an edited price at the minimum', 90, true, ''],
-    ['a list price under the minimum that nobody edited', 80, false, ''],
-  ])('%s', (_name, precio, hasChanged, expected) => {
-    expect(getPriceError(withMinimum(precio, hasChanged), 5)).toBe(expected);
   });
 });

@@ -27,13 +27,11 @@ import type {
   TaxEntry,
   Warehouse,
 } from './types';
-import { asArray, cloneRecord, idKey, numberOr, readNumber, sameNumber } from './values';
+import { stockAt } from './stock';
+import { asArray, cloneRecord, idKey, numberOr, readNumber } from './values';
 
 /** How far from a multiple of the sale factor a quantity may be and still count as on it (as the stepper). */
 export const FACTOR_GRID_TOLERANCE = 0.0001;
-
-/** The text a quantity change stores on a line whose edited price is below its minimum-price entry. */
-export const PRICE_BELOW_MINIMUM_MESSAGE = 'El precio con descuentos incluidos, es menor al mínimo permitido.';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Price utilities
@@ -190,28 +188,12 @@ function maxOf(
   return roundNumber(calculateMultiplier(units, factor, true));
 }
 
-/** Units in stock: at the warehouse when one is given, else over all records; 0 without records. */
+/** Units in stock: at the warehouse when one is given, else over all records; 0 without records (see `stockAt`). */
 export function getStock(
   warehouse: Pick<Warehouse, 'id'> | null | undefined,
   records: readonly StockRecord[] | null | undefined,
 ): number {
-  if (!Array.isArray(records)) return 0;
-  let total = 0;
-  for (const record of records) {
-    if (!record) continue;
-    if (warehouse && !sameNumber(record.almacen_id, warehouse.id)) continue;
-    total += numberOr(record.existencia, 0);
-  }
-  return total;
-}
-
-/** The stock records of the warehouse; none without a warehouse. */
-export function getWarehouseStock(
-  warehouse: Pick<Warehouse, 'id'> | null | undefined,
-  records: readonly StockRecord[] | null | undefined,
-): StockRecord[] {
-  if (!warehouse) return [];
-  return asArray(records).filter((record) => record && sameNumber(record.almacen_id, warehouse.id));
+  return stockAt(records, warehouse).units;
 }
 
 interface ProfileIndex {
@@ -268,10 +250,8 @@ interface PricingContext {
   priceToUseId: number | null;
   customerCode: string | undefined;
   customerCurrency: CurrencyOption | undefined;
-  customerRate: number | undefined;
   withTax: boolean;
   warehouse: Pick<Warehouse, 'id'> | null | undefined;
-  warehouseId: number | undefined;
 }
 
 function pricingContext(state: PricingState): PricingContext {
@@ -282,39 +262,8 @@ function pricingContext(state: PricingState): PricingContext {
     priceToUseId: readNumber(state.discounts?.priceToUseId) ?? null,
     customerCode,
     customerCurrency,
-    customerRate: readNumber(customerCurrency?.tipoCambio),
     withTax: state.impuesto?.mostrarPrecioConImpuesto === true,
     warehouse: state.currentLocation,
-    warehouseId: readNumber(state.currentLocation?.id),
-  };
-}
-
-/** The warehouse's stock records and their units; the same list back when it holds nothing else (a re-pricing). */
-function stockAtWarehouse(
-  records: readonly StockRecord[] | null | undefined,
-  context: PricingContext,
-): { existencia: StockRecord[]; stock: number } {
-  if (!Array.isArray(records)) return { existencia: [], stock: 0 };
-  const warehouseId = context.warehouseId;
-  if (!context.warehouse) {
-    let all = 0;
-    for (const record of records) if (record) all += numberOr(record.existencia, 0);
-    return { existencia: [], stock: all };
-  }
-  let stock = 0;
-  let matches = 0;
-  for (const record of records) {
-    if (record && warehouseId !== undefined && readNumber(record.almacen_id) === warehouseId) {
-      stock += numberOr(record.existencia, 0);
-      matches += 1;
-    }
-  }
-  if (matches === records.length) return { existencia: records as StockRecord[], stock };
-  return {
-    existencia: records.filter(
-      (record) => record && warehouseId !== undefined && readNumber(record.almacen_id) === warehouseId,
-    ),
-    stock,
   };
 }
 
@@ -330,13 +279,15 @@ function priceRecord(record: ProductInput, context: PricingContext, preview: boo
   if (!found) return undefined;
 
   // A variable price replaces the entry's price once, in a copy of the entries (records are never changed in place).
+  // The entry the line is priced with (its list's own, or the list-42 fallback, as a price edit does) is marked in
+  // both modes: the mark is what makes the price travel with the order, and a preview record is what the article
+  // detail adds to the cart. Unmarked, the line would show the variable price and the back end record the list's.
   let precios = record.precios as PriceEntry[];
   let entry = found;
   if (record.withVariablePrice) {
     const variable = withVariablePriceEntry(found, record);
     if (variable && variable !== found) {
-      const marked = !preview && sameNumber(found.precio_empresa_id, listId);
-      entry = marked ? { ...variable, hasChanged: true } : variable;
+      entry = { ...variable, hasChanged: true };
       precios = precios.map((candidate) => (candidate === found ? entry : candidate));
     }
   }
@@ -356,17 +307,15 @@ function priceRecord(record: ProductInput, context: PricingContext, preview: boo
   const quantity = ownQuantity || 1;
   const discount = percentage > 0 ? price - (price * percentage) / 100 : price;
 
-  // The same steps as validateFinalPrice, validatePriceWithTax and validatePriceWithTaxMain, with the currencies
-  // and the tax rate looked up once for the line.
   const priceCurrency = findCurrencyOption(state.currencies, entry.moneda);
-  const fromCode = entry.moneda;
-  const fromRate = priceCurrency?.tipoCambio;
-  const { customerCode, customerRate, withTax } = context;
-  const taxFactor = 1 + getTaxFraction(record.impuestos);
-  const shownUnit = withTax ? discount * taxFactor : discount;
-  const convertedPrice = getCurrencyConvertion(price, fromCode, customerCode, customerRate, fromRate);
+  const { customerCode, customerCurrency, withTax } = context;
+  const taxes = record.impuestos;
 
-  const { existencia, stock } = stockAtWarehouse(record.existencia, context);
+  // Every stock record of the article stays on the line, so that each pricing cuts from the full set: after a
+  // change of warehouse the line's stock and maximum are those of the new warehouse.
+  const stockRecords = asArray(record.stockRecords ?? record.existencia) as StockRecord[];
+  const atWarehouse = stockAt(stockRecords, context.warehouse);
+  const existencia = context.warehouse ? atWarehouse.records : [];
 
   let variants = record.variants;
   if (preview && record.isParent && Array.isArray(record.variants)) {
@@ -388,21 +337,51 @@ function priceRecord(record: ProductInput, context: PricingContext, preview: boo
   const line = cloneRecord(base) as CartLine;
   line.precios = precios;
   line.existencia = existencia;
+  line.stockRecords = stockRecords;
   line.cantidad = quantity;
   line.percentage = percentage;
   line.price = price;
-  line.stock = stock;
-  line.total = roundNumber(getCurrencyConvertion(discount, fromCode, customerCode, customerRate, fromRate) * quantity);
+  line.stock = atWarehouse.units;
+  line.total = validateFinalPrice(
+    discount,
+    taxes,
+    false,
+    quantity,
+    entry,
+    customerCurrency,
+    customerCode,
+    priceCurrency,
+  );
   line.max = maxOf(record.continuar_vendiendo, record.maximum, existencia, factor);
   line.minimum = getMinimum(record);
   line.factor_venta = factor;
   line.discount = discount;
   line.precioEmpresa = entry;
-  line.currency = context.customerCurrency;
-  const convertedShownUnit = getCurrencyConvertion(shownUnit, fromCode, customerCode, customerRate, fromRate);
-  line.finalPrice = roundNumber(convertedShownUnit * quantity);
-  line.priceWithTax = roundNumber(convertedShownUnit);
-  line.priceWithTaxMain = roundNumber(withTax ? convertedPrice * taxFactor : convertedPrice);
+  line.currency = customerCurrency;
+  line.finalPrice = validateFinalPrice(
+    discount,
+    taxes,
+    withTax,
+    quantity,
+    entry,
+    customerCurrency,
+    customerCode,
+    priceCurrency,
+  );
+  line.priceWithTax = validatePriceWithTax(
+    discount,
+    taxes,
+    withTax,
+    entry,
+    customerCurrency,
+    customerCode,
+    priceCurrency,
+  );
+  line.priceWithTaxMain = validatePriceWithTaxMain(
+    convertUnit(price, entry, customerCurrency, customerCode, priceCurrency),
+    taxes,
+    withTax,
+  );
   if (profile) line.shippingProfileId = profile._id;
   else if (line.shippingProfileId !== undefined) delete line.shippingProfileId;
   if (variants !== record.variants) line.variants = variants as CartLine['variants'];
@@ -505,13 +484,4 @@ export function applyPriceEdit<T extends Pick<Product, 'precios' | 'priceId'>>(
   if (editList === null) delete edited.priceId;
   else edited.priceId = editList;
   return edited;
-}
-
-/** The priceError text of a priced line: its edited price, after discount, is under its minimum-price entry. */
-export function getPriceError(line: CartLine, priceToUseId: number | null | undefined): string {
-  const current = getLinePriceEntry(line, priceToUseId);
-  const minimum = getMinimumPriceEntry(line.precios);
-  const floor = readNumber(minimum?.precio);
-  if (current?.hasChanged && floor !== undefined && line.priceWithTax < floor) return PRICE_BELOW_MINIMUM_MESSAGE;
-  return '';
 }

@@ -106,8 +106,11 @@ describe('buttons', () => {
     [6, 6, 60, { minus: false, plus: true }],
     [60, 6, 60, { minus: true, plus: false }],
     [30, 6, 60, { minus: true, plus: true }],
-    [30, 12, 12, { minus: false, plus: false }],
-    [1, 1, 0, { minus: false, plus: true }],
+    [30, 12, 12, { minus: true, plus: false }],
+    [12, 12, 12, { minus: false, plus: false }],
+    [0, 6, 6, { minus: false, plus: true }],
+    [1, 1, 0, { minus: false, plus: false }],
+    [3, 1, undefined, { minus: true, plus: true }],
   ])('quantity %p with min %p and max %p', (q, min, max, expected) =>
     expect(stepperButtons(q, bounds(min, max, 1))).toEqual(expected),
   );

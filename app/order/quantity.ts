@@ -98,10 +98,8 @@ export function quantityMessage(quantity: unknown, { min, max, step }: QuantityB
 
 export function stepperButtons(quantity: unknown, { min, max }: QuantityBounds): { minus: boolean; plus: boolean } {
   const value = readQuantity(quantity);
-  if (min === max) return { minus: false, plus: false };
-  if (value <= min) return { minus: false, plus: true };
-  if (max !== undefined && value >= max) return { minus: true, plus: false };
-  return { minus: true, plus: true };
+  // Each button by its own bound: with a minimum equal to the maximum, a quantity below it can still be raised.
+  return { minus: value > min, plus: max === undefined || value < max };
 }
 
 /** The field's text: whole numbers for a whole step, else two decimals ("1.50"). */

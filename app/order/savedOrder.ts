@@ -77,6 +77,7 @@ const restoreMember: { [K in keyof OrderStoreData]: (value: unknown) => OrderSto
     return selections;
   },
   deliveryDate: (v) => (v === null || typeof v === 'string' ? v : undefined),
+  deliveryDatePicked: (v) => (typeof v === 'boolean' ? v : undefined),
   note: (v) => (typeof v === 'string' ? v : undefined),
   discounts: (v) => {
     if (!isRecord(v)) return undefined;

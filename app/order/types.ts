@@ -150,6 +150,11 @@ export interface OrderStoreData {
   shippingFeeSelections: ShippingFeeSelections;
   /** "DD/MM/YYYY" picked by the agent, or the ISO start of an estimated window. */
   deliveryDate: string | null;
+  /**
+   * The agent picked `deliveryDate` (rather than it being filled in from a window); saved with it, so the picked
+   * date is sent even after the review was left and opened again, until the order is sent or the date cleared.
+   */
+  deliveryDatePicked: boolean;
   note: string;
   discounts: StoreDiscounts;
   totalPedidos: number;
@@ -196,7 +201,10 @@ export interface OrderStoreActions {
   setCurrentLocation: (warehouse: Warehouse | null) => void;
   setVendor: (id: string) => void;
   setCurrencies: (currencies: CurrencyOption[]) => void;
+  /** Stores the date; an empty one also ends the agent's pick. */
   setDeliveryDate: (date: string | null) => void;
+  /** Marks the stored date as picked by the agent (nothing without a stored date). */
+  setDeliveryDatePicked: (picked: boolean) => void;
   setNote: (note: string) => void;
   setShippingFeeSelection: (profileId: string, feeId: string) => void;
   setProducts: (lines: ProductInput[]) => void;

@@ -100,8 +100,8 @@ describe('cart operations', () => {
     store.getState().addProduct(article('a2'));
     store.getState().updateProductQuantity('a1', 50);
     const state = store.getState();
-    expect(state.products[0]).toMatchObject({ cantidad: 10, total: 1000, priceError: '' });
-    expect(state.products[1]).toMatchObject({ total: 100, priceError: '' });
+    expect(state.products[0]).toMatchObject({ cantidad: 10, total: 1000 });
+    expect(state.products[1]).toMatchObject({ total: 100 });
     expect(state.shippingFeeSelections).toEqual({ p1: 'free' });
     expect(state.getSubtotal()).toBe(1100);
   });
@@ -117,7 +117,7 @@ describe('cart operations', () => {
     expect(store.getState().products).toEqual([]);
   });
 
-  it('re-prices with new order data only when the cart is set again', async () => {
+  it('re-prices the cart as soon as new order data is written', async () => {
     const store = await seeded();
     store.getState().addProduct(article('a1'));
     store.getState().setDefaultData({
@@ -129,9 +129,57 @@ describe('cart operations', () => {
         priceToUseId: 5,
       },
     });
-    expect(store.getState().products[0].total).toBe(100);
-    store.getState().setProducts([...store.getState().products]);
     expect(store.getState().products[0]).toMatchObject({ percentage: 10, total: 90 });
+  });
+
+  it.each([
+    ['moved there through a selection', (store: Store) => store.getState().setCurrentLocation({ _id: 'w2', id: 2 })],
+    [
+      'given by new order data',
+      (store: Store) =>
+        store.getState().setDefaultData({ currentLocation: { _id: 'w2', id: '2' as unknown as number } }),
+    ],
+  ])('a line keeps the stock caps of each warehouse it is %s', async (_how, moveToSecond) => {
+    const store = await seeded();
+    const stock = [
+      { almacen_id: 1, existencia: 10 },
+      { almacen_id: '2', existencia: 5 },
+    ];
+    store.getState().addProduct(article('a1', { existencia: stock }));
+    moveToSecond(store);
+    expect(store.getState().products[0]).toMatchObject({ stock: 5, max: 5 });
+    store.getState().updateProductQuantity('a1', 2000);
+    expect(store.getState().products[0].cantidad).toBe(5);
+    store.getState().setCurrentLocation({ _id: 'w1', id: 1 });
+    expect(store.getState().products[0]).toMatchObject({ stock: 10, max: 10, existencia: [stock[0]] });
+  });
+
+  it('prices the cart in the currency of a newly selected customer when its order data is written', async () => {
+    const store = await seeded();
+    store.getState().addProduct(article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'MXN', precio: 100 }] }));
+    store.getState().setCurrencies([
+      { label: 'MXN', value: 'mxn', tipoCambio: 1 },
+      { label: 'USD', value: 'usd', tipoCambio: 20 },
+    ]);
+    store.getState().setDefaultData({ cliente: { _id: 'c2', moneda: { claveFiscal: 'USD' } } });
+    expect(store.getState().products[0]).toMatchObject({ priceWithTax: 5, total: 5, currency: { label: 'USD' } });
+  });
+
+  it('keeps a picked delivery date picked until it is cleared or the order is emptied', async () => {
+    const store = await seeded();
+    store.getState().setDeliveryDatePicked(true);
+    expect(store.getState().deliveryDatePicked).toBe(false); // nothing stored to be picked
+    store.getState().setDeliveryDate('15/01/2027');
+    store.getState().setDeliveryDatePicked(true);
+    await flushWrites();
+    const restarted = await newStore();
+    expect(restarted.getState()).toMatchObject({ deliveryDate: '15/01/2027', deliveryDatePicked: true });
+    restarted.getState().setDeliveryDate('');
+    expect(restarted.getState().deliveryDatePicked).toBe(false);
+    restarted.getState().setDeliveryDate('16/01/2027');
+    restarted.getState().setDeliveryDatePicked(true);
+    restarted.getState().clearState();
+    expect(restarted.getState()).toMatchObject({ deliveryDate: null, deliveryDatePicked: false });
   });
 
   it.each([
@@ -189,16 +237,6 @@ describe('cart operations', () => {
       precio: 110,
       hasChanged: true,
     });
-  });
-
-  it('marks a re-quantified line whose edited price is under the minimum-price list', async () => {
-    const store = await seeded();
-    store.getState().addProduct(article('a1'));
-    store.getState().setProductPrice('a1', 80);
-    store.getState().updateProductQuantity('a1', 2);
-    expect(store.getState().products[0].priceError).toBe(
-      'El precio con descuentos incluidos, es menor al mínimo permitido.',
-    );
   });
 
   it('drops the fee choice of a profile whose last line is removed', async () => {

@@ -14,9 +14,9 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { logFailure } from '../core/logging';
 import { findByKey, findPreviewRecord, repriceCart } from './cart';
 import { calculateDeliveryProfiles } from './deliveryWindow';
-import { applyPriceEdit, enrichProducts, getLinePrices, getPriceError } from './pricing';
+import { applyPriceEdit, enrichProducts, getLinePrices } from './pricing';
 import { calculateShippingPrice, calculateSubtotal, calculateTax } from './shipping';
-import type { CartLine, OrderStore, OrderStoreData, ProductInput, StoreDiscounts } from './types';
+import type { CartLine, OrderStore, OrderStoreData, PricingState, ProductInput, StoreDiscounts } from './types';
 import { isRecord, restorableMembers as restoreSavedMembers } from './savedOrder';
 import { asArray, cloneRecord, numberOr, readNumber } from './values';
 
@@ -44,6 +44,7 @@ export function emptyOrderData(): OrderStoreData {
     currencies: [],
     shippingFeeSelections: {},
     deliveryDate: null,
+    deliveryDatePicked: false,
     note: '',
     discounts: emptyDiscounts(),
     totalPedidos: 0,
@@ -56,6 +57,15 @@ export function emptyOrderData(): OrderStoreData {
 }
 
 export const ORDER_DATA_KEYS = Object.keys(emptyOrderData()) as (keyof OrderStoreData)[];
+
+const PRICING_KEYS: readonly (keyof PricingState)[] = [
+  'discounts',
+  'currencies',
+  'cliente',
+  'impuesto',
+  'shippingProfiles',
+  'currentLocation',
+];
 
 // ---------------------------------------------------------------------------------------------------------------
 // Saved copy
@@ -158,6 +168,15 @@ export function createOrderStore() {
 
         const pricePreview = (records: readonly ProductInput[]) => enrichProducts(records, get(), true);
 
+        // Members that change what a line costs or how much of it the warehouse holds: writing any of them prices
+        // the cart again in the same change, so no screen shows one customer's amounts in another's currency, or
+        // the stock caps of a warehouse the order left.
+        const repricedWith = (data: Partial<OrderStoreData>): Partial<OrderStore> => {
+          const lines = get().products;
+          if (lines.length === 0 || 'products' in data || !PRICING_KEYS.some((key) => key in data)) return data;
+          return { ...data, ...repriceCart(lines, { ...get(), ...data }) };
+        };
+
         return {
           ...emptyOrderData(),
 
@@ -169,14 +188,16 @@ export function createOrderStore() {
                 (data as Record<string, unknown>)[key] = members[key];
               }
             }
-            setState(data);
+            setState(repricedWith(data));
           },
           setCliente: (fields) => setState({ cliente: { ...(get().cliente ?? {}), ...fields } }),
-          setCurrentLocation: (warehouse) => setState({ currentLocation: warehouse ?? null }),
+          setCurrentLocation: (warehouse) => setState(repricedWith({ currentLocation: warehouse ?? null })),
           setVendor: (id) => setState({ vendor: id }),
           // No pricing: lines priced before the currencies arrived show 0 until the next change of the cart.
           setCurrencies: (currencies) => setState({ currencies: [...asArray(currencies)] }),
-          setDeliveryDate: (date) => setState({ deliveryDate: date ?? null }),
+          setDeliveryDate: (date) =>
+            setState(date ? { deliveryDate: date } : { deliveryDate: date ?? null, deliveryDatePicked: false }),
+          setDeliveryDatePicked: (picked) => setState({ deliveryDatePicked: picked && !!get().deliveryDate }),
           setNote: (note) => setState({ note }),
           setShippingFeeSelection: (profileId, feeId) =>
             setState({ shippingFeeSelections: { ...get().shippingFeeSelections, [profileId]: feeId } }),
@@ -189,11 +210,7 @@ export function createOrderStore() {
               const max = readNumber(line.max);
               return { ...line, cantidad: max !== undefined && quantity > max ? max : quantity };
             });
-            const state = get();
-            const priced = repriceCart(lines, state);
-            const priceToUseId = state.discounts?.priceToUseId;
-            for (const line of priced.products) line.priceError = getPriceError(line, priceToUseId);
-            setState(priced);
+            priceCart(lines);
           },
           removeProduct: (id) => priceCart(get().products.filter((line) => line._id !== id)),
           setProductPrice: (id, price, listId) => {
@@ -266,7 +283,14 @@ export function createOrderStore() {
               ),
             }),
 
-          setClearStage: () => setState({ products: [], shippingFeeSelections: {}, deliveryDate: null, note: '' }),
+          setClearStage: () =>
+            setState({
+              products: [],
+              shippingFeeSelections: {},
+              deliveryDate: null,
+              deliveryDatePicked: false,
+              note: '',
+            }),
           // The agent stays: an order emptied while signed in is still that agent's device.
           clearState: () => setState({ ...emptyOrderData(), agentId: get().agentId }),
           claimForAgent: (agentId) => {

@@ -68,10 +68,10 @@ describe('variantListPrice', () => {
     expect(variantListPrice({ precios }, 7, customerCode, currencies)).toBeCloseTo(amount, 6);
   });
 
-  it('counts a currency missing from the list at rate 1', () => {
-    expect(variantListPrice({ precios: [{ precio_empresa_id: 42, moneda: 'EUR', precio: 20 }] }, 7, 'MXN', [])).toBe(
-      20,
-    );
+  it('shows no price while a rate is unknown, as the catalogue row', () => {
+    const eur = { precios: [{ precio_empresa_id: 42, moneda: 'EUR', precio: 20 }] };
+    expect(variantListPrice(eur, 7, 'MXN', [])).toBeNull();
+    expect(variantListPrice(eur, 7, 'EUR', [])).toBe(20);
   });
 });
 

@@ -2,8 +2,9 @@
  * Rules about an article's variants that the variants list and the article detail share: which variants can be
  * sold from the order's warehouse, their names, list prices in the customer's currency and stock.
  */
-import { rateOf } from './currencies';
+import { convertAtKnownRates } from './currencies';
 import { findPriceEntry } from './priceLists';
+import { stockAt } from './stock';
 import type { CurrencyOption, OrderStoreData, Product, ProductVariant, StockRecord, Warehouse } from './types';
 
 const OPTION_KEYS = [
@@ -25,22 +26,6 @@ const toNumber = (value: unknown): number => {
 };
 
 /**
- * Units of a variant at the order's warehouse: the records whose `almacen_id` is the warehouse's `id` taken as a
- * number (0 when the order has no warehouse). A missing quantity counts 0.
- */
-export function stockAtWarehouse(
-  records: readonly StockRecord[] | null | undefined,
-  warehouse: Pick<Warehouse, 'id'> | null | undefined,
-): number {
-  if (!Array.isArray(records)) return 0;
-  const id = warehouse ? Number(warehouse.id) : 0;
-  return records.reduce(
-    (sum, record) => (record && Number(record.almacen_id) === id ? sum + toNumber(record.existencia) : sum),
-    0,
-  );
-}
-
-/**
  * Whether a variant can be offered: it has its own record, that record is published in the online store, and it
  * is in stock at the order's warehouse or sold beyond stock. The variants list and the article detail both use
  * this test, so a listed variant always opens a detail that offers it.
@@ -52,7 +37,8 @@ export function isSellableVariant(
   const record = variant?.variantId;
   if (!record || typeof record !== 'object') return false;
   if (record.sales_channels?.online_store !== true) return false;
-  return record.continuar_vendiendo === true || stockAtWarehouse(record.existencia, warehouse) > 0;
+  // Without a warehouse nothing is in stock there: only what is sold beyond stock is offered.
+  return record.continuar_vendiendo === true || (!!warehouse && stockAt(record.existencia, warehouse).units > 0);
 }
 
 /**
@@ -92,26 +78,23 @@ export function variantName(variant: ProductVariant | null | undefined): string 
   return variantOptionValues(variant).join(' / ');
 }
 
-/** The rate of a currency code for a variant's list price: 1 when the list lacks it or its rate is missing or 0. */
-const rowRate = (currencies: readonly CurrencyOption[] | null | undefined, code: string) =>
-  rateOf(currencies, code) || 1;
-
 /**
  * A variant's list price (no discounts, no taxes) in the customer's currency: its entry of the customer's list,
- * else of list 42, converted by the rates when the currency codes differ. 0 without an entry.
+ * else of list 42, converted by the rates when the currency codes differ; null (no price shown) while a rate is
+ * unknown, as on the catalogue row. 0 without an entry.
  */
 export function variantListPrice(
   record: Pick<Product, 'precios'> | null | undefined,
   priceToUseId: number | string | null | undefined,
   customerCode: string | null | undefined,
   currencies: readonly CurrencyOption[] | null | undefined,
-): number {
+): number | null {
   const entry = findPriceEntry(record?.precios, priceToUseId);
   if (!entry) return 0;
   const amount = toNumber(entry.precio);
   const code = entry.moneda;
-  if (!code || code === customerCode) return amount;
-  return (amount * rowRate(currencies, code)) / rowRate(currencies, customerCode ?? '');
+  if (!code) return amount;
+  return convertAtKnownRates(amount, code, customerCode, currencies);
 }
 
 /** "8 disponible en 3 sucursal/es": the stock of every branch and the number of stock records. */

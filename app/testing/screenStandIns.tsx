@@ -45,7 +45,6 @@ const SCREEN_NAMES = [
   'ProductDescriptionScreen',
   'ProductDetailScreen',
   'ProductFiltersScreen',
-  'ProductOrderScreen',
   'ProductVariantsScreen',
   'StatisticsScreen',
   'VersionScreen',

@@ -13,9 +13,11 @@ const MODES = [
   'delay', // the route's own answer after `delayMs` (5000 by default)
   'network', // the connection is destroyed, no answer at all
   'drop-after', // the route runs (an order is created), then the connection is destroyed before the answer
+  'hang', // no answer ever: the connection stays open until the client gives up (the route does not run)
+  'hang-after', // the route runs, then no answer ever comes
 ];
 
-const AFTER = new Set(['null-lists', 'malformed', 'drop-after']);
+const AFTER = new Set(['null-lists', 'malformed', 'drop-after', 'hang-after']);
 
 const HTML_PAGE =
   '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
@@ -101,6 +103,9 @@ async function beforeRoute(mode, req, res, entry) {
     case 'network':
       dropConnection(req, entry);
       return true;
+    case 'hang':
+      entry.status = 'hang';
+      return true;
     default:
       return false;
   }
@@ -169,10 +174,11 @@ function malformed(value) {
   return out;
 }
 
-/** The route's answer under the mode: { drop: true } to destroy the connection, else { result }. */
+/** The route's answer under the mode: { drop: true } to destroy the connection, { hang: true } to never answer, else { result }. */
 function afterRoute(mode, result) {
   if (!mode || !AFTER.has(mode.mode)) return { result };
   if (mode.mode === 'drop-after') return { drop: true };
+  if (mode.mode === 'hang-after') return { hang: true };
   if (mode.mode === 'null-lists') return { result: nullLists(result) };
   return { result: malformed(result) };
 }

@@ -109,6 +109,29 @@ function register(router, app) {
     return { ok: true, preferencia: state.receiptPreferences };
   });
 
+  // body: { driverId?, count } -> that driver (the demo delivery agent) has `count` routes, copies of the seeded
+  // ones with ids and names of their own (for the benchmarks of long route lists).
+  add('POST', '/__test/routes', ({ body, state }) => {
+    const b = body || {};
+    const driverId = typeof b.driverId === 'string' ? b.driverId : 'usr-reparto-01';
+    const count = Number(b.count);
+    if (!Number.isInteger(count) || count < 0 || count > 5000) throw new HttpError(400, 'count: 0 a 5000');
+    const own = state.deliveries.filter((r) => r.driverId === driverId);
+    if (own.length === 0 && count > 0) throw new HttpError(404, 'Sin rutas que copiar');
+    const copies = Array.from({ length: count }, (_, i) => {
+      const base = own[i % own.length];
+      if (i < own.length) return base;
+      return {
+        ...structuredClone(base),
+        _id: `${base._id}-c${i}`,
+        name: `${base.name || 'Ruta'} ${i + 1}`,
+        createdAt: base.createdAt - i,
+      };
+    });
+    state.deliveries = [...state.deliveries.filter((r) => r.driverId !== driverId), ...copies];
+    return { ok: true, count: copies.length };
+  });
+
   add('GET', '/__test/sockets', () => ({ ok: true, sockets: app.sockets.list() }));
 
   // body: { userId? } -> closes those live connections from the server side.

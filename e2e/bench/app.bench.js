@@ -1,6 +1,7 @@
-// App benches in headless Chromium at a phone viewport: PIN sent to home drawn, and the cart review opened with
-// 10, 100 and 1000 lines plus one line deleted at 1000. `npm run bench` calls run().
-const { agent, typePhone, typePin, waitForAreas } = require('../helpers/session');
+// App benches in headless Chromium at a phone viewport: PIN sent to home drawn, the cart review opened with 10, 100
+// and 1000 lines plus one line deleted at 1000, and the route list of 10, 100 and 1000 routes at 4x CPU throttling.
+// `npm run bench` calls run().
+const { agent, signIn, typePhone, typePin, waitForAreas } = require('../helpers/session');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 
 const CUSTOMER = 'Ferretería La Esperanza';
@@ -34,6 +35,37 @@ async function untilDrawn(page, ready, arg) {
     },
     [ready.toString(), arg],
     { polling: 'raf', timeout: 60000 },
+  );
+  return handle.jsonValue();
+}
+
+/** Slows the page's CPU by `rate` (Chromium's DevTools throttling), as a phone is slower than this machine. */
+async function throttleCpu(page, rate) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Collects the page's long tasks from now on; `longTasksSince(page, t)` adds up those that started after `t`. */
+async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** The long tasks after `since` (page clock), once none has come for `quietMs`: their total and the last's end. */
+async function longTasksSince(page, since, quietMs = 1500) {
+  const handle = await page.waitForFunction(
+    ([from, quiet]) => {
+      const after = window.__longTasks.filter(([start]) => start >= from);
+      const lastEnd = after.reduce((end, [start, duration]) => Math.max(end, start + duration), from);
+      if (performance.now() - lastEnd < quiet) return false;
+      return { total: after.reduce((sum, [, duration]) => sum + duration, 0), count: after.length };
+    },
+    [since, quietMs],
+    { polling: 250, timeout: 60000 },
   );
   return handle.jsonValue();
 }
@@ -131,6 +163,29 @@ async function cartReview(browser, appUrl, count, { deleteOne = false } = {}) {
   }
 }
 
+/** Tapping "Entregas" with `count` routes at 4x CPU: time to the first route rows and the long tasks after the tap. */
+async function routeList(browser, appUrl, dev, count) {
+  const { context, page } = await newPage(browser);
+  try {
+    await dev.post('/__test/routes', { count });
+    await page.goto(appUrl);
+    await signIn(page, 'reparto');
+    await waitForAreas(page);
+    const tab = page.locator('[data-testid="tab-DeliveryStack"]').first();
+    await tab.waitFor();
+    await throttleCpu(page, 4);
+    await watchLongTasks(page);
+    await clockAtNextClick(page);
+    await tab.click();
+    const firstRows = await untilDrawn(page, () => Boolean(document.querySelector('[aria-label^="Abrir ruta "]')));
+    const since = await page.evaluate(() => window.__benchStart);
+    const { total } = await longTasksSince(page, since);
+    return { firstRows, longTasks: total };
+  } finally {
+    await context.close();
+  }
+}
+
 async function run({ browser, appUrl, dev, runs = 5 }) {
   const lines = [];
   const pin = [];
@@ -138,7 +193,7 @@ async function run({ browser, appUrl, dev, runs = 5 }) {
     if (dev) await dev.reset();
     pin.push(await pinToHome(browser, appUrl));
   }
-  lines.push(`PIN sent to home drawn ${median(pin).toFixed(0)} ms`);
+  lines.push(`PIN sent to home drawn ${median(pin).toFixed(0)} ms (goal: no worse than 116-124 ms)`);
   const cartRuns = Math.max(1, Math.min(runs, 3));
   for (const count of [10, 100, 1000]) {
     const open = [];
@@ -153,7 +208,21 @@ async function run({ browser, appUrl, dev, runs = 5 }) {
     if (deleted.length) line += `, one line deleted ${median(deleted).toFixed(0)} ms`;
     lines.push(line);
   }
+  for (const count of dev ? [10, 100, 1000] : []) {
+    const first = [];
+    const long = [];
+    for (let i = 0; i < cartRuns; i += 1) {
+      await dev.reset();
+      const r = await routeList(browser, appUrl, dev, count);
+      first.push(r.firstRows);
+      long.push(r.longTasks);
+    }
+    const goal = count === 100 ? '; goal 400 ms of long tasks' : '';
+    lines.push(
+      `route list with ${count} routes at 4x CPU: first rows ${median(first).toFixed(0)} ms after tapping "Entregas", long tasks after the tap ${median(long).toFixed(0)} ms in all${goal}`,
+    );
+  }
   return lines;
 }
 
-module.exports = { run };
+module.exports = { run, throttleCpu };

@@ -39,8 +39,8 @@ async function searchFor(page, text) {
   await field.fill(text);
 }
 
-/** From any area: the customers area, a search by name, "Seleccionar", and the toast gone again. */
-async function selectCustomer(page, dev, customer) {
+/** From any area: the customers area, a search by name, "Seleccionar" (then the warehouse, when named), and the toast gone again. */
+async function selectCustomer(page, dev, customer, warehouseName) {
   await area(page, 'CustomersStack').click();
   await searchFor(page, customer.nombre);
   await waitFor(
@@ -48,6 +48,8 @@ async function selectCustomer(page, dev, customer) {
     { message: 'the customer search' },
   );
   await (await pressable(page.getByRole('button', { name: `Seleccionar ${customer.nombre}` }))).click();
+  // A customer of several warehouses asks which one serves the order.
+  if (warehouseName) await (await pressable(page.getByRole('button', { name: warehouseName }))).click();
   await page.getByRole('alert', { name: 'Cliente seleccionado' }).waitFor();
   await toastGone(page);
 }
@@ -62,19 +64,31 @@ async function switchToDarkMode(page) {
   await waitFor(() => toggle.isChecked(), { message: 'dark view mode' });
 }
 
-/** Opens the app with the saved view mode dark before the app reads it (the record the app keeps under "root"). */
+/** Run in the page: saves the view mode dark in the record the app keeps under "root". */
+function saveDarkMode() {
+  localStorage.setItem(
+    'root',
+    JSON.stringify({
+      Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+}
+
+/** Waits until the shell has taken over the welcome from the web build's first screen. */
+async function welcomeFromShell(page) {
+  await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+  await page.locator('[data-testid="first-screen"]').waitFor({ state: 'detached' });
+}
+
+/** Opens the app with the saved view mode dark before the app reads it; resolves on the shell's welcome. */
 async function startDark(page, open) {
   await open('/');
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        Theme: JSON.stringify({ isDarkMode: true, useDeviceSettings: false }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
+  // Once the shell has taken over, nothing the start-up saves can overwrite the record.
+  await welcomeFromShell(page);
+  await page.evaluate(saveDarkMode);
   await page.reload();
+  await welcomeFromShell(page);
 }
 
 module.exports = {
@@ -86,5 +100,7 @@ module.exports = {
   searchFor,
   selectCustomer,
   switchToDarkMode,
+  saveDarkMode,
   startDark,
+  welcomeFromShell,
 };

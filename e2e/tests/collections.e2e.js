@@ -141,3 +141,32 @@ test("a refused payment warns with the server's message and keeps the ticks", as
   await press(page, 'button', 'Volver');
   await pressable(page.getByRole('button', { name: 'Cobrar: $0.30 MXN', exact: true }));
 });
+
+test(
+  'a payment that hangs is looked up and paid again by hand; one whose answer is lost is not paid twice',
+  { viewports: ['phone'] },
+  async ({ page, open, dev, shot }) => {
+    await signInToAreas(page, open, 'ventas');
+    await toastGone(page);
+    await selectCustomer(page, dev, main);
+    await openCollections(page, dev);
+    await (await invoiceRow(page, 'FAC-900106')).click();
+    await press(page, 'button', 'Cobrar: $350.10 MXN');
+
+    // No answer ever comes: the reload finds the invoice still open, so the agent may pay it again.
+    await dev.post('/__test/fault-mode', { path: PAY, mode: 'hang' });
+    await press(page, 'button', 'Transferencia');
+    await page.getByRole('alert', { name: /y no se registró el pago/ }).waitFor({ timeout: 20000 });
+    await shot('payment-not-applied');
+    // Applied this time, and the answer dropped: the reload finds the invoice paid and the summary shows.
+    await dev.post('/__test/fault-mode', { path: PAY, mode: 'drop-after' });
+    await press(page, 'button', 'Transferencia');
+    await page.getByRole('alert', { name: /pero sí se registró el pago/ }).waitFor();
+    await (await pressable(page.getByText('Tu pago está en aprobación'))).waitFor();
+    assert.deepEqual(
+      (await payments(dev)).map((r) => r.status),
+      ['hang', 'drop'],
+    );
+    assert.equal((await dev.get('/__test/state')).payments.length, 1, 'one payment applied');
+  },
+);

@@ -169,3 +169,40 @@ test('the detail, account status and form in dark view mode', { viewports: ['pho
   await page.getByTestId('account-status').filter({ visible: true }).getByText('25%').waitFor();
   await shot('account-status-dark');
 });
+
+test(
+  'a creation that hangs keeps the form and may be sent again; one whose answer is lost is not created twice',
+  { viewports: ['phone'] },
+  async ({ page, open, dev, shot }) => {
+    await signInToAreas(page, open, 'ventas');
+    await toastGone(page);
+    await openCustomers(page);
+    await (await pressable(page.getByRole('button', { name: 'Agregar cliente' }))).click();
+    await fillForm(page, { nombre: 'Ferretería Nueva Era', email: 'compras@nuevaera.mx', clave: 'NE-001' });
+    const save = page.getByTestId('add-customer-save');
+    await waitFor(async () => (await save.getAttribute('aria-disabled')) !== 'true', { message: '"Guardar" enabled' });
+
+    await dev.post('/__test/fault-mode', { path: '/comercios/clientes', method: 'POST', exact: true, mode: 'hang' });
+    await save.click();
+    await page.getByRole('alert', { name: /y no se registró el cliente/ }).waitFor({ timeout: 20000 });
+    await shot('creation-not-applied');
+    assert.equal(
+      await (await pressable(page.getByRole('textbox', { name: 'Nombre' }))).inputValue(),
+      'Ferretería Nueva Era',
+    );
+    await dev.post('/__test/fault-mode', {
+      path: '/comercios/clientes',
+      method: 'POST',
+      exact: true,
+      mode: 'drop-after',
+    });
+    await save.click();
+    await page.getByRole('alert', { name: /pero sí se registró el cliente/ }).waitFor();
+    await pressable(page.getByRole('button', { name: 'Agregar cliente' }));
+    assert.deepEqual(
+      (await creations(dev)).map((r) => r.status),
+      ['hang', 'drop'],
+    );
+    assert.equal((await dev.get('/__test/state')).createdCustomers.length, 1, 'one customer created');
+  },
+);

@@ -316,3 +316,50 @@ test(
     await shot('start-sheet-dark');
   },
 );
+
+test(
+  'a route start that hangs is looked up and sent again by hand; a mark whose answer is lost is not sent twice',
+  { viewports: ['phone'], context: GEO },
+  async ({ page, open, dev, shot }) => {
+    const START = '/comercios/deliveries/start-route/';
+    const MARK = '/comercios/deliveries/orders-status/';
+    await dev.post('/__test/receipt-preferences', { onDelivery: NO_PROOF, onAttemptDelivery: NO_PROOF });
+    await open('/');
+    await openDeliveries(page, 'reparto');
+    await button(page, 'Ruta Ruta Centro - Martes').click();
+
+    // No answer ever comes: the app gives up, reloads the route, finds it still scheduled and says so.
+    await dev.post('/__test/fault-mode', { path: START, mode: 'hang' });
+    await button(page, 'Iniciar entrega').click();
+    await button(page, 'Confirmar inicio de entrega').click();
+    // The pending start does not hold the sheet open.
+    await button(page, 'Cancelar').click();
+    await waitFor(async () => (await visible(page.getByText('Todos los pedidos se pondrán')).count()) === 0, {
+      message: 'the sheet closed',
+    });
+    await page.getByRole('alert', { name: /y no se registró el inicio de la ruta/ }).waitFor({ timeout: 20000 });
+    await shot('start-not-applied');
+    await dev.post('/__test/fault-mode', { path: START, mode: 'off' });
+    await button(page, 'Iniciar entrega').click();
+    await button(page, 'Confirmar inicio de entrega').click();
+    await visible(page.getByText('En ruta', { exact: true }))
+      .first()
+      .waitFor();
+    assert.deepEqual(
+      (await dev.requests(START)).map((r) => r.status),
+      ['hang', 200],
+    );
+
+    // The mark is applied and its answer dropped: the reload finds it, and nothing is sent again.
+    await dev.post('/__test/fault-mode', { path: MARK, mode: 'drop-after' });
+    await visible(page.getByRole('button', { name: /^Parada 1, pedido / }))
+      .first()
+      .click();
+    await button(page, 'Marcar como entregado').click();
+    await page.getByRole('alert', { name: /pero sí se registró la entrega/ }).waitFor();
+    await stopCircle(page, 1, 'SHIPPED');
+    await shot('mark-applied');
+    assert.equal((await dev.requests(MARK)).length, 1, 'one mark request');
+    assert.equal((await dev.get('/__test/state')).deliveryMarks.length, 1, 'one mark applied');
+  },
+);

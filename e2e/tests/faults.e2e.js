@@ -206,3 +206,46 @@ test('faults: "Ver pedidos del cliente" opens the orders and the notice is gone'
   await openCart(page);
   assert.equal(await page.getByText(UNKNOWN_NOTICE).count(), 0);
 });
+
+test('faults: an address save and a sending that hang, and an address save whose answer is lost', async (ctx) => {
+  const { page, open, dev, shot } = ctx;
+  const SAVE = '/comercios/clientes/direcciones';
+  const orderData = `/comercios/pedido-datos/${main._id}`;
+  const other = main.direcciones.find((d) => d.consignatario_id !== main.direccionEnvioId);
+  const pickOther = async () => {
+    await page.getByRole('button', { name: 'Enviar a' }).click();
+    await page.getByText('Direcciones disponibles').waitFor();
+    await page
+      .getByRole('button', { name: new RegExp(`^${other.direccion.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
+      .click();
+  };
+  await prepared(page, open, dev);
+  await openCart(page);
+  const review = page.getByTestId('customer-card');
+  await review.getByText(main.nombre).waitFor();
+
+  // No answer: the customer, reloaded, still ships to the old address; nothing of the order moves.
+  await setFault(dev, SAVE, 'hang', 'PUT');
+  const loads = (await dev.requests(orderData)).length;
+  await pickOther();
+  await page.getByRole('alert', { name: /y no se registró la dirección de envío/ }).waitFor({ timeout: 20000 });
+  assert.equal((await dev.requests(orderData)).length, loads + 1, 'one look at the customer');
+  // Applied, and the answer dropped: the reload finds it, and the review follows the saved address.
+  await setFault(dev, SAVE, 'drop-after', 'PUT');
+  await pickOther();
+  await page.getByRole('alert', { name: /pero sí se registró la dirección de envío/ }).waitFor();
+  await review.getByText(other.direccion, { exact: false }).waitFor();
+  assert.deepEqual(
+    (await dev.requests(SAVE, 'PUT')).map((r) => r.status),
+    ['hang', 'drop'],
+  );
+
+  // The sending hangs: the outcome is unknown, and the cart stays with the notice.
+  await setFault(dev, ORDERS, 'hang', 'POST');
+  await page.getByRole('button', { name: 'Crear pedido' }).click();
+  await page.getByText(UNKNOWN_NOTICE).waitFor({ timeout: 20000 });
+  await page.getByTestId('lines-card').getByText(seed.nombre).waitFor();
+  await shot('send-hung');
+  assert.equal((await dev.requests(ORDERS, 'POST')).length, 1);
+  assert.equal((await dev.get('/__test/state')).createdOrders.length, 0);
+});

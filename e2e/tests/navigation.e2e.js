@@ -2,7 +2,7 @@
 // connection's position answers and the routing of a tapped notification.
 const { test, assert, waitFor } = require('../lib');
 const { signIn, signInToAreas, typePhone, typePin, waitForAreas, agent } = require('../helpers/session');
-const { startDark } = require('../helpers/steps');
+const { startDark, welcomeFromShell } = require('../helpers/steps');
 
 const LABELS = {
   HomeStack: 'Inicio',
@@ -125,8 +125,8 @@ test('sign-in steps in light view mode', { viewports: ['phone', 'tablet'] }, asy
   const { page, open, shot } = ctx;
   const colours = MODE_COLOURS.light;
   await open('/');
+  await welcomeFromShell(page);
   const start = page.getByRole('button', { name: 'Iniciar sesión' });
-  await start.waitFor();
   assert.equal(await groundOf(start, 400), colours.ground, 'the welcome step is light');
   await shot('welcome');
   const a = await agent('reparto');

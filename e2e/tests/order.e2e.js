@@ -273,7 +273,11 @@ test('a refusal of the back end keeps the cart', { viewports: ['phone'] }, async
   assert.notEqual(disabled, 'true');
 });
 
-test('a restart of the page in the middle keeps the cart, the date and the note', async ({ page, open, dev }) => {
+test('a restart of the page in the middle keeps the cart, the picked date and the note', async ({
+  page,
+  open,
+  dev,
+}) => {
   await signInToAreas(page, open, 'ventas');
   await toastGone(page);
   await selectCustomer(page, dev, main);
@@ -289,8 +293,14 @@ test('a restart of the page in the middle keeps the cart, the date and the note'
   await openCart(page);
   await page.getByTestId('lines-card').getByText(CART[0].article.nombre).waitFor();
   await page.getByTestId('customer-card').getByText('Llamar antes de llegar').waitFor();
+  // Still the agent's pick (not the estimate), and sent as such.
   await page.getByRole('button', { name: 'Entrega' }).click();
-  await page.getByRole('button', { name: 'Editar fecha de entrega' }).click();
   await page.getByRole('button', { name: 'Fecha de entrega' }).getByText(picked).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Editar fecha de entrega' }).count(), 0);
   assert.equal(await page.getByRole('textbox', { name: 'Notas' }).inputValue(), 'Llamar antes de llegar');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByRole('button', { name: 'Crear pedido' }).click();
+  await page.getByText('Resumen').waitFor();
+  const [sent] = await dev.requests(ORDERS, 'POST');
+  assert.equal(sent.body.deliveryAt, picked);
 });

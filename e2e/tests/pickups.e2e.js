@@ -213,3 +213,35 @@ test(
     assert.deepEqual(consoleErrors, []);
   },
 );
+
+test(
+  'a change that hangs after it is applied, and a hand-over whose answer is lost, are each sent once',
+  { viewports: ['phone'] },
+  async ({ page, open, dev, shot }) => {
+    const order = await pickup(dev, 'por-preparar');
+    await open('/');
+    await signInAsWarehouseAgent(page);
+    await page.evaluate((data) => window.__simulateNotificationTap(data), { type: 'PICKUP', id: order._id });
+    await shown(page, 'Ferretería La Esperanza').waitFor();
+
+    // Made ready, and no answer ever comes: the reload finds it ready and the pickup list shows.
+    await dev.post('/__test/fault-mode', { path: PATCH(order._id, 'ready-for-pickup'), mode: 'hang-after' });
+    await (await button(page, 'Listo para retiro')).click();
+    await (await button(page, 'Listo para retiro')).click();
+    await confirmTwice(page, 'Aceptar');
+    await page
+      .getByRole('alert', { name: /pero sí se registró el pedido como listo para retiro/ })
+      .waitFor({ timeout: 20000 });
+    await shot('ready-applied');
+    assert.equal((await changes(dev, order._id, 'ready-for-pickup')).length, 1);
+
+    // Handed over, and the answer dropped: the reload finds it delivered.
+    await dev.post('/__test/fault-mode', { path: PATCH(order._id, 'delivered'), mode: 'drop-after' });
+    await page.evaluate((data) => window.__simulateNotificationTap(data), { type: 'PICKUP', id: order._id });
+    await (await button(page, 'Marcar como entregado')).click();
+    await confirmTwice(page, 'Marcar como entregado');
+    await page.getByRole('alert', { name: /pero sí se registró la entrega del pedido/ }).waitFor();
+    assert.equal((await changes(dev, order._id, 'delivered')).length, 1);
+    assert.equal((await pickup(dev, 'por-preparar')).deliveryStatus, 'DELIVERED');
+  },
+);

@@ -260,3 +260,31 @@ test(
     );
   },
 );
+
+test(
+  'a receipt that hangs keeps the note for the next press; a mark whose answer is lost is not sent twice',
+  { viewports: ['phone'] },
+  async ({ page, open, dev, shot }) => {
+    await dev.post('/__test/receipt-preferences', { onAttemptDelivery: { requireNotes: true } });
+    await open('/');
+    await openProof(page, 'phone', 'Marcar como intento');
+    await page.getByPlaceholder('Notas').fill('Nadie en el domicilio');
+    await dev.post('/__test/fault-mode', { path: RECEIPT, mode: 'hang' });
+    await markOnProof(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /Tu foto, firma y notas siguen aquí/ }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByPlaceholder('Notas').inputValue(), 'Nadie en el domicilio');
+    await shot('receipt-unanswered');
+
+    await dev.post('/__test/fault-mode', { path: RECEIPT, mode: 'off' });
+    await dev.post('/__test/fault-mode', { path: MARK, mode: 'drop-after' });
+    await markOnProof(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /pero sí se registró el intento de entrega/ }).waitFor();
+    await page.getByRole('button', { name: 'Abrir parada 3', exact: true }).waitFor();
+    assert.deepEqual(await proofRequests(dev), ['receipt', 'receipt', 'mark']);
+    const state = await dev.get('/__test/state');
+    assert.deepEqual(
+      state.deliveryMarks.map((m) => m.status),
+      ['TRYED'],
+    );
+  },
+);

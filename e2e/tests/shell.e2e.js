@@ -1,5 +1,7 @@
 // The web build opens, the shell draws the sign-in without console errors and checks the installed version.
 const { test, assert, waitFor } = require('../lib');
+const { signInToAreas } = require('../helpers/session');
+const { saveDarkMode } = require('../helpers/steps');
 
 test(
   'the shell opens on the sign-in, checks the version and logs no console error',
@@ -19,5 +21,90 @@ test(
     assert.deepEqual(check.body, { version: '1.0.0' });
     await shot('sign-in');
     assert.deepEqual(consoleErrors, []);
+  },
+);
+
+const DARK_GROUND = 'rgb(18, 25, 44)';
+
+/** Holds the shell's chunk back for `ms`, so that the first screen stays alone long enough to be used. */
+async function delayShell(page, ms) {
+  await page.route(/\/_expo\/static\/js\/web\/webShell-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/**
+ * Reads, on every frame from the first screen on, the ground at three points: the fill of the topmost opaque
+ * element there ("none" when only the page's own white canvas shows).
+ */
+function sampleGrounds() {
+  window.__grounds = [];
+  const groundAt = (x, y) => {
+    for (const el of document.elementsFromPoint(x, y)) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+    }
+    return 'none';
+  };
+  const frame = () => {
+    if (window.__stopSampling) return;
+    const firstScreen = Boolean(document.querySelector('[data-testid="first-screen"]'));
+    if (firstScreen || window.__grounds.length > 0) {
+      const { innerWidth: w, innerHeight: h } = window;
+      window.__grounds.push({
+        firstScreen,
+        grounds: [groundAt(20, 20), groundAt(w / 2, 40), groundAt(w - 20, h - 20)],
+      });
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test(
+  'in dark view mode the welcome gives way to the shell without a white frame, and a press made meanwhile counts',
+  { viewports: ['tablet'] },
+  async ({ page, open, shot }) => {
+    await page.addInitScript(saveDarkMode);
+    await page.addInitScript(sampleGrounds);
+    await delayShell(page, 1500);
+    await open('/');
+    const start = page.getByRole('button', { name: 'Iniciar sesión' });
+    await start.waitFor();
+    await shot('first-screen-dark');
+    await start.click();
+    assert.equal(await page.getByTestId('first-screen').count(), 1, 'pressed before the shell was there');
+    // The press opens the phone step once the shell has taken over.
+    await page.getByLabel('Teléfono', { exact: true }).waitFor();
+    await page.getByTestId('first-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const samples = await page.evaluate(() => {
+      window.__stopSampling = true;
+      return window.__grounds;
+    });
+    await shot('phone-step-dark');
+    assert.ok(samples.some((s) => s.firstScreen) && samples.some((s) => !s.firstScreen), 'frames on both sides');
+    const white = samples.filter((s) => s.grounds.some((g) => g === 'none' || g === 'rgb(255, 255, 255)'));
+    assert.deepEqual(white, [], 'no frame of the hand-over shows a white ground');
+    const grounds = new Set(samples.flatMap((s) => s.grounds));
+    assert.ok(grounds.has(DARK_GROUND), `the dark ground is read (${[...grounds].join(', ')})`);
+  },
+);
+
+test(
+  'a notification tap made before the shell is there opens its route once the shell is',
+  { viewports: ['phone'] },
+  async ({ page, open, dev }) => {
+    await signInToAreas(page, open, 'reparto');
+    await delayShell(page, 1500);
+    await page.reload();
+    await page.getByTestId('first-screen').waitFor();
+    await dev.clearRequests();
+    await page.evaluate(() => window.__simulateNotificationTap({ type: 'DELIVERY', id: 'ruta-2' }));
+    assert.equal(await page.getByTestId('first-screen').count(), 1, 'tapped before the shell was there');
+    await waitFor(async () => (await dev.requests('/comercios/deliveries/ruta-2')).length > 0, {
+      message: 'the route detail of ruta-2',
+    });
   },
 );

@@ -25,7 +25,7 @@ export interface AddNotesProps {
   /** The stored delivery date: empty, an ISO text (filled in from a window) or "DD/MM/YYYY" (picked). */
   delivery?: string | null;
   setDelivery: (date: string) => void;
-  /** Whether the agent picked a date; owned by the cart review, false whenever it opens. */
+  /** Whether the agent picked the stored date; kept with it in the order store until it is cleared or sent. */
   isEditedDeliveryDate: boolean;
   setIsEditedDeliveryDate: (edited: boolean) => void;
 }

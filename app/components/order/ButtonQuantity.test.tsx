@@ -145,20 +145,24 @@ describe('ButtonQuantity', () => {
     expect(screen.getByText('Máximo 60')).toBeTruthy();
   });
 
-  it('disables both buttons when the minimum equals the maximum', () => {
-    renderWithProviders(<Host initial={30} min={12} max={12} factor={12} />);
+  it('with the minimum equal to the maximum, plus still raises a quantity below it', () => {
+    renderWithProviders(<Host initial={6} min={6} max={6} factor={6} />);
+    fireEvent.changeText(field(), '0');
+    expect(disabled('Disminuir cantidad')).toBe(true);
+    expect(disabled('Aumentar cantidad')).toBe(false);
+    plus();
+    expect(field().props.value).toBe('6');
     expect(disabled('Disminuir cantidad')).toBe(true);
     expect(disabled('Aumentar cantidad')).toBe(true);
   });
 
-  it('without stock, plus sets the maximum of 0 and the minimum is reported', () => {
+  it('without stock, plus is disabled at the minimum (it is above the maximum of 0)', () => {
     renderWithProviders(<Host initial={1} min={1} max={0} factor={1} />);
     fireEvent.press(screen.getByLabelText('Información de la cantidad'));
     expect(screen.getByText('Máximo:', { exact: false }).props.children).toBe('Máximo: ');
     fireEvent.press(screen.getByLabelText('Cerrar información'));
-    plus();
-    expect(field().props.value).toBe('0');
-    expect(screen.getByText('Mínimo 1')).toBeTruthy();
+    expect(disabled('Aumentar cantidad')).toBe(true);
+    expect(disabled('Disminuir cantidad')).toBe(true);
   });
 
   it('starts from the cart line of the article and follows it', () => {

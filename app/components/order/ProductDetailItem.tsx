@@ -205,7 +205,12 @@ function CartLineRow({ line }: { line: CartRowLine }) {
         {content}
       </SwipeToDelete>
       {sheetMounted ? (
-        <ProductDetailMarkup ref={sheetRef} handle={line.handle ?? line._id} setClose={() => setSheetMounted(false)} />
+        <ProductDetailMarkup
+          ref={sheetRef}
+          lineId={line._id}
+          handle={line.handle ?? line._id}
+          setClose={() => setSheetMounted(false)}
+        />
       ) : null}
     </>
   );

@@ -108,7 +108,10 @@ describe('cart line edit sheet', () => {
     expect(lineOf('a1')?.priceWithTax).toBe(90);
   });
 
-  it('edits the variant selected in the preview and adds it when it is not in the cart', () => {
+  it.each([
+    ['modifies', 'Modificar el pedido', [['v1', 2]]],
+    ['removes', 'Eliminar del pedido', []],
+  ])('%s the tapped variant, not the one last opened under the same handle', (_what, button, expected) => {
     const v1 = article({ _id: 'v1', handle: 'h-p', nombre: 'Playera roja', isVariant: true });
     const v2 = article({ _id: 'v2', handle: 'h-p', nombre: 'Playera azul', isVariant: true });
     act(() => {
@@ -124,14 +127,11 @@ describe('cart line edit sheet', () => {
     renderWithProviders(<Cart />, { preloadedState: SALES_AGENT, toast: true });
 
     openSheet('Playera roja');
-    expect(screen.getByText('Playera azul')).toBeTruthy();
-    const modify = screen.getByLabelText('Modificar el pedido');
-    fireEvent.press(modify);
+    expect(screen.queryByText('Playera azul')).toBeNull();
+    expect(screen.getAllByText('Playera roja').length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByLabelText(button));
 
-    expect(store().products.map((line) => [line._id, line.cantidad])).toEqual([
-      ['v1', 2],
-      ['v2', 1],
-    ]);
+    expect(store().products.map((line) => [line._id, line.cantidad])).toEqual(expected);
   });
 
   it('cuts a quantity above the preview cap before it reaches the cart', () => {

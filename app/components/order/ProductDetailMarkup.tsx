@@ -32,7 +32,9 @@ export interface ProductDetailMarkupHandle {
 }
 
 export interface ProductDetailMarkupProps {
-  /** The tapped cart line's `handle`: the key of the article's preview record. */
+  /** The tapped cart line's `_id`: the line the sheet shows, modifies and removes. */
+  lineId: string;
+  /** The tapped cart line's `handle` (its `_id` without one): the key of the article's preview record. */
   handle: string;
   /** Told when the sheet closes through one of its buttons (the row then unmounts it). */
   setClose?: () => void;
@@ -47,10 +49,23 @@ function thumbnailOf(article: CartLine | undefined): ImageSourcePropType {
 }
 
 /**
- * The edit sheet of a cart line: quantity, price and "Modificar el pedido" / "Eliminar del pedido". It works on
- * the article's preview record in the order store, the one the article detail fills.
+ * The preview record of the tapped line: the article's own, or the line's variant inside its parent's. The preview
+ * of a handle may hold another variant than the tapped one (variants share their parent's handle), and then the
+ * line itself stands in: its own `_id` wins over the handle.
  */
-export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDetailMarkupProps) {
+function previewOfLine(preview: CartLine | undefined, lineId: string): CartLine | undefined {
+  if (!preview) return undefined;
+  if (preview._id === lineId) return preview.isParent ? undefined : preview;
+  if (!preview.isParent) return undefined;
+  return preview.variants?.find((variant) => variant?.variantId?._id === lineId)?.variantId;
+}
+
+/**
+ * The edit sheet of a cart line: quantity, price and "Modificar el pedido" / "Eliminar del pedido", always of the
+ * tapped line. It works on the article's preview record in the order store (the one the article detail fills)
+ * when that record is of the tapped line's article.
+ */
+export function ProductDetailMarkup({ lineId, handle, setClose = noop, ref }: ProductDetailMarkupProps) {
   const palette = usePalette();
   const [visible, setVisible] = useState(false);
   const [editedPrice, setEditedPrice] = useState<number | undefined>(undefined);
@@ -61,11 +76,13 @@ export function ProductDetailMarkup({ handle, setClose = noop, ref }: ProductDet
   const canWriteOrders = useCan('write', 'Pedidos');
   const canEditPrices = useCan('write', 'Editar el precio en los artículos del documento');
 
-  const preview = useOrderStore((s) => s.getTemptProduct(handle));
-  // A line whose article was never opened in the detail has no preview record: the cart line stands in for it.
-  const cartLineByHandle = useOrderStore((s) => s.getProduct(handle));
-  const selected = useOrderStore((s) => (preview ? s.getTemptVariantSelected(preview._id) : undefined));
-  const shown = selected ?? (preview && !preview.isParent ? preview : undefined) ?? cartLineByHandle;
+  const handlePreview = useOrderStore((s) => s.getTemptProduct(handle));
+  // A line whose article was never opened in the detail (or whose preview is another variant) has no preview
+  // record of its own: the cart line stands in for it.
+  const line = useOrderStore((s) => s.products.find((candidate) => candidate._id === lineId));
+  const linePreview = previewOfLine(handlePreview, lineId);
+  const preview = linePreview ? handlePreview : undefined;
+  const shown = linePreview ?? line;
   const minimumFromPreview = useOrderStore((s) => (shown ? s.getPricesTempt(shown._id).minimum : undefined));
   const currencyCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { links } from '../../core/device/links';
 import { Colors } from '../Colors';
-import { isSafeHref, sanitizeHtml, type HtmlNode } from './html';
+import { usePalette } from '../palette';
+import { BLOCK_TAGS, isSafeHref, sanitizeHtml, type HtmlNode } from './html';
 
 export interface HtmlContentProps {
   /** The HTML text; it is sanitised here, so the back end's text can be passed as it comes. */
@@ -14,7 +15,8 @@ export interface HtmlContentProps {
   testID?: string;
 }
 
-const BLOCK_TAGS = new Set(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+/** What stands between two cells of a table row, so that "Peso" and "2 kg" never read as one word. */
+const CELL_SEPARATOR = ' | ';
 
 type ElementNode = Extract<HtmlNode, { type: 'element' }>;
 
@@ -33,6 +35,8 @@ const INLINE_STYLE: Partial<Record<string, TextStyle>> = {
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
+  del: { textDecorationLine: 'line-through' },
+  s: { textDecorationLine: 'line-through' },
 };
 
 const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 22, h3: 20, h4: 18, h5: 16, h6: 15 };
@@ -46,6 +50,8 @@ function openLink(href: string) {
 interface Context {
   text: TextStyle;
   linkColor: string;
+  /** Colour of rules (hr) and of the lines between table rows. */
+  ruleColor: string;
 }
 
 function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
@@ -116,8 +122,66 @@ function renderFlow(nodes: readonly HtmlNode[], key: string, ctx: Context): Reac
   return out;
 }
 
+/** The rows of a table, through its head, body and foot, in their order. */
+function tableRows(nodes: readonly HtmlNode[]): ElementNode[] {
+  const rows: ElementNode[] = [];
+  for (const node of nodes) {
+    if (node.type !== 'element') continue;
+    if (node.tag === 'tr') rows.push(node);
+    else if (node.tag === 'thead' || node.tag === 'tbody' || node.tag === 'tfoot')
+      rows.push(...tableRows(node.children));
+  }
+  return rows;
+}
+
+const BOLD: TextStyle = { fontWeight: 'bold' };
+
+function renderRow(row: ElementNode, key: string, ctx: Context): ReactNode {
+  const cells = row.children.filter(
+    (cell): cell is ElementNode => cell.type === 'element' && (cell.tag === 'td' || cell.tag === 'th'),
+  );
+  return (
+    <View key={key} style={[styles.tableRow, { borderBottomColor: ctx.ruleColor }]}>
+      {cells.map((cell, i) => {
+        const cellCtx = cell.tag === 'th' ? { ...ctx, text: { ...ctx.text, ...BOLD } } : ctx;
+        return (
+          <Fragment key={`${key}.${i}`}>
+            {i > 0 ? <Text style={[ctx.text, styles.separator]}>{CELL_SEPARATOR}</Text> : null}
+            <View style={styles.cell}>{renderFlow(cell.children, `${key}.${i}`, cellCtx)}</View>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
 function renderBlock(node: ElementNode, key: string, ctx: Context): ReactNode {
   switch (node.tag) {
+    case 'hr':
+      return <View key={key} style={[styles.rule, { backgroundColor: ctx.ruleColor }]} testID="html-rule" />;
+    case 'table':
+      return (
+        <View key={key} style={styles.table}>
+          {tableRows(node.children).map((row, i) => renderRow(row, `${key}.${i}`, ctx))}
+        </View>
+      );
+    case 'tr':
+      // A row outside any table (the reader keeps what it was given): drawn as a row all the same.
+      return renderRow(node, key, ctx);
+    case 'dl':
+      return (
+        <View key={key} style={styles.list}>
+          {renderFlow(node.children, key, ctx)}
+        </View>
+      );
+    case 'dt':
+      return <View key={key}>{renderFlow(node.children, key, { ...ctx, text: { ...ctx.text, ...BOLD } })}</View>;
+    case 'dd':
+      return (
+        <View key={key} style={styles.description}>
+          {renderFlow(node.children, key, ctx)}
+        </View>
+      );
     case 'ul':
     case 'ol': {
       let number = 0;
@@ -184,7 +248,11 @@ function renderBlock(node: ElementNode, key: string, ctx: Context): ReactNode {
  */
 export function HtmlContent({ html, color, linkColor = Colors.primary, testID = 'html-content' }: HtmlContentProps) {
   const nodes = useMemo(() => sanitizeHtml(html), [html]);
-  const ctx: Context = useMemo(() => ({ text: { ...styles.base, color }, linkColor }), [color, linkColor]);
+  const ruleColor = usePalette().border;
+  const ctx: Context = useMemo(
+    () => ({ text: { ...styles.base, color }, linkColor, ruleColor }),
+    [color, linkColor, ruleColor],
+  );
   return <View testID={testID}>{renderFlow(nodes, 'h', ctx)}</View>;
 }
 
@@ -197,6 +265,12 @@ const styles = StyleSheet.create({
   marker: { width: 22 },
   itemBody: { flex: 1 },
   link: { textDecorationLine: 'underline' },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 8, alignSelf: 'stretch' },
+  table: { marginBottom: 8 },
+  tableRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 4 },
+  cell: { flex: 1 },
+  separator: { paddingHorizontal: 2 },
+  description: { marginLeft: 16, marginBottom: 4 },
 });
 
 export default HtmlContent;

@@ -67,11 +67,20 @@ describe('article detail body', () => {
     expect(screen.queryByText('Inventario')).toBeNull();
   });
 
-  it('with the price permission the price is the editor link, and the discounted price stays', async () => {
-    await renderBody({ canEditPrices: true, porcentajeDescuento: 10, priceWithTaxMain: 200, priceWithTax: 180 });
-    expect(screen.getByLabelText('Editar precio')).toBeTruthy();
-    expect(screen.getByText('$180.00')).toBeTruthy();
-  });
+  it.each([
+    ['a discount', 12, ['$199.52', '$175.58']],
+    ['no discount', 0, []],
+  ])(
+    'with the price permission and %s the editor link shows the list price; any struck price is on the basis of the one under it',
+    async (_name, porcentajeDescuento, shown) => {
+      await renderBody({ canEditPrices: true, porcentajeDescuento, priceWithTaxMain: 199.52, priceWithTax: 175.58 });
+      expect(screen.getByLabelText('Editar precio')).toBeTruthy();
+      const [struck, discounted] = shown;
+      if (struck) expect(screen.getByText(struck)).toHaveStyle({ textDecorationLine: 'line-through' });
+      if (discounted) expect(screen.getByTestId('discounted-price')).toHaveTextContent(discounted);
+      if (!struck) expect(screen.queryByText('$199.52')).toBeNull();
+    },
+  );
 
   it('the detailed view lists stock per warehouse, prices per list and the details, and opens media and description', async () => {
     const navigator = { navigate: jest.fn() };

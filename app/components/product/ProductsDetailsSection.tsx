@@ -138,19 +138,20 @@ export function ProductsDetailsSection({
           <View style={styles.row}>
             <Captioned value="Precio" caption={textOr(moneda)} colors={colors} />
             <View style={styles.priceColumn}>
-              {product ? (
-                editable ? (
-                  <EditPriceModal
-                    id={product._id}
-                    prices={product.precios}
-                    setPriceIsChanged={setPriceIsChanged}
-                    setPriceId={setPriceId}
-                  />
-                ) : (
-                  <TextContainer full struck={discounted} color={discounted ? colors.subdued : amountColor}>
-                    {formatTo2Digits(priceWithTaxMain)}
-                  </TextContainer>
-                )
+              {product && editable ? (
+                <EditPriceModal
+                  id={product._id}
+                  prices={product.precios}
+                  setPriceIsChanged={setPriceIsChanged}
+                  setPriceId={setPriceId}
+                />
+              ) : null}
+              {/* The struck price is on the basis of the discounted one under it (currency and taxes as shown);
+                  the editor's link above shows the list price it edits. */}
+              {product && (!editable || discounted) ? (
+                <TextContainer full struck={discounted} color={discounted ? colors.subdued : amountColor}>
+                  {formatTo2Digits(priceWithTaxMain)}
+                </TextContainer>
               ) : null}
               {discounted ? (
                 <Text numberOfLines={1} style={[styles.discounted, { color: amountColor }]} testID="discounted-price">

@@ -11,8 +11,8 @@ import { usePalette } from '../palette';
 
 export interface VariantItemProps {
   product: ProductVariant;
-  /** The amount to show, already in the customer's currency (an amount, not a price-list id). */
-  priceToUse: number;
+  /** The amount to show, already in the customer's currency (an amount, not a price-list id); null shows none. */
+  priceToUse: number | null;
   onPress: () => void;
 }
 
@@ -47,7 +47,7 @@ function VariantItemRow({ product, priceToUse, onPress }: VariantItemProps) {
               {name}
             </Text>
             <Text numberOfLines={1} style={[styles.detail, { color: subdued }]}>
-              {formatTo2Digits(priceToUse)}
+              {priceToUse === null ? '' : formatTo2Digits(priceToUse)}
             </Text>
             <Text numberOfLines={1} style={[styles.detail, { color: subdued }]}>
               {variantStockText(stock)}

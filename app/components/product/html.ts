@@ -2,12 +2,17 @@
  * The article descriptions come from the merchant's back office as HTML. We never hand that text to a browser or
  * a web view: it is parsed here into a small tree of the tags we draw ourselves, so nothing in it can run.
  *
- * Kept: p, br, b/strong, i/em, u, ul/ol/li, h1-h6, a, span, div. Every other tag is unwrapped (its text stays);
+ * Kept: p, br, hr, b/strong, i/em, u, del/s, ul/ol/li, dl/dt/dd, table/thead/tbody/tfoot/tr/th/td, h1-h6, a, span,
+ * div. Every other tag is unwrapped (its text stays);
  * script, style, iframe and the like are dropped with their content. No attribute survives except a link's
  * `href`, and only when it is an http(s), tel or mailto address.
  */
 
 import { isOpenableUrl } from '../../core/openableUrl';
+
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+/** The parts of a table a description may use. */
+const TABLE_PARTS = ['thead', 'tbody', 'tfoot', 'tr', 'th', 'td'] as const;
 
 export const ALLOWED_TAGS = [
   'p',
@@ -20,15 +25,18 @@ export const ALLOWED_TAGS = [
   'ul',
   'ol',
   'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
+  ...HEADINGS,
   'a',
   'span',
   'div',
+  'hr',
+  'del',
+  's',
+  'dl',
+  'dt',
+  'dd',
+  'table',
+  ...TABLE_PARTS,
 ] as const;
 
 export type AllowedTag = (typeof ALLOWED_TAGS)[number];
@@ -60,7 +68,26 @@ const VOID = new Set([
   'keygen',
 ]);
 /** Opening one of these closes an open paragraph, as browsers do. */
-const CLOSES_PARAGRAPH = new Set(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'table']);
+const CLOSES_PARAGRAPH = new Set<string>(['p', 'div', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'hr', ...HEADINGS, 'table']);
+
+/** The kept tags that are laid out as blocks of their own (the rest are inline). */
+export const BLOCK_TAGS: ReadonlySet<string> = new Set([...CLOSES_PARAGRAPH, ...TABLE_PARTS]);
+
+/**
+ * Elements whose end tag may be left out: opening one closes an open element of the same family, up to (not past)
+ * its container, as browsers do with `<li>a<li>b` or `<td>1<td>2`.
+ */
+const IMPLIED_END: Record<string, { closes: readonly string[]; within: readonly string[] }> = {
+  li: { closes: ['li'], within: ['ul', 'ol'] },
+  dt: { closes: ['dt', 'dd'], within: ['dl'] },
+  dd: { closes: ['dt', 'dd'], within: ['dl'] },
+  td: { closes: ['td', 'th'], within: ['tr', 'table'] },
+  th: { closes: ['td', 'th'], within: ['tr', 'table'] },
+  tr: { closes: ['tr', 'td', 'th'], within: ['table', 'thead', 'tbody', 'tfoot'] },
+  thead: { closes: ['thead', 'tbody', 'tfoot', 'tr', 'td', 'th'], within: ['table'] },
+  tbody: { closes: ['thead', 'tbody', 'tfoot', 'tr', 'td', 'th'], within: ['table'] },
+  tfoot: { closes: ['thead', 'tbody', 'tfoot', 'tr', 'td', 'th'], within: ['table'] },
+};
 
 /** Deeper nesting than this is flattened, so a hostile text cannot overflow the renderer's recursion. */
 const MAX_DEPTH = 40;
@@ -298,15 +325,15 @@ function parse(html: string): RawElement {
     }
 
     if (CLOSES_PARAGRAPH.has(tag)) closeUpTo('p');
-    if (tag === 'li') {
-      // A new item closes the open one of the same list.
+    const implied = IMPLIED_END[tag];
+    if (implied) {
+      // A new item, cell or row closes the open one of the same list, row or table; the outermost such wins.
+      let closing: RawElement | null = null;
       for (let el: RawElement | null = current; el && el !== root; el = el.parent) {
-        if (el.tag === 'ul' || el.tag === 'ol') break;
-        if (el.tag === 'li') {
-          current = el.parent ?? root;
-          break;
-        }
+        if (implied.within.includes(el.tag)) break;
+        if (implied.closes.includes(el.tag)) closing = el;
       }
+      if (closing) current = closing.parent ?? root;
     }
     const opens = !VOID.has(tag) && !selfClosing;
     if (opens && current.depth >= MAX_PARSE_DEPTH) continue;
@@ -369,7 +396,7 @@ export function serializeHtml(nodes: readonly HtmlNode[]): string {
   return nodes
     .map((node) => {
       if (node.type === 'text') return escapeText(node.text);
-      if (node.tag === 'br') return '<br>';
+      if (node.tag === 'br' || node.tag === 'hr') return `<${node.tag}>`;
       const href = node.href !== undefined ? ` href="${escapeAttribute(node.href)}"` : '';
       return `<${node.tag}${href}>${serializeHtml(node.children)}</${node.tag}>`;
     })

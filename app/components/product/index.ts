@@ -10,6 +10,7 @@ export { VariantItem, type VariantItemProps } from './VariantItem';
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
 export {
   ALLOWED_TAGS,
+  BLOCK_TAGS,
   decodeEntities,
   isSafeHref,
   sanitizeHtml,

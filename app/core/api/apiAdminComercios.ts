@@ -84,10 +84,6 @@ export const apiAdminComercios = {
     send({ method: 'GET', url: `/comercios/articulos/${pathId(id)}`, params: { handle } }),
   obtenerLineas: (): Promise<ProductLinesAnswer> => send({ method: 'GET', url: '/comercios/lineas-articulo' }),
   getBrands: (): Promise<BrandsAnswer> => send({ method: 'GET', url: '/comercios/marcas' }),
-  obtenerArticulos: (record: Body = {}, variants = false): Promise<ArticlesAnswer> =>
-    variants
-      ? send({ method: 'POST', url: '/comercios/variants-order', data: record })
-      : send({ method: 'GET', url: '/comercios/articulos', params: record }),
 
   // Orders and pickups
   obtenerPedidoDatos: (id: Id): Promise<OrderDataAnswer> =>
@@ -102,17 +98,6 @@ export const apiAdminComercios = {
     send({
       method: 'POST',
       url: `/comercios/orders?${makeQueryParams({ id, quotationId, draftOrderId })}`,
-      data: body,
-    }),
-  crearPedido: (
-    body: OrderRequest,
-    id: Id = '',
-    quotationId: Id = null,
-    draftOrderId: Id = null,
-  ): Promise<OrderAnswer> =>
-    send({
-      method: 'POST',
-      url: `/comercios/pedidos?${makeQueryParams({ id, quotationId, draftOrderId })}`,
       data: body,
     }),
   obtenerPedidos: (query: Query = ''): Promise<OrdersAnswer> =>

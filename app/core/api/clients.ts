@@ -1,5 +1,7 @@
 import { create, type CreateAxiosDefaults } from 'axios';
 
+import { HTTP_TIMEOUT_MS } from '../config';
+
 export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
 
 function queryText(value: unknown): string {
@@ -27,6 +29,8 @@ const defaults: CreateAxiosDefaults = {
   paramsSerializer: { serialize: serializeQuery },
   // The origin always comes from the API name; a path can never point the request at another host.
   allowAbsoluteUrls: false,
+  // Without it a request that never answers holds its spinner, and the agent's buttons, forever.
+  timeout: HTTP_TIMEOUT_MS,
 };
 
 /** The plain client: the two sign-in steps. No Authorization header, no refresh. */

@@ -1,8 +1,10 @@
+import { whenShellShown } from '../shellHandover';
 import type { DevicePushToken, PushService, Unsubscribe } from './push.types';
 
 // The web build has no native push service: it registers nothing and never sees a token. Taps can be simulated
 // from the page (`window.__simulateNotificationTap({ type: 'DELIVERY', id })`), so that their routing can be driven
-// by the browser tests exactly as a real tap would be.
+// by the browser tests exactly as a real tap would be. The web entry loads this module with its first screen: a tap
+// made before the shell is there waits for it, and is then routed as any other.
 
 type TapListener = (data: unknown) => void;
 
@@ -16,7 +18,9 @@ declare global {
 
 if (typeof window !== 'undefined') {
   window.__simulateNotificationTap = (data: unknown) => {
-    for (const listener of [...tapListeners]) listener(data);
+    whenShellShown(() => {
+      for (const listener of [...tapListeners]) listener(data);
+    });
   };
 }
 

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 /**
  * Checks on what a 2xx answer holds. A body of the wrong shape (an HTML page, an empty body, a missing or null
  * list) is a failed load, never an empty one: the rows already shown stay and the agent is told.
@@ -47,9 +49,22 @@ export function countOf(value: unknown, fallback = 0): number {
   return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
 }
 
-/** The server's message of a failure (a refusal, or an HTTP failure with a `message` in its body), or "". */
+/**
+ * The server's message of a failure (a refusal, or an HTTP failure with a `message` in its body), or "" (also for a
+ * blank one, which would show an empty warning).
+ */
 export function serverMessageOf(error: unknown): string {
-  if (error instanceof RefusedAnswerError) return error.serverMessage;
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return isRecord(data) && typeof data.message === 'string' ? data.message : '';
+  let message = '';
+  if (error instanceof RefusedAnswerError) message = error.serverMessage;
+  else if (isRecord(data) && typeof data.message === 'string') message = data.message;
+  return message.trim() === '' ? '' : message;
+}
+
+/**
+ * A request that ended without any HTTP answer (no connection, a dropped one, a timeout): for a write, whether the
+ * back end applied it is unknown.
+ */
+export function isUnanswered(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined;
 }

@@ -5,7 +5,6 @@ import {
   ProductDescriptionScreen,
   ProductDetailScreen,
   ProductFiltersScreen,
-  ProductOrderScreen,
   ProductsScreen,
   ProductVariantsScreen,
 } from '../screens';
@@ -25,7 +24,6 @@ export function ProductStackNavigator() {
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductVariants" component={ProductVariantsScreen} />
       {/* The one route under the stack's standard header. */}
-      <Stack.Screen name="ProductOrder" component={ProductOrderScreen} options={{ headerShown: true }} />
       <Stack.Screen name="Multimedia" component={MultimediaScreen} />
       <Stack.Screen name="ProductDescription" component={ProductDescriptionScreen} />
     </Stack.Navigator>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
@@ -19,6 +20,7 @@ jest.mock('../../core/api', () => ({
     obtenerComercioConfigMicrosipSeries: jest.fn(),
     verifyAvailibility: jest.fn(),
     createClient: jest.fn(),
+    obtenerClientesComercio: jest.fn(),
   },
 }));
 const api = apiAdminComercios as unknown as Record<string, jest.Mock>;
@@ -228,4 +230,29 @@ it('two presses of both "Guardar" send one check; a late answer after leaving cr
   unmount();
   await act(async () => check.resolve({ ok: true }));
   expect(api.createClient).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['holds the new e-mail', [{ _id: 'c9', email: 'Compras@Nueva.mx ' }], 'pero sí se registró el cliente', 1],
+  ['does not hold it', [{ _id: 'c1', email: 'otra@nueva.mx' }], 'y no se registró el cliente', 2],
+])('a creation whose answer was lost, when the list searched by the e-mail %s', async (_, clientes, told, sent) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  api.verifyAvailibility.mockResolvedValue({ ok: true });
+  api.createClient
+    .mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED))
+    .mockResolvedValue({ ok: true });
+  api.obtenerClientesComercio.mockResolvedValue({ ok: true, clientes });
+  const { navigation } = await renderForm();
+  fillRequired();
+  await act(async () => fireEvent.press(saveButton()));
+  expect(await screen.findByText(new RegExp(told))).toBeTruthy();
+  expect(api.obtenerClientesComercio.mock.calls[0][0]).toMatchObject({ query: 'compras@nueva.mx' });
+  if (sent === 1) expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  else {
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Nombre').props.value).toBe('Ferretería Nueva');
+    await act(async () => fireEvent.press(saveButton()));
+  }
+  expect(api.createClient).toHaveBeenCalledTimes(sent);
+  jest.restoreAllMocks();
 });

@@ -1,6 +1,6 @@
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
-import { isRecord, serverMessageOf } from '../../core/request';
+import { expectList, isRecord, serverMessageOf } from '../../core/request';
 import { conflictText, creationBody, type CustomerRequest } from './customerRequest';
 
 export const CHECK_FAILED_TEXT = 'No se pudo verificar la disponibilidad de los datos del cliente. Intenta de nuevo.';
@@ -38,17 +38,22 @@ export async function checkAvailability(form: CustomerRequest): Promise<Availabi
   }
 }
 
-export type Creation = { created: boolean; text: string };
+/** The customer's creation; its answer is the send guard's to judge. */
+export const sendCreation = (form: CustomerRequest) => apiAdminComercios.createClient(creationBody(form));
 
-/** Creates the customer with the phone normalised; a refusal or failure gives the server's message or a fixed text. */
-export async function createCustomer(form: CustomerRequest): Promise<Creation> {
-  try {
-    const answer: unknown = await apiAdminComercios.createClient(creationBody(form));
-    if (isRecord(answer) && answer.ok === true) return { created: true, text: messageOf(answer) || CREATED_TEXT };
-    logFailure('Error al crear el cliente:', new Error(`refused: ${messageOf(answer)}`));
-    return { created: false, text: messageOf(answer) || CREATE_FAILED_TEXT };
-  } catch (error) {
-    logFailure('Error al crear el cliente:', error);
-    return { created: false, text: serverMessageOf(error) || CREATE_FAILED_TEXT };
-  }
+/** What a confirmed creation tells the agent. */
+export const createdText = (answer: unknown) => messageOf(answer) || CREATED_TEXT;
+
+/**
+ * Whether a customer with this e-mail is on the merchant's list now: a creation whose answer was lost went
+ * through when the list searched by its e-mail holds it. The search leaves the agent list's filters out, since a
+ * customer just created has neither key nor Microsip status yet.
+ */
+export async function customerRegistered(email: string): Promise<boolean> {
+  const wanted = email.trim().toLowerCase();
+  if (!wanted) return false;
+  const answer = await apiAdminComercios.obtenerClientesComercio({ limit: 20, skip: 0, query: email.trim() });
+  return expectList<{ email?: unknown }>(answer, 'clientes').some(
+    (row) => typeof row.email === 'string' && row.email.trim().toLowerCase() === wanted,
+  );
 }

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../../components';
-import { useRequest } from '../../core/request';
+import { RefusedAnswerError, useGuardedSend, useRequest } from '../../core/request';
 import { blankCustomerRequest, canSave, creditLimitOf, type CustomerRequest, type TextField } from './customerRequest';
 import { loadFormOptions, NO_OPTIONS } from './formOptions';
-import { checkAvailability, createCustomer } from './saveCustomer';
+import { checkAvailability, CREATE_FAILED_TEXT, createdText, customerRegistered, sendCreation } from './saveCustomer';
 
 export type SaveStep = 'idle' | 'checking' | 'creating';
 
@@ -39,43 +39,36 @@ export function useAddCustomer(onCreated: () => void) {
 
   const saveAllowed = canSave(form, { rfcRequired: options.rfcRequired, emailShowsError, rfcShowsError });
 
-  // Set before the check is sent: a second press, from either "Guardar", starts nothing while one runs.
-  const saving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
   });
 
+  // Availability check and creation are one press of the guard: a second press, from either "Guardar", starts
+  // nothing while one runs, and the form stays as typed until the outcome is known.
+  const { sending, send } = useGuardedSend();
   const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
     const request = formRef.current;
-    setStep('checking');
-    try {
-      const availability = await checkAvailability(request);
-      // The agent has left the screen: a late answer neither creates nor navigates.
-      if (!mounted.current) return;
-      if (!availability.free) {
-        showToast('warning', availability.text);
-        return;
-      }
-      setStep('creating');
-      const creation = await createCustomer(request);
-      if (!mounted.current) return;
-      showToast(creation.created ? 'success' : 'warning', creation.text);
-      if (creation.created) onCreated();
-    } finally {
-      saving.current = false;
-      if (mounted.current) setStep('idle');
-    }
-  }, [onCreated]);
+    await send({
+      request: async (alive) => {
+        setStep('checking');
+        const availability = await checkAvailability(request);
+        // The agent has left the screen: a late answer neither creates nor navigates.
+        if (!alive()) throw new RefusedAnswerError('');
+        if (!availability.free) throw new RefusedAnswerError(availability.text);
+        setStep('creating');
+        return sendCreation(request);
+      },
+      logPrefix: 'Error al crear el cliente:',
+      failureText: CREATE_FAILED_TEXT,
+      onDone: (answer) => {
+        showToast('success', createdText(answer));
+        onCreated();
+      },
+      lost: { subject: 'el cliente', applied: () => customerRegistered(request.email), onApplied: onCreated },
+    });
+  }, [send, onCreated]);
+  const shownStep: SaveStep = sending ? step : 'idle';
 
   const loading = (lists.data === undefined && !lists.failed) || lists.loading;
   return useMemo(
@@ -87,10 +80,10 @@ export function useAddCustomer(onCreated: () => void) {
       setEmailShowsError,
       setRfcShowsError,
       loading,
-      step,
-      saveAllowed: saveAllowed && step === 'idle' && !loading,
+      step: shownStep,
+      saveAllowed: saveAllowed && !sending && !loading,
       save,
     }),
-    [form, options, setText, setCreditLimit, loading, step, saveAllowed, save],
+    [form, options, setText, setCreditLimit, loading, shownStep, sending, saveAllowed, save],
   );
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
 import { deferred } from '../../testing/deferred';
+import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   emptyOrderData,
@@ -157,6 +159,52 @@ describe('AddOrderScreen', () => {
     // Opening keeps the warehouse chosen at selection and takes the customer's vendor.
     expect(useOrderStore.getState().currentLocation?._id).toBe('suc-1');
     expect(useOrderStore.getState().vendor).toBe('vend-9');
+  });
+
+  it('a failed load of the order data ends the spinner, tells the agent and keeps the cart as it was', async () => {
+    api.obtenerPedidoDatos.mockRejectedValue(new Error('Network Error'));
+    renderReview();
+    await screen.findByText('No se pudieron actualizar los datos del cliente. Inténtalo de nuevo.');
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([200, 50]);
+    expect(screen.getByRole('button', { name: 'Crear pedido' })).toBeTruthy();
+  });
+
+  it.each([
+    ['sends a date the agent picked', true, '15/01/2030'],
+    ['leaves to the back end a date nobody picked', false, undefined],
+  ])('with a delivery window, on a later visit of the review, %s', async (_name, picked, sent) => {
+    const allDay = [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({
+      dayOfWeek,
+      active: true,
+      start: '00:00',
+      end: '23:59',
+    }));
+    const windowed = {
+      ...profile,
+      customShippings: {
+        ...profile.customShippings,
+        useShippingTimes: true,
+        shippingTimes: {
+          receptionTime: '23:59',
+          preparationTime: '01:00',
+          preparationSchedule: allDay,
+          deliveryTimeSchedule: allDay,
+        },
+      },
+    };
+    api.obtenerPedidoDatos.mockResolvedValue(orderData({ shippingProfiles: [windowed] }));
+    api.createOrder.mockResolvedValue({ orders: [] });
+    useOrderStore.getState().setDefaultData({ shippingProfiles: [windowed] });
+    useOrderStore.getState().setDeliveryDate('15/01/2030');
+    useOrderStore.getState().setDeliveryDatePicked(picked);
+    const first = renderReview();
+    await screen.findByText('Ferretería Norte');
+    first.unmount();
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(api.createOrder.mock.calls[0][0].deliveryAt).toBe(sent);
   });
 
   it('a double press sends one order with the query values and body the back end expects', async () => {
@@ -448,6 +496,66 @@ describe('AddOrderScreen', () => {
     expect(screen.queryByTestId('toast-success')).toBeNull();
     expect(useOrderStore.getState().cliente?.direcciones).toHaveLength(2);
     expect(screen.getByText('Calle 5, Toluca, México, C.P. 50000')).toBeTruthy();
+  });
+
+  const addressB = () => screen.getByRole('button', { name: 'Av. 2, Metepec, México, C.P. 52140.' });
+  // As the opening left them: the customer's vendor and the warehouse chosen at selection.
+  const orderKept = () => {
+    expect(useOrderStore.getState().vendor).toBe('vend-9');
+    expect(useOrderStore.getState().currentLocation?._id).toBe('suc-1');
+  };
+
+  it('a failed address save changes nothing of the order: vendor and warehouse stay, nothing reloads', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.actualizaDireccionCliente.mockRejectedValue(
+      Object.assign(new Error('400'), { isAxiosError: true, response: { status: 400, data: { message: 'Sin CP' } } }),
+    );
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    await act(async () => fireEvent.press(addressB()));
+    expect(await screen.findByText('Sin CP')).toBeTruthy();
+    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(1);
+    orderKept();
+    jest.restoreAllMocks();
+  });
+
+  it('two presses of an address in the same instant save it once', async () => {
+    const answer = deferred<unknown>();
+    api.actualizaDireccionCliente.mockReturnValue(answer.promise);
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    const tapped = addressB();
+    pressAtOnce(tapped, tapped);
+    await act(async () => answer.resolve({ ok: true, consignatario_id: 12 }));
+    expect(api.actualizaDireccionCliente).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['holds the tapped address', 12, 'pero sí se registró la dirección de envío'],
+    ['still holds the old one', 11, 'y no se registró la dirección de envío'],
+  ])('an address save whose answer was lost, when the reloaded customer %s', async (_, shippingId, told) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.actualizaDireccionCliente.mockRejectedValue(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    api.obtenerPedidoDatos.mockResolvedValue(orderData({ cliente: { ...customer, direccionEnvioId: shippingId } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    await act(async () => fireEvent.press(addressB()));
+    expect(await screen.findByText(new RegExp(told))).toBeTruthy();
+    if (shippingId === 12) {
+      // Applied: the order follows the save, as after a confirmed one.
+      expect(await screen.findByText('Av. 2, Metepec, México, C.P. 52140')).toBeTruthy();
+      expect(useOrderStore.getState().vendor).toBe('u1');
+    } else {
+      orderKept();
+      expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+      await act(async () => fireEvent.press(addressB()));
+      expect(api.actualizaDireccionCliente).toHaveBeenCalledTimes(2);
+    }
+    jest.restoreAllMocks();
   });
 
   it('an emptied cart offers to add articles and cannot be sent', async () => {

@@ -128,11 +128,6 @@ export function sendOutcomeOf(answer: unknown): SendOutcome {
   return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };
 }
 
-/** A send that ended without any HTTP answer (no connection, a time-out): its outcome on the back end is unknown. */
-export function isUnansweredSend(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
-}
-
 /** A text the back end sent for the agent, from an answer body or an HTTP failure. */
 export function serverMessage(source: unknown): string | undefined {
   // An error of the app's own (or the network's) carries an English `message` of its own, never the server's.
@@ -189,6 +184,18 @@ export function addressChange(cliente: Customer | null | undefined, tapped: Addr
     willUpdate,
     index,
   };
+}
+
+const ADDRESS_FIELDS = ['consignatario', 'direccion', 'colonia', 'ciudad', 'estado', 'codigo_postal', 'pais'] as const;
+const addressText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/** Whether the customer's shipping address is the tapped one, field by field as the agent reads it. */
+export function shipsTo(shipping: Address | null | undefined, tapped: Address): boolean {
+  if (!shipping) return false;
+  const a = shipping as Record<string, unknown>;
+  const b = tapped as Record<string, unknown>;
+  return ADDRESS_FIELDS.every((field) => addressText(a[field]) === addressText(b[field]));
 }
 
 /** The save succeeded only when the answer says so: `ok` true, or (without `ok`) the id it holds the address under. */

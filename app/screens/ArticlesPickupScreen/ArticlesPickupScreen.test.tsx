@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api';
 import { deferred } from '../../testing/deferred';
 import { pickupLine, pickupOrder } from '../../testing/pickupOrders';
+import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ArticlesPickupScreen } from './ArticlesPickupScreen';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { markReadyForPickup: jest.fn() } }));
+jest.mock('../../core/api', () => ({ apiAdminComercios: { markReadyForPickup: jest.fn(), pedidoDetalle: jest.fn() } }));
 const markReadyForPickup = apiAdminComercios.markReadyForPickup as jest.Mock;
+const pedidoDetalle = apiAdminComercios.pedidoDetalle as jest.Mock;
 
 type Props = ComponentProps<typeof ArticlesPickupScreen>;
 
@@ -84,14 +87,13 @@ it.each([
   expect(screen.queryByText('Preparar artículos para retiro') !== null).toBe(heading);
 });
 
-it('"Aceptar" sends once however fast it is pressed, shows the answer and opens the pickup list', async () => {
+it('"Aceptar" sends once for presses in the same instant, shows the answer and opens the pickup list', async () => {
   const answer = deferred<unknown>();
   markReadyForPickup.mockReturnValue(answer.promise);
   const navigation = renderPreparation();
   fireEvent.press(readyButton());
   const accept = within(sheet()).getByRole('button', { name: 'Aceptar' });
-  fireEvent.press(accept);
-  fireEvent.press(accept);
+  pressAtOnce(accept, accept);
   expect(readyButton()).toBeDisabled();
   // The flag cleared by the close: the sheet stays shut until the button is pressed again.
   expect(screen.queryByTestId('delete-modal')).toBeNull();
@@ -127,4 +129,25 @@ it('a refusal warns with the server text and stays, ready to be sent again', asy
   await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
   expect(markReadyForPickup).toHaveBeenCalledTimes(2);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['shows it ready', 'READY_FOR_PICKUP', 'pero sí se registró el pedido como listo para retiro', 1],
+  ['shows it still in preparation', 'IN_PREPARATION', 'y no se registró el pedido como listo para retiro', 2],
+])('a change whose answer was lost, when the reloaded order %s', async (_, after, told, sent) => {
+  markReadyForPickup.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED));
+  pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder({ delivery: [{ deliveryStatus: after }] }) });
+  const navigation = renderPreparation();
+  fireEvent.press(readyButton());
+  await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  expect(pedidoDetalle).toHaveBeenCalledWith('ped-retiro-1');
+  expect(screen.getByText(new RegExp(told))).toBeTruthy();
+  if (after === 'READY_FOR_PICKUP') {
+    expect(navigation.navigate).toHaveBeenCalledWith('Delivery', { initialList: 'pickup' }, { pop: true });
+  } else {
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(readyButton());
+    await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  }
+  expect(markReadyForPickup).toHaveBeenCalledTimes(sent);
 });

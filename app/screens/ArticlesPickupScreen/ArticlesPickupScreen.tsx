@@ -12,10 +12,11 @@ import {
   useDeviceLayout,
 } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import { useGuardedSend } from '../../core/request/useGuardedSend';
+import { useGuardedSend } from '../../core/request';
 import { backInDeliveryArea, returnToPickupList } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { splitArticulosPorEstatus, type PreparationRow } from '../../order/pickupPreparation';
+import { readyCheck } from '../PickupDetailScreen/pickupWrites';
 import { styles } from './styles';
 
 const rowKey = (row: PreparationRow, index: number) => row._id ?? String(index);
@@ -31,6 +32,7 @@ export function ArticlesPickupScreen({ navigation, route }: DeliveryScreenProps<
   const prepared = useMemo(() => splitArticulosPorEstatus(order?.articulos).surtidos, [order?.articulos]);
 
   const closeConfirmation = useCallback(() => setConfirming(false), []);
+  const ready = () => returnToPickupList(navigation);
   const markReady = () =>
     send({
       request: () => apiAdminComercios.markReadyForPickup(id),
@@ -38,8 +40,9 @@ export function ArticlesPickupScreen({ navigation, route }: DeliveryScreenProps<
       failureText: 'No se pudo marcar el pedido como listo para retiro.',
       onDone: (answer) => {
         showToast('success', answer.message || 'Pedido listo para retiro.');
-        returnToPickupList(navigation);
+        ready();
       },
+      lost: readyCheck(id, ready),
     });
 
   const folio = order?.folio;

@@ -10,6 +10,7 @@ import {
   CustomPagination,
   empty_customers,
   EmptyState,
+  LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
   listOf,
@@ -115,8 +116,7 @@ export function CustomersScreen({ navigation }: CustomersScreenProps<'Customers'
             contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + 16 }]}
             // A page holds at most 30 rows: draw them in one pass.
             initialNumToRender={list.sizePerPage}
-            windowSize={7}
-            removeClippedSubviews
+            {...LIST_WINDOW}
             // Until an answer has come there is no knowing that the list is empty (a failed load warns instead).
             ListEmptyComponent={
               list.loaded ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
@@ -14,7 +15,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../core/api/apiAdminComercios', () => ({
-  apiAdminComercios: { postFiles: jest.fn(), saveReceiptData: jest.fn(), markDelivery: jest.fn() },
+  apiAdminComercios: {
+    postFiles: jest.fn(),
+    saveReceiptData: jest.fn(),
+    markDelivery: jest.fn(),
+    getDeliveryById: jest.fn(),
+  },
 }));
 // Each factory takes its stand-ins from a module that does not load the module it replaces.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -38,7 +44,10 @@ jest.mock('../../components/proof/signaturePng', () => ({
   signaturePng: { needsMountedSvg: false, exportPng: jest.fn(async () => 'data:image/png;base64,iVBOR') },
 }));
 
-const api = apiAdminComercios as unknown as Record<'postFiles' | 'saveReceiptData' | 'markDelivery', jest.Mock>;
+const api = apiAdminComercios as unknown as Record<
+  'postFiles' | 'saveReceiptData' | 'markDelivery' | 'getDeliveryById',
+  jest.Mock
+>;
 const buildUploadForm = uploadForm.buildUploadForm as jest.Mock;
 const camera = photoCamera as unknown as Record<'hasPermission' | 'requestPermission', jest.Mock>;
 
@@ -240,6 +249,30 @@ it('after a failed mark, a retry with the same proof sends only the mark; a chan
   press('Marcar como entregado');
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
   expect(calls).toEqual(['upload', 'receipt', 'mark', 'mark', 'upload', 'receipt', 'mark']);
+  warn.mockRestore();
+});
+
+it('a mark whose answer was lost keeps the photo and the notes until the reloaded route shows it missing', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  api.markDelivery.mockImplementationOnce(async () => {
+    calls.push('mark');
+    throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+  });
+  const pending = { _id: 's7', status: 'PENDING', order_id: { _id: 'ped-7' } };
+  api.getDeliveryById.mockResolvedValue({ ok: true, delivery: { _id: 'ruta-2', orders: [pending] } });
+  await renderScreen({ requeriments: { requirePhoto: true, requireNotes: true } });
+  await takePhoto();
+  typeNotes('Recibió Ana');
+  press('Marcar como entregado');
+  expect(await screen.findByText(/y no se registró la entrega/)).toBeTruthy();
+  expect(api.getDeliveryById).toHaveBeenCalledWith('ruta-2');
+  expect(screen.getByRole('button', { name: 'Foto de la entrega' })).toBeTruthy();
+  expect(screen.getByLabelText('Notas').props.value).toBe('Recibió Ana');
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  await waitFor(() => expect(markButton()).toBeEnabled());
+  press('Marcar como entregado');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(calls).toEqual(['upload', 'receipt', 'mark', 'mark']);
   warn.mockRestore();
 });
 

@@ -16,11 +16,11 @@ import {
   forMode,
   usePalette,
   usePermissionRefusals,
-  type MarkDataToSave,
 } from '../../components';
 import { photoCamera } from '../../core/device/photoCamera';
 import { isRecord } from '../../core/request';
 import type { DeliveryScreenProps } from '../../navigation/types';
+import { useStopMarks, type MarkDataToSave } from '../DeliveryOrderDetailScreen/useStopMarks';
 import { acceptNotes, markDisabled, NOTES_LIMIT, requirementsOf } from './proof';
 import { fieldColors, NOTES_MIN_HEIGHT, styles } from './styles';
 import { useProofSave } from './useProofSave';
@@ -76,6 +76,16 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   const proof = useMemo(() => ({ photoUrl, signatureUrl, notes }), [photoUrl, signatureUrl, notes]);
   const { loading, setLoading, uploadImage } = useProofSave({ requirements, type, proof, orderId, deliveryId });
   const disabled = markDisabled(requirements, type, proof, loading);
+  const settle = useCallback(() => setLoading(false), [setLoading]);
+  const markData = useMemo(() => markDataOf(dataToSave), [dataToSave]);
+  const marks = useStopMarks({
+    orderId,
+    deliveryId,
+    folio,
+    dataToSave: markData,
+    saveProof: uploadImage,
+    onSettled: settle,
+  });
 
   // Without the permission a press only asks for it; the next press opens the camera.
   const pressCamera = async () => {
@@ -177,17 +187,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
         </KeyboardAvoidingView>
       )}
       <View style={[styles.foot, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-        <MarkButtons
-          fromScreen="deliveryConfirmation"
-          fromType={type}
-          order_id={orderId}
-          deliveryId={deliveryId}
-          folio={folio}
-          dataToSave={markDataOf(dataToSave)}
-          uploadImage={uploadImage}
-          setIsLoading={setLoading}
-          disabled={disabled}
-        />
+        <MarkButtons only={type} busyKind={marks.busyKind} onMark={marks.mark} disabled={disabled} />
       </View>
       <TakePhotoView openModal={photoOpen && cameraGranted} onClose={closePhoto} setImageOrder={setPhotoUrl} />
       <SignatureModal openModal={signatureOpen} onClose={closeSignature} setImageOrder={setSignatureUrl} />

@@ -27,6 +27,9 @@ export const UPLOAD_TYPE = 'image/jpeg';
 export const MISSING_TEXT = 'Faltan datos requeridos';
 export const UPLOAD_REFUSED_TEXT = 'Error al subir el archivo';
 export const UPLOAD_FAILED_TEXT = 'Ocurrió un error inesperado';
+/** The proof's upload or save got no answer: sending it again only stores it again, and the mark takes the last. */
+export const PROOF_UNANSWERED_TEXT =
+  'No llegó la respuesta del servidor al guardar el comprobante. Tu foto, firma y notas siguen aquí: vuelve a marcar para enviarlo de nuevo.';
 
 /** Reads a requirement record as it travelled through the route: anything but `true` is not required. */
 export function requirementsOf(record: unknown): Required<ProofRequirements> {

@@ -2,12 +2,13 @@ import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { compressImage } from '../../core/device/imageCompression';
 import { uploadForm } from '../../core/device/uploadForm';
 import { logFailure } from '../../core/logging';
-import { isRecord } from '../../core/request';
+import { isRecord, isUnanswered } from '../../core/request';
 import {
   missingRequired,
   receiptFrom,
   uploadPartsFor,
   MISSING_TEXT,
+  PROOF_UNANSWERED_TEXT,
   UPLOAD_FAILED_TEXT,
   UPLOAD_REFUSED_TEXT,
   type Proof,
@@ -42,7 +43,7 @@ export async function saveProof(input: {
       answer = await apiAdminComercios.postFiles(await uploadForm.buildUploadForm(parts));
     } catch (error) {
       logFailure(`${LOG_PREFIX} upload failed:`, error);
-      return { status: false, message: UPLOAD_FAILED_TEXT };
+      return { status: false, message: isUnanswered(error) ? PROOF_UNANSWERED_TEXT : UPLOAD_FAILED_TEXT };
     }
     receipt =
       isRecord(answer) && answer.ok === true
@@ -63,7 +64,7 @@ export async function saveProof(input: {
     }
   } catch (error) {
     logFailure(`${LOG_PREFIX} receipt failed:`, error);
-    return { status: false, message: UPLOAD_REFUSED_TEXT };
+    return { status: false, message: isUnanswered(error) ? PROOF_UNANSWERED_TEXT : UPLOAD_REFUSED_TEXT };
   }
   return { status: true, message: '' };
 }

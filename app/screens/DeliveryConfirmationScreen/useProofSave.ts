@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type ProofResult } from '../../components';
+import type { ProofResult } from '../DeliveryOrderDetailScreen/useStopMarks';
 import { missingRequired, proofKey, MISSING_TEXT, type Proof, type ProofRequirements } from './proof';
 import { saveProof } from './saveProof';
 

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
+import { LIST_WINDOW } from '../../components';
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import { AxiosError } from 'axios';
+
 import { deferred } from '../../testing/deferred';
 import { agentWith, renderDeliveryStack } from '../../testing/deliveryStack';
 import { mangled, withJunk } from '../../testing/malformedRecords';
+import { pressAtOnce } from '../../testing/presses';
 import { DeliveryDetailScreen } from './DeliveryDetailScreen';
 
 jest.mock('../../core/api/apiAdminComercios', () => ({
@@ -62,6 +67,12 @@ describe('DeliveryDetailScreen', () => {
     expect(screen.queryByText('Notas')).toBeNull();
   });
 
+  it('draws its stops in the small batches of the other long lists', async () => {
+    openRoute();
+    await screen.findByText('Av. Juárez 12, Puebla');
+    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject(LIST_WINDOW);
+  });
+
   it('draws the stops it can read when texts arrive as objects or lists and junk comes before the stops', async () => {
     const order = { _id: 'ped-2', folio: 10002, cliente: { nombre: 'Ferretería Norte' }, address: { ciudad: 'León' } };
     const orders = withJunk([
@@ -92,7 +103,7 @@ describe('DeliveryDetailScreen', () => {
     });
   });
 
-  it('starts a scheduled route once, tells the agent and reloads it without its start button', async () => {
+  it('starts a scheduled route once for presses in the same instant, and reloads it without its start', async () => {
     const answer = deferred<unknown>();
     startRoute.mockReturnValue(answer.promise);
     getDeliveryById.mockResolvedValueOnce({ ok: true, delivery: route('SCHEDULED') });
@@ -100,11 +111,12 @@ describe('DeliveryDetailScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Iniciar entrega' }));
     const sheet = await screen.findByTestId('start-route-sheet');
     const confirm = within(sheet).getByRole('button', { name: 'Confirmar inicio de entrega' });
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    pressAtOnce(confirm, confirm);
     expect(startRoute).toHaveBeenCalledTimes(1);
     expect(startRoute).toHaveBeenCalledWith('ruta-1');
-    expect(within(sheet).getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    // The pending start does not hold the sheet open.
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByTestId('start-route-sheet')).toBeNull());
     await act(async () => answer.resolve({ ok: true, message: 'Ruta iniciada' }));
     expect(await screen.findByText('Ruta iniciada')).toBeTruthy();
     await waitFor(() => expect(getDeliveryById).toHaveBeenCalledTimes(2));
@@ -120,6 +132,30 @@ describe('DeliveryDetailScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Confirmar inicio de entrega' }));
     expect(await screen.findByText('La ruta ya fue iniciada')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar inicio de entrega' })).toBeEnabled());
+  });
+
+  it.each([
+    ['applied', 'ON_ROUTE', 'No llegó la respuesta del servidor, pero sí se registró el inicio de la ruta.', 1],
+    ['not applied', 'SCHEDULED', 'No llegó la respuesta del servidor y no se registró el inicio de la ruta.', 2],
+  ])('a start whose answer was lost and %s is looked up before it may go again', async (_, after, told, sent) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    startRoute.mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED));
+    getDeliveryById
+      .mockResolvedValueOnce({ ok: true, delivery: route('SCHEDULED') })
+      .mockResolvedValue({ ok: true, delivery: route(after) });
+    openRoute();
+    fireEvent.press(await screen.findByRole('button', { name: 'Iniciar entrega' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar inicio de entrega' }));
+    expect(await screen.findByText(new RegExp(told.replace('.', '')))).toBeTruthy();
+    expect(getDeliveryById.mock.calls.length).toBeGreaterThanOrEqual(2);
+    if (after === 'ON_ROUTE') {
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Iniciar entrega' })).toBeNull());
+    } else {
+      const confirm = screen.getByRole('button', { name: 'Confirmar inicio de entrega' });
+      await waitFor(() => expect(confirm).toBeEnabled());
+      fireEvent.press(confirm);
+    }
+    await waitFor(() => expect(startRoute).toHaveBeenCalledTimes(sent));
   });
 
   it('an agent who may not update deliveries sees the start disabled', async () => {

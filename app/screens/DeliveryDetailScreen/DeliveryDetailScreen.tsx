@@ -6,6 +6,7 @@ import {
   articleCountText,
   countText,
   FormatDate,
+  LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
   OrderDetailItem,
@@ -19,6 +20,7 @@ import { backInDeliveryArea } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useRouteDetail } from './useRouteDetail';
+import { useRouteStart } from './useRouteStart';
 
 const stopKey = (stop: DeliveryStop, index: number) => stop._id ?? String(index);
 
@@ -46,6 +48,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
   );
   const reload = detail.reload;
   const refresh = useCallback(() => void reload(), [reload]);
+  const start = useRouteStart(id, refresh);
 
   const header = (
     <View style={styles.header}>
@@ -63,7 +66,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
       ) : null}
       {status === 'SCHEDULED' ? (
         <View style={styles.start}>
-          <StartActionSheet deliveryId={id} refresh={refresh} />
+          <StartActionSheet {...start} />
         </View>
       ) : null}
     </View>
@@ -81,6 +84,8 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
             renderItem={renderStop}
             ListHeaderComponent={header}
             ItemSeparatorComponent={ListSeparator}
+            // A route may hold a hundred stops and more: a screenful first, the rest in batches.
+            {...LIST_WINDOW}
             // The loading indicator stands in for the pull spinner.
             refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
             contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + insets.bottom + 20 }]}

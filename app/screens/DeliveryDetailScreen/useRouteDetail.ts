@@ -1,10 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
-import { isRecord, MalformedAnswerError, useRequest } from '../../core/request';
-import { expectRecord } from '../../core/request/answers';
-import type { DeliveryRoute } from '../../core/api/answers/deliveries';
+import { currentRoute } from '../../core/delivery/routeWrites';
+import { useRequest } from '../../core/request';
 import { routeDetail } from './routeDetail';
 
 /** The route, loaded on every gain of focus so that a stop marked meanwhile shows its new status. */
@@ -13,11 +11,7 @@ export function useRouteDetail(id: string) {
   const [visit, setVisit] = useState(0);
   useFocusEffect(useCallback(() => setVisit((n) => n + 1), []));
 
-  const load = useCallback(async () => {
-    const answer = expectRecord(await apiAdminComercios.getDeliveryById(id));
-    if (!isRecord(answer.delivery)) throw new MalformedAnswerError('"delivery" is not a record');
-    return routeDetail(answer.delivery as DeliveryRoute);
-  }, [id]);
+  const load = useCallback(async () => routeDetail(await currentRoute(id)), [id]);
 
   return useRequest({
     key: visit > 0 ? [id, visit] : null,

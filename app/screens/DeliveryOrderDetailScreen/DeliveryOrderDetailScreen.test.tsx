@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import type { DeliveryStop } from '../../core/api/answers/deliveries';
 import { links } from '../../core/device/links';
 import { deferred } from '../../testing/deferred';
 import { agentWith, DELIVERY_AGENT, renderDeliveryStack } from '../../testing/deliveryStack';
+import { pressAtOnce } from '../../testing/presses';
 import { DeliveryOrderDetailScreen } from './DeliveryOrderDetailScreen';
 
 jest.mock('../../core/api/apiAdminComercios', () => ({
-  apiAdminComercios: { getReceiptData: jest.fn(), markDelivery: jest.fn() },
+  apiAdminComercios: { getReceiptData: jest.fn(), markDelivery: jest.fn(), getDeliveryById: jest.fn() },
 }));
 jest.mock('../../core/device/links', () => ({
   links: {
@@ -31,6 +33,7 @@ jest.mock('../../core/socket/useCurrentLocation', () => ({
 
 const getReceiptData = apiAdminComercios.getReceiptData as jest.Mock;
 const markDelivery = apiAdminComercios.markDelivery as jest.Mock;
+const getDeliveryById = apiAdminComercios.getDeliveryById as jest.Mock;
 const NONE = { requirePhoto: false, requireSignature: false, requireNotes: false };
 
 const stop: DeliveryStop = {
@@ -119,13 +122,15 @@ describe('DeliveryOrderDetailScreen', () => {
     expect(links.open).not.toHaveBeenCalled();
   });
 
-  it('marks once however often the buttons are pressed, then returns to the route screen below', async () => {
+  it('marks once for presses in the same instant, then returns to the route screen below', async () => {
     const answer = deferred<unknown>();
     markDelivery.mockReturnValue(answer.promise);
     const view = await openStop();
-    fireEvent.press(markButton('Marcar como entregado'));
-    fireEvent.press(markButton('Marcar como entregado'));
-    fireEvent.press(markButton('Marcar como intento'));
+    pressAtOnce(
+      markButton('Marcar como entregado'),
+      markButton('Marcar como entregado'),
+      markButton('Marcar como intento'),
+    );
     await waitFor(() => expect(markDelivery).toHaveBeenCalledTimes(1));
     expect(markButton('Marcar como intento')).toBeDisabled();
     expect(getReceiptData).toHaveBeenCalledTimes(1);
@@ -215,6 +220,8 @@ describe('DeliveryOrderDetailScreen', () => {
     ['a route not started', true, { ...stop }, 'SCHEDULED'],
     ['a delivered stop', true, { ...stop, status: 'SHIPPED' }, 'ON_ROUTE'],
     ['an attempted stop', false, { ...stop, status: 'TRYED' }, 'ON_ROUTE'],
+    ['a completed route', true, { ...stop }, 'COMPLETED'],
+    ['a cancelled route', true, { ...stop }, 'CANCELLED'],
   ])('%s: marks disabled %p', async (_label, disabled, order, deliveryStatus) => {
     await openStop(order, deliveryStatus);
     for (const name of ['Marcar como entregado', 'Marcar como intento'] as const) {
@@ -225,6 +232,46 @@ describe('DeliveryOrderDetailScreen', () => {
     await act(async () => {});
     expect(getReceiptData).toHaveBeenCalledTimes(disabled ? 0 : 1);
     expect(screen.queryByText('Aún no se inicia la ruta') !== null).toBe(deliveryStatus === 'SCHEDULED');
+  });
+
+  it.each([
+    ['shows the mark', 'TRYED', 'pero sí se registró el intento de entrega', 1],
+    ['shows the stop pending', 'PENDING', 'y no se registró el intento de entrega', 2],
+  ])('a mark whose answer was lost, when the reloaded route %s', async (_, after, told, sent) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    markDelivery.mockRejectedValueOnce(new AxiosError('socket hang up', AxiosError.ERR_NETWORK));
+    getDeliveryById.mockResolvedValue({
+      ok: true,
+      delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: after }] },
+    });
+    const view = await openStop();
+    fireEvent.press(markButton('Marcar como intento'));
+    expect(await screen.findByText(new RegExp(told))).toBeTruthy();
+    expect(getDeliveryById).toHaveBeenCalledWith('ruta-1');
+    if (after === 'TRYED') {
+      await waitFor(() => expect(view.stack()).toEqual(['DeliveryDetail']));
+    } else {
+      await waitFor(() => expect(markButton('Marcar como intento')).toBeEnabled());
+      fireEvent.press(markButton('Marcar como intento'));
+    }
+    await waitFor(() => expect(markDelivery).toHaveBeenCalledTimes(sent));
+  });
+
+  it('while the reload after a lost mark fails, a press looks again and sends nothing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    markDelivery.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    getDeliveryById.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED)).mockResolvedValue({
+      ok: true,
+      delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'SHIPPED' }] },
+    });
+    const view = await openStop();
+    fireEvent.press(markButton('Marcar como entregado'));
+    expect(await screen.findByText(/No sabemos si se registró la entrega/)).toBeTruthy();
+    await waitFor(() => expect(markButton('Marcar como entregado')).toBeEnabled());
+    fireEvent.press(markButton('Marcar como entregado'));
+    await waitFor(() => expect(view.stack()).toEqual(['DeliveryDetail']));
+    expect(markDelivery).toHaveBeenCalledTimes(1);
+    expect(getReceiptData).toHaveBeenCalledTimes(1);
   });
 
   it('an agent who may not update deliveries sees no mark button', async () => {

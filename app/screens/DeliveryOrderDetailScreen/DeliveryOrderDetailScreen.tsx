@@ -29,6 +29,7 @@ import { logFailure } from '../../core/logging';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { isStopFreightLine } from '../../order/freight';
 import { sectionLineColor, styles } from './styles';
+import { useStopMarks } from './useStopMarks';
 import { useStopPosition } from './useStopPosition';
 
 const openLink = (url: string) => links.open(url).catch((error) => logFailure('Error al abrir el enlace:', error));
@@ -57,6 +58,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
     () => ({ deliveryId: deliveryID, ...(location ? { coords: location } : {}) }),
     [deliveryID, location],
   );
+  const marks = useStopMarks({ orderId, deliveryId: deliveryID, folio, dataToSave });
   const showAddress = useCallback(() => void openNavigation(address, { links, location: locationService }), [address]);
   const openArticles = useCallback(
     () => navigation.navigate('ArticlesDeliveryScreen', { articles: shownLines, folio, status: stopStatus }),
@@ -138,13 +140,10 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
               ]}
             >
               <MarkButtons
-                fromScreen="orderDetail"
-                order_id={orderId}
-                folio={folio}
-                deliveryId={deliveryID}
-                dataToSave={dataToSave}
-                // A stop without its order has nothing to mark.
-                disabled={deliveryStatus === 'SCHEDULED' || stopStatus === 'SHIPPED' || !orderId}
+                busyKind={marks.busyKind}
+                onMark={marks.mark}
+                // Only a route on the road takes marks; a stop without its order has nothing to mark.
+                disabled={deliveryStatus !== 'ON_ROUTE' || stopStatus === 'SHIPPED' || !orderId}
               />
             </View>
           </>

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { LIST_WINDOW } from '../../components';
 
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { agentWith, renderDeliveryStack } from '../../testing/deliveryStack';
@@ -42,6 +45,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('DeliveryScreen', () => {
+  it.each([
+    ['routes', [DELIVERY], 'Entregas'],
+    ['pickups', [WAREHOUSE], 'Retiro'],
+  ])('draws its %s in the small batches of the other long lists', async (_list, grants, shown) => {
+    open(grants);
+    await screen.findByRole('button', { name: `Sección ${shown}` });
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject(LIST_WINDOW);
+  });
+
   it.each([
     ['a delivery agent', 'Entregas', [DELIVERY], undefined],
     ['a warehouse agent', 'Retiro', [WAREHOUSE], undefined],

@@ -10,6 +10,7 @@ import {
   DeliveryItem,
   empty_delivery,
   EmptyState,
+  LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
   PickupItem,
@@ -87,6 +88,8 @@ export function DeliveryScreen({ navigation, route }: DeliveryScreenProps<'Deliv
         ItemSeparatorComponent={ListSeparator}
         refreshControl={pull(() => void routes.reload())}
         contentContainerStyle={[styles.listContent, listFoot]}
+        // Every route comes in one answer, hundreds at times: a screenful first, the rest in batches.
+        {...LIST_WINDOW}
         ListEmptyComponent={emptyOnceLoaded(routes)}
       />
     );
@@ -115,6 +118,9 @@ export function DeliveryScreen({ navigation, route }: DeliveryScreenProps<'Deliv
               ItemSeparatorComponent={ListSeparator}
               refreshControl={pull(() => void pickups.reload())}
               contentContainerStyle={[styles.listContent, listFoot]}
+              // A page holds at most 30 rows: draw them in one pass.
+              initialNumToRender={pickups.pageSize}
+              {...LIST_WINDOW}
               ListEmptyComponent={emptyOnceLoaded(pickups)}
               ListFooterComponent={
                 <CustomPagination

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { apiAuth } from '../../core/api/apiAuth';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
+import { requestSignIn } from '../../core/shellHandover';
 import { blankUser } from '../../core/store/authSlice';
 import { AuthStackNavigator } from '../../navigation/stacks/AuthStackNavigator';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -242,4 +243,19 @@ it('the lookup is sent once however often its button is pressed while it runs', 
   expect(auth.agentByPhone).toHaveBeenCalledTimes(1);
   await act(async () => answer({ ok: true, store: 'Distribuidora La Central' }));
   expect(await screen.findByText('Introducir PIN')).toBeTruthy();
+});
+
+test.each([
+  ['before the sign-in screen is there', false],
+  ['while the sign-in screen lies under the first screen', true],
+])('a press on the first screen made %s opens the phone step', async (_when, mountedFirst) => {
+  if (mountedFirst) {
+    renderLogin();
+    await screen.findByLabelText('Iniciar sesión');
+    act(() => requestSignIn());
+  } else {
+    requestSignIn();
+    renderLogin();
+  }
+  expect(await screen.findByLabelText('Teléfono')).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../components/Colors';
@@ -18,8 +18,7 @@ import { LockIcon } from './LockIcon';
 import { isCompletePhone } from './signInPhone';
 import { useStyles } from './styles';
 import { useLogin } from './useLogin';
-
-const logo = require('./logo.png');
+import { WelcomeView } from './WelcomeView';
 
 const TOP_BAR_HEIGHT = 60;
 
@@ -46,23 +45,7 @@ export function LoginScreen({ navigation }: Props) {
   const subduedColor = palette.subduedText;
   const background = palette.background;
 
-  if (login.step === 0) {
-    return (
-      <View style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}>
-        <View style={[styles.content, styles.welcome]}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logotipo" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Iniciar sesión"
-            onPress={() => login.setStep(1)}
-            style={[stylesButtons.primary, styles.welcomeButton]}
-          >
-            <Text style={[styles.buttonText, { color: Colors.white }]}>Iniciar sesión</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  }
+  if (login.step === 0) return <WelcomeView onStart={() => login.setStep(1)} topInset={insets.top} />;
 
   if (login.step === 1) {
     const disabled = login.phoneInError || login.checking || !isCompletePhone(login.phone);

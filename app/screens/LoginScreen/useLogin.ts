@@ -5,6 +5,7 @@ import { hideToast, showToast } from '../../components/toast';
 import { apiAuth } from '../../core/api/apiAuth';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { logFailure } from '../../core/logging';
+import { onSignInRequest, signInRequested } from '../../core/shellHandover';
 import { authenticate, blankUser, setStoreName } from '../../core/store/authSlice';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useOrderStore } from '../../order/useOrderStore';
@@ -63,7 +64,9 @@ function registerDeviceInBackground(): void {
 /** State and steps of the sign-in: welcome, phone lookup, PIN. */
 export function useLogin() {
   const dispatch = useAppDispatch();
-  const [step, setStep] = useState<LoginStep>(0);
+  // A press on the web build's first welcome, made before this screen was there, opens the phone step. A render
+  // may be thrown away, so only the effect takes the press.
+  const [step, setStep] = useState<LoginStep>(() => (signInRequested() ? 1 : 0));
   const [phone, setPhone] = useState('');
   const [phoneInError, setPhoneInError] = useState(false);
   const [checking, setChecking] = useState(false);
@@ -73,6 +76,8 @@ export function useLogin() {
   const lookupRef = useRef(false);
   const signInRef = useRef(false);
   const mountedRef = useRef(true);
+
+  useEffect(() => onSignInRequest(() => setStep(1)), []);
 
   useEffect(() => {
     mountedRef.current = true;

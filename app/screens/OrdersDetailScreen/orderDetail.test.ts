@@ -28,6 +28,11 @@ describe('withoutFreight', () => {
     },
   );
 
+  it('keeps a line whose article lost its id, also when the named freight article has none', () => {
+    const orphan: OrderDetailLine = { _id: 'l-x', articulo: { nombre: 'Martillo' } };
+    expect(withoutFreight([orphan, line('a1', 'Pinzas')], { articuloFlete: { nombre: 'Flete' } })).toHaveLength(2);
+  });
+
   it('survives missing lines and articles', () => {
     expect(withoutFreight(null, {})).toEqual([]);
     expect(withoutFreight([null, { _id: 'x' }], {})).toEqual([{ _id: 'x' }]);

@@ -2,6 +2,7 @@
 import { addressRowText } from '../../components';
 import type { StoredOrderDetail, StoredOrderLine } from '../../core/api/answers/orders';
 import { getDefaultAddress } from '../../order';
+import { isOrderFreightLine } from '../../order/freight';
 
 export const NO_SHIPPING_ADDRESS_TEXT = 'No se suministró la dirección de envío';
 
@@ -9,20 +10,13 @@ export const NO_SHIPPING_ADDRESS_TEXT = 'No se suministró la dirección de env�
 export type OrderDetailLine = StoredOrderLine;
 export type OrderDetail = StoredOrderDetail;
 
-/**
- * The order's article lines without its freight: the lines of the freight article the order names, or, when it
- * names none, every line whose article name contains "Flete" (same case).
- */
+/** The order's article lines without its freight (the one rule of a stored order's freight). */
 export function withoutFreight(
   lines: readonly (OrderDetailLine | null | undefined)[] | null | undefined,
   order: OrderDetail,
 ) {
   const list = (Array.isArray(lines) ? lines : []).filter((line): line is OrderDetailLine => Boolean(line));
-  const freight = order.articuloFlete;
-  if (freight && typeof freight.nombre === 'string' && freight.nombre !== '') {
-    return list.filter((line) => line.articulo?._id !== freight.id);
-  }
-  return list.filter((line) => !String(line.articulo?.nombre ?? '').includes('Flete'));
+  return list.filter((line) => !isOrderFreightLine(order, line));
 }
 
 /** The order as the detail holds it: its freight lines left out. */

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { deferred } from '../../testing/deferred';
+import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
 import { PAYMENT_FAILED_TEXT } from './paymentRules';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { getManualPayments: jest.fn(), payBilling: jest.fn() } }));
+jest.mock('../../core/api', () => ({
+  apiAdminComercios: { getManualPayments: jest.fn(), payBilling: jest.fn(), obtenerFacturas: jest.fn() },
+}));
+const obtenerFacturas = apiAdminComercios.obtenerFacturas as jest.Mock;
 const getManualPayments = apiAdminComercios.getManualPayments as jest.Mock;
 const payBilling = apiAdminComercios.payBilling as jest.Mock;
 
@@ -102,8 +107,7 @@ describe('PaymentDetailScreen', () => {
     await renderDetail(150.3);
     fireEvent.press(screen.getByRole('button', { name: 'PAGO EN EFECTIVO' }));
     fireEvent.changeText(screen.getByLabelText('Monto recibido'), '200');
-    fireEvent.press(aceptar());
-    fireEvent.press(aceptar());
+    pressAtOnce(aceptar(), aceptar());
     expect(payBilling).toHaveBeenCalledTimes(1);
     expect(payBilling).toHaveBeenCalledWith(
       { manualPayment: { amount: 150.3, id: 'mp-e', ids: ['f-2', 'f-1'] } },
@@ -115,12 +119,11 @@ describe('PaymentDetailScreen', () => {
     });
   });
 
-  it('another method pays at once, and two quick presses send one payment', async () => {
+  it('another method pays at once, and two presses in the same instant send one payment', async () => {
     const answer = deferred<unknown>();
     payBilling.mockReturnValue(answer.promise);
     await renderDetail(30.3);
-    fireEvent.press(screen.getByRole('button', { name: 'Transferencia' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cheque' }));
+    pressAtOnce(screen.getByRole('button', { name: 'Transferencia' }), screen.getByRole('button', { name: 'Cheque' }));
     expect(payBilling).toHaveBeenCalledTimes(1);
     expect(payBilling.mock.calls[0][0].manualPayment.id).toBe('mp-t');
     await act(async () => answer.resolve({ ok: true, message: 'Pago registrado' }));
@@ -150,6 +153,30 @@ describe('PaymentDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
     expect(payBilling).toHaveBeenCalledTimes(2);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['shows the invoices paid', [{ _id: 'f-9', estatus: { nombre: 'Pendiente' } }], 'pero sí se registró el pago', 1],
+    ['shows one still open', [{ _id: 'f-1', estatus: { nombre: 'Pendiente' } }], 'y no se registró el pago', 2],
+  ])('a payment whose answer was lost, when the reloaded invoices %s', async (_case, facturas, told, sent) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    payBilling.mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED));
+    payBilling.mockResolvedValue({ ok: true });
+    obtenerFacturas.mockResolvedValue({ ok: true, facturas });
+    await renderDetail();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
+    expect(await screen.findByText(new RegExp(told))).toBeTruthy();
+    expect(obtenerFacturas.mock.calls[0][0]).toMatchObject({
+      customerId: 'cli-1',
+      estatus: '["Pendiente","Atrasado"]',
+    });
+    if (sent === 1) expect(navigation.replace).toHaveBeenCalledTimes(1);
+    else {
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
+    }
+    expect(payBilling).toHaveBeenCalledTimes(sent);
     jest.restoreAllMocks();
   });
 });

@@ -1,60 +1,67 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import { logFailure } from '../../core/logging';
-import { expectRecord, RefusedAnswerError, serverMessageOf } from '../../core/request';
+import { expectList, useGuardedSend } from '../../core/request';
+import type { Invoice } from '../../core/api/answers/collections';
 import { fromCents, toCents } from '../../order/money';
 import { useOrderStore } from '../../order/useOrderStore';
+import { buildInvoicesQuery, DEFAULT_INVOICE_STATUSES, invoiceId } from '../PaymentsScreen/invoicesQuery';
 import { NO_CUSTOMER_TEXT, PAYMENT_FAILED_TEXT, type ChoosableMethod } from './paymentRules';
 
+// Far more than the list ever shows (its first page), so a ticked invoice still open is found in the reload.
+const CHECK_LIMIT = 200;
+
 /**
- * Sends the one payment of the ticked invoices. The guard is set before the request and, after a success, never
- * lifted: the screen is leaving and the same invoices must not be paid twice. A refusal lifts it, so the agent
- * may try again by hand; nothing is sent again on its own.
+ * Whether a payment whose answer was lost went through: a paid invoice leaves the open statuses, so the payment
+ * is there when none of the ticked invoices is open any more.
+ */
+async function invoicesPaid(customerId: string, ids: readonly string[]): Promise<boolean> {
+  const query = { ...buildInvoicesQuery(customerId, '', [...DEFAULT_INVOICE_STATUSES]), limit: CHECK_LIMIT };
+  const open = expectList<Invoice>(await apiAdminComercios.obtenerFacturas(query), 'facturas');
+  return !open.some((invoice) => ids.includes(invoiceId(invoice) ?? ''));
+}
+
+/**
+ * Sends the one payment of the ticked invoices through the press guard. After a success (or a lost answer whose
+ * reload shows the invoices paid) the guard stays closed: the screen is leaving and the same invoices must not be
+ * paid twice. A refusal opens it, so the agent may try again by hand; nothing is sent again on its own.
  */
 export function useManualPayment(
   totalAmount: number,
   idsPayments: readonly string[],
   onPaid: (method: ChoosableMethod, received: number) => void,
 ) {
-  const [paying, setPaying] = useState(false);
-  const sendingRef = useRef(false);
+  const { sending, send } = useGuardedSend();
+  // After a success the rows stay inert until the summary has replaced this screen.
+  const [paid, setPaid] = useState(false);
 
   const pay = useCallback(
     async (method: ChoosableMethod, received = 0) => {
-      if (sendingRef.current) return;
       const customerId = useOrderStore.getState().cliente?._id;
       if (!customerId) {
         showToast('warning', NO_CUSTOMER_TEXT);
         return;
       }
-      sendingRef.current = true;
-      setPaying(true);
-      let paid = false;
-      try {
-        const answer = await apiAdminComercios.payBilling(
-          { manualPayment: { amount: fromCents(toCents(totalAmount)), id: method._id, ids: [...idsPayments] } },
-          customerId,
-        );
-        const record = expectRecord(answer);
+      const done = () => {
+        setPaid(true);
+        onPaid(method, received);
+      };
+      await send({
+        request: () =>
+          apiAdminComercios.payBilling(
+            { manualPayment: { amount: fromCents(toCents(totalAmount)), id: method._id, ids: [...idsPayments] } },
+            customerId,
+          ),
+        logPrefix: 'Error al registrar el pago:',
+        failureText: PAYMENT_FAILED_TEXT,
         // Only an explicit acceptance counts: the invoices are then waiting for approval.
-        if (record.ok !== true) throw new RefusedAnswerError(record.message);
-        paid = true;
-      } catch (error) {
-        logFailure('Error al registrar el pago:', error);
-        showToast('warning', serverMessageOf(error) || PAYMENT_FAILED_TEXT);
-      } finally {
-        // After a success the rows stay inert until the summary has replaced this screen.
-        if (!paid) {
-          sendingRef.current = false;
-          setPaying(false);
-        }
-      }
-      if (paid) onPaid(method, received);
+        onDone: done,
+        lost: { subject: 'el pago', applied: () => invoicesPaid(customerId, idsPayments), onApplied: done },
+      });
     },
-    [totalAmount, idsPayments, onPaid],
+    [send, totalAmount, idsPayments, onPaid],
   );
 
-  return { paying, pay };
+  return { paying: sending || paid, pay };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
@@ -6,6 +7,7 @@ import type { DeviceLayout } from '../../components/useDeviceLayout';
 import { deferred } from '../../testing/deferred';
 import { mangled, withJunk } from '../../testing/malformedRecords';
 import { manyLines, pickupLine, pickupOrder, readyPickupOrder } from '../../testing/pickupOrders';
+import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PickupDetailScreen } from './PickupDetailScreen';
 
@@ -236,15 +238,14 @@ describe('the action', () => {
 describe('marking delivered', () => {
   beforeEach(() => api.pedidoDetalle.mockResolvedValue({ ok: true, pedido: readyPickupOrder() }));
 
-  it('sends once however fast the agent confirms, then returns to the pickup list', async () => {
+  it('sends once for confirmations in the same instant, then returns to the pickup list', async () => {
     const answer = deferred<unknown>();
     api.markDelivered.mockReturnValue(answer.promise);
     const { navigation } = await renderDetail({ id: 'ped-retiro-4' });
 
     fireEvent.press(actionButton('Marcar como entregado'));
     const confirm = within(sheet()).getByRole('button', { name: 'Marcar como entregado' });
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    pressAtOnce(confirm, confirm);
     expect(screen.queryByTestId('delete-modal')).toBeNull();
     // The button is inert while the change travels; reopening the sheet and confirming again sends nothing more.
     expect(actionButton('Marcar como entregado')).toBeDisabled();
@@ -287,7 +288,7 @@ describe('marking delivered', () => {
       () => api.markDelivered.mockRejectedValue(new Error('Network Error')),
       'No se pudo marcar el pedido como entregado.',
     ],
-  ])('%s warns with the server text and leaves the order where it was', async (_, answer, warning) => {
+  ])('%s warns with the server text, stays and loads the order again', async (_, answer, warning) => {
     answer();
     const { navigation } = await renderDetail({ id: 'ped-retiro-4' });
     fireEvent.press(actionButton('Marcar como entregado'));
@@ -298,6 +299,42 @@ describe('marking delivered', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(actionButton('Marcar como entregado')).not.toBeDisabled();
-    expect(api.pedidoDetalle).toHaveBeenCalledTimes(1);
+    expect(api.pedidoDetalle).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a refusal the reloaded order no longer offers a hand-over it has had', async () => {
+    api.markDelivered.mockResolvedValue({ ok: false, message: 'El pedido ya fue entregado' });
+    await renderDetail({ id: 'ped-retiro-4' });
+    api.pedidoDetalle.mockResolvedValue({
+      ok: true,
+      pedido: readyPickupOrder({ delivery: [{ deliveryStatus: 'DELIVERED' }] }),
+    });
+    fireEvent.press(actionButton('Marcar como entregado'));
+    await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Marcar como entregado' })));
+    expect(actionButton('Marcar como entregado')).toBeDisabled();
+  });
+
+  it.each([
+    ['shows it delivered', 'DELIVERED', 'pero sí se registró la entrega del pedido', 1],
+    ['shows it still ready', 'READY_FOR_PICKUP', 'y no se registró la entrega del pedido', 2],
+  ])('a hand-over whose answer was lost, when the reloaded order %s', async (_, after, told, sent) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.markDelivered.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    const { navigation } = await renderDetail({ id: 'ped-retiro-4' });
+    api.pedidoDetalle.mockResolvedValue({
+      ok: true,
+      pedido: readyPickupOrder({ delivery: [{ deliveryStatus: after }] }),
+    });
+    fireEvent.press(actionButton('Marcar como entregado'));
+    await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Marcar como entregado' })));
+    expect(screen.getByText(new RegExp(told))).toBeTruthy();
+    if (after === 'DELIVERED') {
+      expect(navigation.navigate).toHaveBeenCalledWith('Delivery', { initialList: 'pickup' }, { pop: true });
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      fireEvent.press(actionButton('Marcar como entregado'));
+      await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Marcar como entregado' })));
+    }
+    expect(api.markDelivered).toHaveBeenCalledTimes(sent);
   });
 });

@@ -21,11 +21,12 @@ import {
 } from '../../components';
 import type { PickupOrder } from '../../core/api/answers/pickups';
 import { apiAdminComercios } from '../../core/api';
-import { useGuardedSend } from '../../core/request/useGuardedSend';
+import { useGuardedSend } from '../../core/request';
 import { backInDeliveryArea, returnToPickupList } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { awaitsCollection, type PreparationRow } from '../../order/pickupPreparation';
 import { collapsedLimit, pickupRows, shownRows } from './pickupRows';
+import { deliveredCheck } from './pickupWrites';
 import { styles } from './styles';
 import { usePickupOrder } from './usePickupOrder';
 
@@ -50,6 +51,7 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
   const back = () => backInDeliveryArea(navigation, 'pickup');
 
   const closeConfirmation = useCallback(() => setConfirming(false), []);
+  const delivered = () => returnToPickupList(navigation);
   const markDelivered = () =>
     send({
       request: () => apiAdminComercios.markDelivered(id),
@@ -57,8 +59,11 @@ export function PickupDetailScreen({ navigation, route }: DeliveryScreenProps<'P
       failureText: 'No se pudo marcar el pedido como entregado.',
       onDone: (answer) => {
         showToast('success', answer.message || 'Pedido entregado.');
-        returnToPickupList(navigation);
+        delivered();
       },
+      // A refusal means the order is not what the screen shows: what it offers follows the order again.
+      onFailed: () => void reload(),
+      lost: deliveredCheck(id, delivered),
     });
 
   const action: ButtonsGroupEntry = awaitsCollection(status)

@@ -137,11 +137,13 @@ afterEach(() => {
 });
 
 describe('article detail', () => {
-  it('loads the article, the order data and the currencies, and previews the article', async () => {
+  it('loads the article, the order data and the currencies (once each), and previews the article', async () => {
     answerWith(SCREWS);
     await openDetail('tornillo');
 
     expect(api.obtenerArticulo).toHaveBeenCalledWith(null, 'tornillo');
+    expect(api.getCurrencies).toHaveBeenCalledTimes(1);
+    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(1);
     expect(api.obtenerPedidoDatos).toHaveBeenCalledWith('cli-1');
     expect(screen.getByText('Tornillo para tablaroca')).toBeTruthy();
     expect(store()).toMatchObject({ vendor: 'vend-1', currentLocation: { id: 1 }, discounts: { priceToUseId: 42 } });

@@ -4,6 +4,7 @@
  */
 import {
   sellableVariants,
+  stockAt,
   variantOptionValues,
   orderDataToStoreMembers,
   type OrderData,
@@ -68,9 +69,7 @@ export function stockTexts(
   warehouse: Pick<Warehouse, 'id'> | null | undefined,
   showQuantities: boolean,
 ): string[] {
-  const list = Array.isArray(records) ? records.filter(Boolean) : [];
-  const mine = warehouse ? list.filter((record) => String(record.almacen_id) === String(warehouse.id)) : list;
-  return mine.map((record) => {
+  return stockAt(records, warehouse).records.map((record) => {
     const units = Number(record.existencia);
     if (!(units > 0)) return 'Bajo pedido';
     return showQuantities ? String(units) : 'Disponible';

@@ -1,7 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
-import { useGetCurrencies } from '../../order/useGetCurrencies';
 import { MalformedAnswerError, useRequest } from '../../core/request';
 import { useOrderStore, variantWarehouse, type Product } from '../../order';
 import { fetchCurrencyOptions, loadCustomerOrderData } from '../../order/customerOrderData';
@@ -22,16 +21,9 @@ function isArticle(value: unknown): value is Product {
  * failure keeps what the screen showed, is logged and tells the agent that it was not refreshed.
  */
 export function useProductDetail(handle: string, variantId: string | null | undefined) {
-  const { currencies } = useGetCurrencies();
-
-  // The currency list of its own request also reaches the store, whichever answer comes last.
-  useEffect(() => {
-    if (currencies.length > 0) useOrderStore.getState().setCurrencies(currencies);
-  }, [currencies]);
-
   const load = useCallback(async (): Promise<LoadOutcome> => {
     const customerId = useOrderStore.getState().cliente?._id;
-    // The article, the order data and the currencies go out together.
+    // The article, the order data and the currencies go out together, each once.
     const article = apiAdminComercios.obtenerArticulo(null, handle).then((answer) => {
       if (!isArticle(answer?.articulo)) throw new MalformedAnswerError('"articulo" is not an article');
       return answer.articulo;

@@ -10,6 +10,7 @@ import {
   empty_customers,
   EmptyState,
   filterIcon,
+  LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
   ProductItem,
@@ -104,9 +105,7 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
         contentContainerStyle={styles.listContent}
         // A page holds at most 30 rows: draw them in one pass, virtualise beyond the window.
         initialNumToRender={catalogue.pageSize}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        removeClippedSubviews
+        {...LIST_WINDOW}
         // Until an answer has come there is no knowing that the list is empty (a failed load warns instead).
         ListEmptyComponent={
           catalogue.loaded ? (

@@ -107,8 +107,11 @@ export interface Product {
   peso?: number;
   /** Note of the line, sent with the order. */
   notas?: string;
-  /** Written by a quantity change: the edited price is below the minimum-price list. */
-  priceError?: string;
+  /**
+   * Every stock record of the article, as it came (kept by the app on its priced lines): `existencia` of a priced
+   * line holds only those of the order's warehouse, and each pricing cuts again from these.
+   */
+  stockRecords?: StockRecord[];
 }
 
 /** A list reference inside discount records; `id` 0 in promotions and volume entries means every list. */

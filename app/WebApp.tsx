@@ -1,0 +1,166 @@
+// The web build's entry: the first screen from a small first download (the saved session, the view mode and the
+// welcome), and the shell loaded as one chunk right after it is drawn.
+import './core/device/push';
+
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { usePalette } from './components/palette';
+import { requestSignIn, whenShellShown } from './core/shellHandover';
+import { isAuthenticated, persistor, store } from './core/store';
+import { useAppSelector } from './core/store/hooks';
+import { WelcomeView } from './screens/LoginScreen/WelcomeView';
+
+// Shown with the welcome, whose button tries the download again.
+const SHELL_FAILED_TEXT = 'No fue posible cargar la aplicación. Revisa tu conexión e inténtalo de nuevo.';
+
+const loadShell = () => import('./webShell').then((module) => module.WebShell as ComponentType);
+
+function useRestored(): boolean {
+  return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+}
+
+/** Once the first screen is painted: the shell's download then starts behind it. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** What the first download draws: the welcome, or for a restored session the ground its home will be drawn on. */
+function FirstScreen({ failed, onStart }: { failed: boolean; onStart: () => void }) {
+  const palette = usePalette();
+  const loggedIn = useAppSelector(isAuthenticated);
+  if (loggedIn && !failed) return <View style={[styles.fill, { backgroundColor: palette.background }]} />;
+  return (
+    <View style={styles.fill}>
+      <WelcomeView onStart={onStart} topInset={0} />
+      {failed ? <Text style={[styles.failure, { color: palette.text }]}>{SHELL_FAILED_TEXT}</Text> : null}
+    </View>
+  );
+}
+
+/**
+ * True once the shell has drawn its first screen and no press on the first screen is under way: a first screen
+ * taken away between a pointer's press and its click would leave that press with neither screen. Kept outside
+ * React's state, since the press must count from the pointer's first event on.
+ */
+function useHandedOver(): boolean {
+  const [handedOver, setHandedOver] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let shown = false;
+    let pressing = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const down = () => {
+      clearTimeout(timer);
+      pressing = true;
+    };
+    // The click follows the release among the same input's events.
+    const up = () => {
+      timer = setTimeout(() => {
+        pressing = false;
+        finish();
+      }, 0);
+    };
+    const events = [
+      ['pointerdown', down],
+      ['pointerup', up],
+      ['pointercancel', up],
+    ] as const;
+    const stopWatching = () => {
+      for (const [name, listener] of events) document.removeEventListener(name, listener, true);
+    };
+    const finish = () => {
+      if (!live || !shown || pressing) return;
+      stopWatching();
+      setHandedOver(true);
+    };
+    for (const [name, listener] of events) document.addEventListener(name, listener, true);
+    whenShellShown(() => {
+      shown = true;
+      finish();
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      stopWatching();
+    };
+  }, []);
+  return handedOver;
+}
+
+function WebRoot() {
+  const palette = usePalette();
+  const restored = useRestored();
+  const [Shell, setShell] = useState<ComponentType | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const handedOver = useHandedOver();
+
+  useEffect(() => {
+    if (!restored) return;
+    let live = true;
+    const cancel = afterPaint(() => {
+      loadShell().then(
+        (component) => live && setShell(() => component),
+        (error: unknown) => {
+          console.warn('Error al cargar la aplicación:', error instanceof Error ? error.message : String(error));
+          if (live) setFailed(true);
+        },
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [restored, attempt]);
+
+  // A press before the shell is there opens the phone step once it is; after a failed download it tries again.
+  const onStart = () => {
+    requestSignIn();
+    if (failed) {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }
+  };
+
+  // Until the shell has drawn its first screen, the first screen lies over it: the hand-over shows no frame of an
+  // empty or half-drawn shell, and the shell is hidden from the accessibility tree meanwhile.
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+      {Shell ? (
+        <View style={styles.shell} aria-hidden={!handedOver}>
+          <Shell />
+        </View>
+      ) : null}
+      {restored && !handedOver ? (
+        <View style={styles.over} testID="first-screen">
+          <FirstScreen failed={failed} onStart={onStart} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function WebApp() {
+  return (
+    <Provider store={store}>
+      <WebRoot />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Layers of their own, so that nothing the shell raises comes above the first screen while it lies over it.
+  shell: { flex: 1, zIndex: 0 },
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  failure: { position: 'absolute', left: 24, right: 24, bottom: 48, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { usePalette } from '../../components/palette';
+import { stylesButtons } from '../../components/status';
+import { useDeviceLayout } from '../../components/useDeviceLayout';
+import { useStyles } from './styles';
+
+const logo = require('./logo.png');
+
+interface Props {
+  onStart: () => void;
+  topInset: number;
+}
+
+/**
+ * The sign-in's welcome: the logo and "Iniciar sesión". The web build draws it from its first download, before the
+ * shell is there, and the shell draws the same view in its place, so it must need nothing more than it imports.
+ */
+export function WelcomeView({ onStart, topInset }: Props) {
+  const palette = usePalette();
+  const { isTabletLandscape } = useDeviceLayout();
+  const styles = useStyles(isTabletLandscape);
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: topInset }]}>
+      <View style={[styles.content, styles.welcome]}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logotipo" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Iniciar sesión"
+          onPress={onStart}
+          style={[stylesButtons.primary, styles.welcomeButton]}
+        >
+          <Text style={[styles.buttonText, { color: Colors.white }]}>Iniciar sesión</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
