@@ -123,3 +123,13 @@ it.each(['DeliveryStack', 'MoreStack'])('%s gains focus at its first screen on e
     expect(await screen.findByText('gains:1')).toBeTruthy();
   }
 });
+
+it('the delivery area reached from a screen pushed on the home stack gains focus at its first screen', async () => {
+  renderApp(signedIn('reparto'));
+  await screen.findByTestId('route-Home');
+  act(() => navigationRef.dispatch(CommonActions.navigate('Payments')));
+  await screen.findByTestId('route-Payments');
+  fireEvent.press(screen.getByTestId('side-DeliveryStack'));
+  expect(await screen.findByText('gains:1')).toBeTruthy();
+  expect(shownStack()).toEqual(['Delivery']);
+});

@@ -97,11 +97,6 @@ async function walk(page, dev, viewport, look) {
 
   await area(page, 'DeliveryStack').click();
   await waitForScreenCode(page);
-  // Tablets may open the area on an empty route list: the pickups first, then the routes chosen again.
-  // Upright tablets pick the list from a header as phones do.
-  const header = viewport !== 'tablet';
-  await pickups(page, header, look);
-  await section(page, header, 'Retiro', 'Entregas');
   // Phones name a row by what it opens, tablets by the route or stop alone.
   await (await pressable(page.getByRole('button', { name: /^(Abrir ruta )?Ruta Ruta Oriente$/ }))).click();
   await waitForScreenCode(page);
@@ -118,6 +113,8 @@ async function walk(page, dev, viewport, look) {
   await back(page);
   await back(page);
   await look('routes');
+  // Upright tablets pick the list from a header as phones do.
+  await pickups(page, viewport !== 'tablet', look);
 
   await area(page, 'MoreStack').click();
   await look('more');
