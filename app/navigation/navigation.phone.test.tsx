@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAuth } from '../core/store/authSlice';
-import { navigate, navigationRef } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from '../testing/navigationTestKit';
 import { waitUntilGone } from '../testing/waits';
 
@@ -79,25 +79,6 @@ it('sign-out leaves the sign-in stack alone, also with the cart review open abov
   });
   await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
   expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
-});
-
-it('navigate("Auth") (the failed token refresh) resets rather than pushes', async () => {
-  const { store } = renderApp(signedIn('ventas'));
-  await screen.findByTestId('route-Home');
-  // The refresh empties the session first, then asks for "Auth".
-  act(() => {
-    store.dispatch(clearAuth());
-    navigate('Auth');
-  });
-  expect(rootRoutes()).toEqual(['Auth']);
-});
-
-it('navigate to a root route already in the stack returns to it', async () => {
-  renderApp(signedIn('ventas'));
-  await screen.findByTestId('route-Home');
-  act(() => navigate('AddOrder'));
-  act(() => navigate('App'));
-  expect(rootRoutes()).toEqual(['App']);
 });
 
 it('a tapped delivery notification opens that route as the only entry of the delivery stack', async () => {

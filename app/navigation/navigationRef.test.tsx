@@ -3,15 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, resetToAuth } from './navigationRef';
+import { navigationRef, resetToAuth } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 it('drops requests while the container is not ready (nothing is queued)', () => {
   const dispatch = jest.spyOn(navigationRef, 'dispatch');
   const resetRoot = jest.spyOn(navigationRef, 'resetRoot');
   expect(navigationRef.isReady()).toBe(false);
-  expect(() => navigate('App')).not.toThrow();
-  expect(() => navigate('Auth')).not.toThrow();
   expect(() => resetToAuth()).not.toThrow();
   expect(dispatch).not.toHaveBeenCalled();
   expect(resetRoot).not.toHaveBeenCalled();
@@ -39,18 +37,11 @@ describe('once the container is ready', () => {
     await screen.findByText('sign-in');
   });
 
-  it('returns to a route already in the stack instead of opening a copy', async () => {
-    act(() => navigate('App'));
-    act(() => navigate('AddOrder'));
+  it('the reset leaves the sign-in stack alone in the root stack', async () => {
+    act(() => navigationRef.navigate('App'));
+    act(() => navigationRef.navigate('AddOrder'));
     expect(routeNames()).toEqual(['Auth', 'App', 'AddOrder']);
-    act(() => navigate('App'));
-    expect(routeNames()).toEqual(['Auth', 'App']);
-  });
-
-  it('"Auth" leaves the sign-in stack alone in the root stack', async () => {
-    act(() => navigate('App'));
-    act(() => navigate('AddOrder'));
-    act(() => navigate('Auth'));
+    act(() => resetToAuth());
     expect(routeNames()).toEqual(['Auth']);
     expect(await screen.findByText('sign-in')).toBeTruthy();
   });

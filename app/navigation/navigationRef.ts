@@ -1,6 +1,6 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RootStackParamList } from './types';
 
 /** The one navigation reference of the app; the shell attaches it to the navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -15,18 +15,4 @@ export function resetToAuth(): void {
   const root = navigationRef.getRootState();
   if (root && root.routes.length === 1 && root.routes[0]?.name === 'Auth') return;
   navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] });
-}
-
-/**
- * Opens a root route from code outside the screens (the token refresh, push handling). A request made before the
- * container is ready is dropped, not queued. "Auth" always resets the root stack to the sign-in stack; any other
- * route already in the stack is returned to rather than opened a second time.
- */
-export function navigate<Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]): void {
-  if (!navigationRef.isReady()) return;
-  if (name === 'Auth') {
-    resetToAuth();
-    return;
-  }
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
