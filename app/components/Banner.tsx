@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { Colors } from './Colors';
 import { closeIcon, infoCircleIcon } from './icons';
+import { warningInk } from './status';
 
 export type BannerTone = 'warning' | 'attention';
 
@@ -43,7 +44,7 @@ export function Banner({
   return (
     <Animated.View testID="banner" style={[styles.card, { backgroundColor: background, opacity }]}>
       <View style={styles.header}>
-        {infoCircleIcon(25, Colors.warningIcon)}
+        {infoCircleIcon(25, warningInk)}
         <View style={styles.texts}>
           {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
           <Text style={styles.message}>{message}</Text>
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: 'black', fontSize: 16 },
   message: { color: 'black', fontSize: 14 },
   action: { alignSelf: 'flex-end', paddingHorizontal: 4, paddingVertical: 2 },
-  actionText: { fontWeight: 'bold', color: Colors.warningIcon, fontSize: 14 },
+  actionText: { fontWeight: 'bold', color: warningInk, fontSize: 14 },
 });
 
 export default Banner;

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Colors } from './Colors';
 import { styles } from './CustomInput.styles';
 import { infoIcon } from './icons';
 import { usePalette } from './palette';
@@ -97,6 +96,8 @@ export function CustomInput({
   // Phone and numeric fields raise the flag without a message while empty.
   const [raisedWithoutMessage, setRaisedWithoutMessage] = useState(false);
   const [tooltipOpen, setTooltipOpen] = useState(false);
+  // The frame is the one focus indication (the browser's own ring is hidden, see the styles).
+  const [hasFocus, setHasFocus] = useState(false);
   const [anchor, setAnchor] = useState<{ x: number; y: number; width: number } | null>(null);
 
   // Callers pass fresh functions on every render; the checks must not re-run because of that.
@@ -159,6 +160,7 @@ export function CustomInput({
   };
 
   const handleBlur = () => {
+    setHasFocus(false);
     if (isRequired && isBlank(text)) {
       setMessage(INPUT_MESSAGES.required);
     } else if (type === 'email' || type === 'rfc') {
@@ -210,6 +212,10 @@ export function CustomInput({
       autoCorrect={type === 'none' ? inputProps?.autoCorrect : false}
       maxLength={MAX_LENGTH[type]}
       {...inputProps}
+      onFocus={(event) => {
+        setHasFocus(true);
+        inputProps?.onFocus?.(event);
+      }}
       style={[styles.input, { color: textColor }, inputProps?.style]}
     />
   );
@@ -220,7 +226,7 @@ export function CustomInput({
         testID={`${id}-frame`}
         accessible={false}
         onPress={() => inputRef.current?.focus()}
-        style={[styles.frame, { borderColor: inError ? Colors.critical : Colors.primary }]}
+        style={[styles.frame, hasFocus ? styles.frameFocused : null, { borderColor: accent }]}
       >
         <View style={styles.body}>
           {filled ? (
@@ -248,7 +254,7 @@ export function CustomInput({
             hitSlop={8}
             onPress={openTooltip}
           >
-            {infoIcon(26, Colors.critical)}
+            {infoIcon(26, palette.danger)}
           </Pressable>
         ) : null}
       </Pressable>

@@ -11,3 +11,17 @@ export const contentColumn = {
   maxWidth: TABLET_CONTENT_WIDTH,
   alignSelf: 'center',
 } as const satisfies ViewStyle;
+
+/**
+ * The smallest box a finger is given: 48 dp, Android's figure, which also covers the web's 44 px. Small glyphs
+ * and text actions get it as their own box (not `hitSlop`, which the web build ignores and Android clips at the
+ * parent's edge).
+ */
+export const TAP_TARGET = 48;
+
+export const tapTarget = {
+  minWidth: TAP_TARGET,
+  minHeight: TAP_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const satisfies ViewStyle;

@@ -46,6 +46,8 @@ export interface Palette {
   gain: string;
   /** Ground of drawings in black ink (the signature pad, its thumbnail): light in both view modes. */
   inkGround: string;
+  /** Edges that tell where a control is (number fields, a switch's track while off): 3:1 on every ground. */
+  controlBorder: string;
 }
 
 const LIGHT: Palette = {
@@ -71,6 +73,7 @@ const LIGHT: Palette = {
   danger: Colors.critical,
   gain: Colors.successPercentageDeep,
   inkGround: Colors.white,
+  controlBorder: Colors.subduedText,
 };
 
 const DARK: Palette = {
@@ -96,6 +99,7 @@ const DARK: Palette = {
   danger: Colors.criticalLight,
   gain: Colors.successPercentageLight,
   inkGround: Colors.white,
+  controlBorder: Colors.subduedTextDark,
 };
 
 Object.freeze(LIGHT);

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import {
-  Colors,
+  filterActionLook,
   empty_article,
   EmptyState,
   filterIcon,
@@ -50,9 +50,9 @@ export function PaymentsScreen({ navigation }: HomeScreenProps<'Payments'>) {
   const actions = useMemo(
     () => [
       {
-        icon: filterIcon(35, list.hasFilter ? Colors.warningIcon : Colors.iconColorBlue),
+        icon: filterIcon(35, filterActionLook(list.hasFilter).icon),
         onPress: openFilters,
-        colorStatus: list.hasFilter ? Colors.warning : Colors.backgroundButtonBlue,
+        colorStatus: filterActionLook(list.hasFilter).fill,
         accessibilityLabel: 'Filtrar cobros',
       },
     ],

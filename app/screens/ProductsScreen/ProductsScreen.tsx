@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import {
+  filterActionLook,
   LoadFailure,
   ButtonTotal,
-  Colors,
   CustomPagination,
   empty_article,
   empty_customers,
@@ -58,9 +58,9 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
   const actions = useMemo(
     () => [
       {
-        icon: filterIcon(24, catalogue.hasFilters ? Colors.warningIcon : Colors.iconColorBlue),
+        icon: filterIcon(24, filterActionLook(catalogue.hasFilters).icon),
         onPress: openFilters,
-        colorStatus: catalogue.hasFilters ? Colors.warning : Colors.backgroundButtonBlue,
+        colorStatus: filterActionLook(catalogue.hasFilters).fill,
         accessibilityLabel: 'Filtrar artículos',
       },
     ],
