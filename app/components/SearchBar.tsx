@@ -135,12 +135,7 @@ function ScannerPage({ onScanned, onClose }: { onScanned: (data: string) => void
       />
       <View style={[styles.band, { paddingTop: top }]}>
         <Text style={styles.title}>Escanear código</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          style={tapTarget}
-          onPress={onClose}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" style={tapTarget} onPress={onClose}>
           <Text style={styles.close}>Cerrar</Text>
         </Pressable>
       </View>

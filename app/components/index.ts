@@ -134,6 +134,7 @@ export * from './SearchBar';
 export * from './SelectItemList';
 export * from './SkeletonText';
 export * from './StatisticsCard';
+export * from './SwitchRow';
 export * from './TopBarFrame';
 export * from './TopNavbarBadge';
 export * from './TopNavBarTitle';
