@@ -6,6 +6,9 @@ import type { ViewStyle } from 'react-native';
  */
 export const TABLET_CONTENT_WIDTH = 720;
 
+/** The tablets' side bar, at the left of every signed-in screen; what lies over the content keeps clear of it. */
+export const SIDE_BAR_WIDTH = 72;
+
 export const contentColumn = {
   width: '100%',
   maxWidth: TABLET_CONTENT_WIDTH,

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
+import { SIDE_BAR_WIDTH } from '../components/layout';
 import { usePalette } from '../components/palette';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
@@ -13,7 +14,7 @@ import { AreaIcon } from './AreaIcon';
 import { TabletNavProvider, useTabletNav } from './TabletNavContext';
 import type { AreaName } from './types';
 
-export const SIDE_BAR_WIDTH = 72;
+export { SIDE_BAR_WIDTH };
 
 /** The rail of area icons; it asks for the area rights alone, not for the agent kinds. */
 export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; onNavigate: (area: AreaName) => void }) {
