@@ -5,8 +5,9 @@ import { IconButton } from 'react-native-paper';
 import { Colors } from './Colors';
 import { CustomInput } from './CustomInput';
 import { clearIcon, searchIcon } from './icons';
+import { tapTarget } from './layout';
 import { usePalette } from './palette';
-import { TopBarFrame } from './TopBarFrame';
+import { BackButton, TopBarFrame } from './TopBarFrame';
 
 export type TopBarIconAction = {
   icon: ReactNode;
@@ -24,6 +25,8 @@ export type TopNavBarTitleProps = {
   searchQuery?: string;
   setSearchQuery?: (text: string) => void;
   showAsIcon?: boolean;
+  /** Draws the bars' back button at the left, before the title, and is called when it is pressed. */
+  onBack?: () => void;
 };
 
 /** The list screens' bar: a large title, round icon actions and an optional search mode. */
@@ -34,6 +37,7 @@ export function TopNavBarTitle({
   searchQuery = '',
   setSearchQuery = () => {},
   showAsIcon = true,
+  onBack,
 }: TopNavBarTitleProps) {
   const palette = usePalette();
   const [searching, setSearching] = useState(false);
@@ -63,6 +67,7 @@ export function TopNavBarTitle({
         </>
       ) : (
         <>
+          {onBack ? <BackButton onPress={onBack} /> : null}
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titleScroll}>
             <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
               {title}
@@ -88,6 +93,7 @@ export function TopNavBarTitle({
                   accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
                   disabled={action.disabled}
                   onPress={action.onPress}
+                  style={tapTarget}
                 >
                   {action.icon}
                 </Pressable>

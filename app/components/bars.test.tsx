@@ -23,7 +23,9 @@ describe('top bars', () => {
       backgroundColor: palette.background,
       borderBottomColor: palette.border,
     });
-    expect(screen.getByLabelText('Volver')).toHaveStyle({ backgroundColor: palette.surface });
+    expect(screen.getByTestId('top-bar-back-circle')).toHaveStyle({ backgroundColor: palette.surface });
+    // The round drawing sits in a finger-sized box of its own.
+    expect(screen.getByLabelText('Volver')).toHaveStyle({ minWidth: 48, minHeight: 48 });
     expect(screen.getByText('Detalle')).toHaveStyle({ color: palette.text });
     unmount();
     renderWithProviders(<ButtonsList buttons={[{ title: 'Versión', subtitle: '1.0', onPress: jest.fn() }]} />, {

@@ -203,9 +203,18 @@ export const stylesButtons = {
 
 export type ButtonStyleKey = keyof typeof stylesButtons;
 
+// A slab one step off the dark ground: the ground's own navy left the button without a shape.
 export const stylesButtonsDark = {
-  secundary: { ...fullButton, backgroundColor: Colors.backgroundDark },
+  secundary: { ...fullButton, backgroundColor: Colors.subduedDark },
 } as const satisfies Partial<Record<ButtonStyleKey, ViewStyle>>;
+
+/**
+ * The quiet full-width buttons (the `secundary` and `subdued` looks) in the palette's mode: in dark mode every
+ * one is the one dark slab, never a light block on the dark ground.
+ */
+export function quietButtonStyle(palette: Pick<Palette, 'isDark'>, look: 'secundary' | 'subdued' = 'secundary') {
+  return forMode(palette, { dark: stylesButtonsDark.secundary, light: stylesButtons[look] });
+}
 
 export const stylesMinButtons = {
   primary: { ...minButton, backgroundColor: Colors.primary },

@@ -113,6 +113,66 @@ function lowContrastTexts() {
   return failures;
 }
 
+/**
+ * Runs in the page: every enabled control on show whose own box is under `min` px either way, as
+ * { label, width, height }. Controls are what a finger presses: buttons, links, switches, check boxes, radios, tabs.
+ * Disabled ones are exempt, as WCAG exempts them; so are controls another layer covers.
+ */
+function smallPressablesIn(min) {
+  const ROLES = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem'];
+  const selector = [...ROLES.map((r) => `[role="${r}"]`), 'button', 'a[href]', 'input[type="checkbox"]'].join(',');
+  const parse = (value) => {
+    const m = /rgba?\(([^)]+)\)/.exec(value || '');
+    if (!m) return null;
+    const parts = m[1]
+      .split(/[ ,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { a: parts[3] === undefined ? 1 : parts[3] };
+  };
+  const onTop = (element, rect) => {
+    const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || element.contains(hit) || hit.contains(element)) return true;
+      const bg = parse(getComputedStyle(hit).backgroundColor);
+      if (bg && bg.a >= 1) return false;
+    }
+    return true;
+  };
+  const found = [];
+  const seen = new Set();
+  for (const element of document.querySelectorAll(selector)) {
+    if (element.closest('[aria-hidden="true"]')) continue;
+    if (element.closest('[aria-disabled="true"]') || element.disabled) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible' || style.display === 'none' || style.pointerEvents === 'none') continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    if (rect.bottom <= 0 || rect.right <= 0 || rect.top >= innerHeight || rect.left >= innerWidth) continue;
+    if (!onTop(element, rect)) continue;
+    if (rect.width + 0.5 >= min && rect.height + 0.5 >= min) continue;
+    const label = (element.getAttribute('aria-label') || element.innerText || element.tagName).trim().slice(0, 40);
+    const width = Math.round(rect.width);
+    const height = Math.round(rect.height);
+    const key = `${label}|${width}|${height}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    found.push({ label, width, height });
+  }
+  return found;
+}
+
+/** The enabled controls on show smaller than 44 by 44 px, the web's figure for a finger. */
+function smallPressables(page, min = 44) {
+  return page.evaluate(smallPressablesIn, min);
+}
+
+/** One line per small control, naming the screen. */
+function describeSmall(screen, controls) {
+  return controls.map((c) => `${screen}: "${c.label}" ${c.width}×${c.height} px`);
+}
+
 /** The texts of the page on show now that fall below their contrast figure. */
 function lowContrast(page) {
   return page.evaluate(lowContrastTexts);
@@ -123,4 +183,4 @@ function describe(screen, failures) {
   return failures.map((f) => `${screen}: "${f.text}" ${f.colour} on ${f.ground} ${f.ratio}:1 (needs ${f.needed}:1)`);
 }
 
-module.exports = { lowContrast, describe };
+module.exports = { lowContrast, describe, smallPressables, describeSmall };

@@ -5,6 +5,7 @@ import type { DeliveryRoute } from '../../core/api/answers/deliveries';
 import { Badge } from '../Badge';
 import { FormatDate, countText } from '../format';
 import { chevronRightIcon } from '../icons';
+import { tapTarget } from '../layout';
 import { usePalette } from '../palette';
 
 export interface DeliveryItemProps {
@@ -30,7 +31,12 @@ export const DeliveryItem = memo(function DeliveryItem({ data, onPress = () => {
         <Text style={{ color: palette.subduedText }}>{countText(orders, 'pedido', 'pedidos')}</Text>
         <Badge status={typeof data?.status === 'string' ? data.status : ''} />
       </View>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Abrir ruta ${name}`} hitSlop={8}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Abrir ruta ${name}`}
+        style={tapTarget}
+      >
         {chevronRightIcon(30, palette.subduedText)}
       </Pressable>
     </Pressable>
