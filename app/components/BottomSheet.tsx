@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { overlayColumn } from './layout';
 import { usePalette } from './palette';
+import { useDeviceLayout } from './useDeviceLayout';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -76,6 +78,8 @@ export function BottomSheet({
   );
 
   const surface = backgroundColor ?? palette.background;
+  // Sheets open over the signed-in screens: on tablets they keep to the content column, off the side bar.
+  const column = overlayColumn(useDeviceLayout(), true);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
@@ -90,6 +94,7 @@ export function BottomSheet({
         <Animated.View
           style={[
             styles.sheet,
+            column,
             { backgroundColor: surface, paddingBottom: 16 + (insets?.bottom ?? 0), transform: [{ translateY: dragY }] },
             style,
           ]}

@@ -127,6 +127,11 @@ export const estimateIcon = iconFor('clipboard');
 
 // Ready-made toast icons, each in a deep ink that stands out at 3:1 from its toast's ground (the amber and red
 // of the first drawings faded into it).
-export const successIcon = <KitIcon name="checkmark-circle-2" width={35} fill={Colors.successIcon} />;
-export const warningIcon = <KitIcon name="alert-circle" width={35} fill={Colors.warningIconDeep} />;
-export const criticalIcon = <KitIcon name="close-circle" width={35} fill={Colors.criticalText} />;
+export const TOAST_ICON_INKS = {
+  success: Colors.successIcon,
+  warning: Colors.warningIconDeep,
+  danger: Colors.criticalText,
+} as const;
+export const successIcon = <KitIcon name="checkmark-circle-2" width={35} fill={TOAST_ICON_INKS.success} />;
+export const warningIcon = <KitIcon name="alert-circle" width={35} fill={TOAST_ICON_INKS.warning} />;
+export const criticalIcon = <KitIcon name="close-circle" width={35} fill={TOAST_ICON_INKS.danger} />;

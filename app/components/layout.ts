@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import type { DeviceLayout } from './useDeviceLayout';
+
 /**
  * The one width rule of tablets: lists' filters, settings, forms and details stand in a centred column this wide
  * at most, and the buttons under them in the same column. Phones are narrower, so it changes nothing there.
@@ -14,6 +16,14 @@ export const contentColumn = {
   maxWidth: TABLET_CONTENT_WIDTH,
   alignSelf: 'center',
 } as const satisfies ViewStyle;
+
+/**
+ * Where a layer laid over the whole window (a sheet, a toast) stands on tablets: in the content column of the
+ * screens below, clear of the side bar when the screens have one. Phones: nothing changes.
+ */
+export function overlayColumn(layout: Pick<DeviceLayout, 'isTablet'>, sideBar: boolean): ViewStyle | null {
+  return layout.isTablet ? { ...contentColumn, marginLeft: sideBar ? SIDE_BAR_WIDTH : 0 } : null;
+}
 
 /**
  * The smallest box a finger is given: 48 dp, Android's figure, which also covers the web's 44 px. Small glyphs

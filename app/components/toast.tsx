@@ -7,7 +7,7 @@ import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { Colors } from './Colors';
 import { criticalIcon, successIcon, warningIcon } from './icons';
-import { SIDE_BAR_WIDTH, TABLET_CONTENT_WIDTH } from './layout';
+import { overlayColumn } from './layout';
 import { useDeviceLayout } from './useDeviceLayout';
 
 export type ToastTone = NoticeTone;
@@ -18,16 +18,11 @@ export const TOAST_TOP_OFFSET = 73;
 // Off the foot of the screen: on the sign-in the heading and the field fill the top, the foot is free.
 export const TOAST_BOTTOM_OFFSET = 24;
 
-/** The toasts' grounds, and the ink of their icons (each at 3:1 or more on its ground). */
+/** The toasts' grounds; their icons' inks (icons.tsx) stand out at 3:1 or more on them. */
 export const TOAST_GROUNDS: Record<ToastTone, string> = {
   success: '#7EC67D',
   warning: Colors.warningBadge,
   danger: '#fb8282',
-};
-export const TOAST_ICON_INKS: Record<ToastTone, string> = {
-  success: Colors.successIcon,
-  warning: Colors.warningIconDeep,
-  danger: Colors.criticalText,
 };
 const ICONS: Record<ToastTone, ReactElement> = { success: successIcon, warning: warningIcon, danger: criticalIcon };
 
@@ -49,12 +44,8 @@ let placement = toastPlacement(false);
 
 function ToastBox({ tone, text, onPress }: { tone: ToastTone; text?: string; onPress?: () => void }) {
   const icon = ICONS[tone];
-  const { isTablet, isTabletLandscape } = useDeviceLayout();
-  const signedIn = useAppSelector(isAuthenticated);
   // On tablets a toast keeps to the content column, clear of the side bar the signed-in screens have.
-  const column = isTablet
-    ? { maxWidth: TABLET_CONTENT_WIDTH, marginLeft: signedIn && isTabletLandscape ? SIDE_BAR_WIDTH : 0 }
-    : null;
+  const column = overlayColumn(useDeviceLayout(), useAppSelector(isAuthenticated));
   return (
     <Pressable
       testID={`toast-${tone}`}
