@@ -26,6 +26,7 @@ const TEXT_ON_GROUNDS: [Role, Role[]][] = [
   ['danger', ['background', 'surface', 'sheet']],
   ['gain', ['background', 'surface']],
   ['inactiveTab', ['background']],
+  ['warningLine', ['background']],
 ];
 
 describe.each([false, true])('the palette with isDark=%p', (isDark) => {

@@ -48,6 +48,8 @@ export interface Palette {
   inkGround: string;
   /** Edges that tell where a control is (number fields, a switch's track while off): 3:1 on every ground. */
   controlBorder: string;
+  /** The warning line (icon and text) under a row of a button list, such as an update waiting. */
+  warningLine: string;
 }
 
 const LIGHT: Palette = {
@@ -74,6 +76,7 @@ const LIGHT: Palette = {
   gain: Colors.successPercentageDeep,
   inkGround: Colors.white,
   controlBorder: Colors.subduedText,
+  warningLine: Colors.criticalText,
 };
 
 const DARK: Palette = {
@@ -100,6 +103,7 @@ const DARK: Palette = {
   gain: Colors.successPercentageLight,
   inkGround: Colors.white,
   controlBorder: Colors.subduedTextDark,
+  warningLine: Colors.criticalLight,
 };
 
 Object.freeze(LIGHT);

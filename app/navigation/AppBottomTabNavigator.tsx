@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     position: 'relative',
   },
   // Every tab takes its share of the bar, so a tap anywhere on the bar lands on a tab.
-  item: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
+  item: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
   label: { fontSize: 10, fontWeight: '500', marginTop: 0 },
   icon: { width: 30, height: 30 },
 });
