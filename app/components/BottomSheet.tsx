@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { overlayColumn } from './layout';
 import { usePalette } from './palette';
+import { useBesideSideBar } from './sideBar';
 import { useDeviceLayout } from './useDeviceLayout';
 
 export type BottomSheetProps = {
@@ -78,8 +79,8 @@ export function BottomSheet({
   );
 
   const surface = backgroundColor ?? palette.background;
-  // Sheets open over the signed-in screens: on tablets they keep to the content column, off the side bar.
-  const column = overlayColumn(useDeviceLayout(), true);
+  // On tablets a sheet keeps to the content column of the screens below, off their side bar.
+  const column = overlayColumn(useDeviceLayout(), useBesideSideBar());
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>

@@ -135,6 +135,7 @@ export * from './SelectItemList';
 export * from './SkeletonText';
 export * from './StatisticsCard';
 export * from './SwitchRow';
+export * from './sideBar';
 export * from './TopBarFrame';
 export * from './TopNavbarBadge';
 export * from './TopNavBarTitle';

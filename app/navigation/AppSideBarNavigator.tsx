@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
 import { SIDE_BAR_WIDTH } from '../components/layout';
+import { SideBarContext } from '../components/sideBar';
 import { usePalette } from '../components/palette';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
@@ -85,8 +86,10 @@ export function SideBarLayout() {
     <View style={[styles.row, { backgroundColor: palette.background }]}>
       <TabletSideBar activeTab={activeTab} onNavigate={navigateTo} />
       <View style={styles.content}>
-        {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}
-        {AreaStack ? <AreaStack key={area} /> : null}
+        <SideBarContext.Provider value>
+          {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}
+          {AreaStack ? <AreaStack key={area} /> : null}
+        </SideBarContext.Provider>
       </View>
     </View>
   );
