@@ -121,7 +121,7 @@ export function SelectItemList<Id extends string | number = string>({
 
 const styles = StyleSheet.create({
   column: { flex: 1, height: '100%', padding: 8, gap: 4 },
-  columnOption: { height: '100%' },
+  columnOption: { minHeight: TAP_TARGET },
   header: {
     height: 65,
     borderBottomWidth: 1,

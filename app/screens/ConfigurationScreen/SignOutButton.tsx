@@ -11,7 +11,8 @@ export function SignOutButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Cerrar la sesión"
       textColor={palette.danger}
       style={quietButtonStyle(palette)}
-      contentStyle={{ height: '100%' }}
+      // The slab's whole height takes the press.
+      contentStyle={{ height: 60 }}
       onPress={onPress}
     >
       Cerrar la sesión
