@@ -7,9 +7,7 @@ import { Colors } from './Colors';
  * style must go: Chromium draws `outline-style: auto` at its own width whatever `outline-width` says.
  */
 // React Native's types know only the drawn outline styles; react-native-web passes 'none' on to CSS.
-export const webNoFocusRing = (
-  Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : {}
-) as TextStyle;
+export const webNoFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : {}) as TextStyle;
 
 export const styles = StyleSheet.create({
   container: { width: '100%' },

@@ -1,10 +1,14 @@
 // Reads, in the page, every text on show and its contrast against the ground it is drawn on: the computed text
 // colour (its alpha and the opacities of its boxes applied) over the nearest opaque ground among its ancestors
 // (translucent grounds on the way laid over it). The figures are WCAG AA's: 4.5:1, and 3:1 for large text
-// (24 px, or 18.66 px bold).
+// (24 px, or 18.66 px bold), icon glyphs and the edges of fields and switches. It also measures every enabled
+// control on show against the smallest box a finger is given.
 
-/** Runs in the page: the texts on show below their figure, as { text, colour, ground, ratio, needed }. */
-function lowContrastTexts() {
+/**
+ * Runs in the page: the texts and control edges on show below their figure, as { text, colour, ground, ratio,
+ * needed }, and the enabled controls whose own box is under `min` px either way, as { label, width, height }.
+ */
+function readScreen(min) {
   const parse = (value) => {
     const m = /rgba?\(([^)]+)\)/.exec(value || '');
     if (!m) return null;
@@ -110,39 +114,54 @@ function lowContrastTexts() {
       needed,
     });
   }
-  return failures;
-}
 
-/**
- * Runs in the page: every enabled control on show whose own box is under `min` px either way, as
- * { label, width, height }. Controls are what a finger presses: buttons, links, switches, check boxes, radios, tabs.
- * Disabled ones are exempt, as WCAG exempts them; so are controls another layer covers.
- */
-function smallPressablesIn(min) {
-  const ROLES = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem'];
-  const selector = [...ROLES.map((r) => `[role="${r}"]`), 'button', 'a[href]', 'input[type="checkbox"]'].join(',');
-  const parse = (value) => {
-    const m = /rgba?\(([^)]+)\)/.exec(value || '');
-    if (!m) return null;
-    const parts = m[1]
-      .split(/[ ,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return { a: parts[3] === undefined ? 1 : parts[3] };
-  };
-  const onTop = (element, rect) => {
-    const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
-    for (const hit of document.elementsFromPoint(x, y)) {
-      if (hit === element || element.contains(hit) || hit.contains(element)) return true;
-      const bg = parse(getComputedStyle(hit).backgroundColor);
-      if (bg && bg.a >= 1) return false;
+  // The edges that tell where a field or a switch is: held to 3:1 against the ground around them, as controls'
+  // boundaries are. A field's edge is the border of the field or of its nearest framed box; a switch's is its
+  // track's border, or the track's fill when it has no border.
+  const edgeOf = (element) => {
+    const isSwitch = element.getAttribute('role') === 'switch';
+    const boxes = [];
+    if (isSwitch) boxes.push(...element.querySelectorAll('*'));
+    else for (let el = element, i = 0; el && i < 4; el = el.parentElement, i++) boxes.push(el);
+    for (const box of boxes) {
+      const style = getComputedStyle(box);
+      const border = parse(style.borderTopColor);
+      if (parseFloat(style.borderTopWidth) >= 1 && border && border.a > 0) return { box, colour: border };
+      const fill = parse(style.backgroundColor);
+      if (isSwitch && fill && fill.a > 0) return { box, colour: fill };
     }
-    return true;
+    return null;
   };
-  const found = [];
-  const seen = new Set();
-  for (const element of document.querySelectorAll(selector)) {
+  const controls = 'input:not([type="checkbox"]):not([type="radio"]), textarea, [role="switch"]';
+  for (const element of document.querySelectorAll(controls)) {
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1 || rect.bottom <= 0 || rect.top >= innerHeight) continue;
+    if (element.closest('[aria-hidden="true"]') || !onTop(element, rect)) continue;
+    const edge = edgeOf(element);
+    if (!edge) continue;
+    const { ground } = groundOf(edge.box.parentElement);
+    const drawn = over(edge.colour, ground);
+    const ratio = ratioOf(drawn, ground);
+    if (ratio + 0.005 >= 3) continue;
+    const label = element.getAttribute('aria-label') || element.getAttribute('placeholder') || element.tagName;
+    const key = `edge|${label}|${hex(drawn)}|${hex(ground)}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    failures.push({
+      text: `(edge of ${label})`,
+      colour: hex(drawn),
+      ground: hex(ground),
+      ratio: ratio.toFixed(2),
+      needed: 3,
+    });
+  }
+
+  // Controls a finger presses, each held to a box of `min` by `min`; disabled ones are exempt, as WCAG exempts them.
+  const ROLES = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem'];
+  const pressables = [...ROLES.map((r) => `[role="${r}"]`), 'button', 'a[href]', 'input[type="checkbox"]'].join(',');
+  const small = [];
+  const seenSmall = new Set();
+  for (const element of document.querySelectorAll(pressables)) {
     if (element.closest('[aria-hidden="true"]')) continue;
     if (element.closest('[aria-disabled="true"]') || element.disabled) continue;
     const style = getComputedStyle(element);
@@ -156,16 +175,19 @@ function smallPressablesIn(min) {
     const width = Math.round(rect.width);
     const height = Math.round(rect.height);
     const key = `${label}|${width}|${height}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    found.push({ label, width, height });
+    if (seenSmall.has(key)) continue;
+    seenSmall.add(key);
+    small.push({ label, width, height });
   }
-  return found;
+  return { failures, small };
 }
 
-/** The enabled controls on show smaller than 44 by 44 px, the web's figure for a finger. */
-function smallPressables(page, min = 44) {
-  return page.evaluate(smallPressablesIn, min);
+/**
+ * The screen on show now: its texts and edges below their contrast figure (`failures`) and its enabled controls
+ * smaller than 44 by 44 px, the web's figure for a finger (`small`).
+ */
+function readContrastAndTargets(page) {
+  return page.evaluate(readScreen, 44);
 }
 
 /** One line per small control, naming the screen. */
@@ -173,14 +195,9 @@ function describeSmall(screen, controls) {
   return controls.map((c) => `${screen}: "${c.label}" ${c.width}×${c.height} px`);
 }
 
-/** The texts of the page on show now that fall below their contrast figure. */
-function lowContrast(page) {
-  return page.evaluate(lowContrastTexts);
-}
-
 /** One line per text below its figure, naming the screen. */
 function describe(screen, failures) {
   return failures.map((f) => `${screen}: "${f.text}" ${f.colour} on ${f.ground} ${f.ratio}:1 (needs ${f.needed}:1)`);
 }
 
-module.exports = { lowContrast, describe, smallPressables, describeSmall };
+module.exports = { readContrastAndTargets, describe, describeSmall };

@@ -9,7 +9,7 @@ const { test, assert, waitFor } = require('../lib');
 const { typePhone, waitForAreas, waitForScreenCode, agent } = require('../helpers/session');
 const { area, pressable, searchFor, selectCustomer, startDark, toastGone } = require('../helpers/steps');
 const { addArticle, openCart } = require('../helpers/cart');
-const { lowContrast, describe, smallPressables, describeSmall } = require('../helpers/contrast');
+const { readContrastAndTargets, describe, describeSmall } = require('../helpers/contrast');
 const { sign, standingStill } = require('../helpers/proof');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
@@ -244,8 +244,9 @@ for (const mode of ['light', 'dark']) {
         // The finger leaves the screen (a hovered button is tinted) and sheets and fades come to rest.
         await page.mouse.move(0, 0);
         await page.waitForTimeout(350);
-        found.push(...describe(screen, await lowContrast(page)));
-        small.push(...describeSmall(screen, await smallPressables(page)));
+        const read = await readContrastAndTargets(page);
+        found.push(...describe(screen, read.failures));
+        small.push(...describeSmall(screen, read.small));
         await shot(`${screen}-${mode}`);
       };
       const report = () =>
@@ -256,6 +257,8 @@ for (const mode of ['light', 'dark']) {
         console.log(`      so far, ${report()}`);
         throw error;
       }
+      // The runner shows the first lines of a failure only: the whole list goes to the log.
+      if (found.length || small.length) console.log(`      ${report()}`);
       assert.deepEqual([...found, ...small], [], report());
     },
   );
