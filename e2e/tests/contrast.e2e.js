@@ -168,6 +168,8 @@ async function walk(page, dev, viewport, look) {
   await back(page);
   await press(page, 'Marcar como intento');
   await shows(page, 'Comprobante de intento');
+  // With its note the mark can be pressed: the button in the warning fill.
+  await (await pressable(page.getByRole('textbox', { name: 'Notas' }))).fill('Nadie en el domicilio');
   await look('proof-attempt');
   await back(page);
   await back(page);
