@@ -39,6 +39,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 0,
     ...webNoFocusRing,
   },
+  // A finger-sized box around the 26-point icon that gives its growth back, so the frame keeps its height.
+  infoButton: { width: 48, height: 48, margin: -11, alignItems: 'center', justifyContent: 'center' },
   tooltipBackdrop: { flex: 1 },
   tooltip: {
     position: 'absolute',

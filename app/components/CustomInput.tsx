@@ -251,7 +251,7 @@ export function CustomInput({
             testID={`${id}-info`}
             accessibilityRole="button"
             accessibilityLabel={`Ver mensaje de ${label}`}
-            hitSlop={8}
+            style={styles.infoButton}
             onPress={openTooltip}
           >
             {infoIcon(26, palette.danger)}
