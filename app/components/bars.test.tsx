@@ -94,6 +94,15 @@ describe('top bars', () => {
     expect(screen.queryByRole('button', { name: 'Buscar' })).toBeNull();
   });
 
+  it('TopNavBarTitle with onBack draws the back button first, at the left, before the title and the search', () => {
+    const onBack = jest.fn();
+    render(<TopNavBarTitle title="Presupuestos" showSearchBar onBack={onBack} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Volver', 'Buscar']);
+    fireEvent.press(buttons[0]);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('ButtonsList: rows with subtitle and warning line; all inert while loading', () => {
     const onPress = jest.fn();
     const buttons = [
