@@ -53,7 +53,6 @@ export {
   isFeeValid,
   getValidFees,
   getProfileFees,
-  getChargeMultiplier,
   groupLinesByProfile,
   getChosenFee,
   cleanShippingFeeSelections,

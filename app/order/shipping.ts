@@ -5,6 +5,7 @@
  * float sum such as 999.9999999999999 qualifies for a fee "from 1000".
  */
 import { roundNumber } from './priceLists';
+import { ordersOfProfile } from './profileOrders';
 import type {
   CartLine,
   Currency,
@@ -48,12 +49,6 @@ export function getProfileFees(profile: ShippingProfile | null | undefined): rea
   return asArray(profile?.customShippings?.shippingFees);
 }
 
-/** Orders a group is charged for: its lines over the profile's `limit`, rounded up; 1 without a limit. */
-export function getChargeMultiplier(profile: ShippingProfile | null | undefined, lineCount: number): number {
-  const limit = readNumber(profile?.limit);
-  return limit !== undefined && limit > 0 ? Math.ceil(lineCount / limit) : 1;
-}
-
 export interface ProfileGroup {
   /** The lines' `shippingProfileId`; undefined for the lines without a profile. */
   profileId: string | undefined;
@@ -62,7 +57,7 @@ export interface ProfileGroup {
   lines: CartLine[];
   /** Sum of the lines' `total`, not rounded. */
   subtotal: number;
-  /** Orders the group is charged for (`getChargeMultiplier`). */
+  /** Orders the group is charged for: `ordersOfProfile` of its lines (not of its distinct articles). */
   multiplier: number;
 }
 
@@ -85,7 +80,7 @@ export function groupLinesByProfile(
     group.subtotal += numberOr(line.total, 0);
   }
   const result = [...groups.values()];
-  for (const group of result) group.multiplier = getChargeMultiplier(group.profile, group.lines.length);
+  for (const group of result) group.multiplier = ordersOfProfile(group.profile, group.lines.length);
   return result;
 }
 
