@@ -6,6 +6,7 @@
  */
 import { roundNumber } from './priceLists';
 import { ordersOfProfile } from './profileOrders';
+import { taxOn } from './taxes';
 import type {
   CartLine,
   Currency,
@@ -143,13 +144,7 @@ export function calculateShippingPrice(state: ShippingState): number {
 
 /** Tax of each line: the line's `total` times each positive rate, to cents per line. */
 export function calculateLineTax(line: Pick<CartLine, 'total' | 'impuestos'>): number {
-  const total = numberOr(line?.total, 0);
-  let tax = 0;
-  for (const entry of asArray(line?.impuestos)) {
-    const percent = readNumber(entry?.porcentaje);
-    if (percent !== undefined && percent > 0) tax += (total * percent) / 100;
-  }
-  return roundNumber(tax);
+  return roundNumber(taxOn(numberOr(line?.total, 0), line?.impuestos));
 }
 
 /** The base of a group's shipping tax: the valid choice, else the valid fee with the lowest `minPrice`, else flat. */
