@@ -47,7 +47,6 @@ export {
 export type { DiscountKind, PriceAndPercent, ProductValidationsInput, ValidatePricesInput } from './discounts';
 export {
   DEFAULT_SHIPPING_TAX_RATE,
-  NATIONAL_CURRENCY,
   getShippingFees,
   getShippingTaxRate,
   isFeeValid,
@@ -91,6 +90,7 @@ export { useOrderStore, createOrderStore, emptyOrderData, emptyDiscounts, ORDER_
 export { CustomerInitial, CustomersInitial, getDefaultAddress, isCustomerSelected } from './customer';
 export {
   DEFAULT_CURRENCY,
+  NATIONAL_CURRENCY,
   convertAtKnownRates,
   currencyOptionsOf,
   findCurrencyOption,

@@ -3,7 +3,7 @@ import { roundNumber } from './priceLists';
 import { getTaxFraction } from './taxes';
 import type { CurrencyOption, PriceEntry, TaxEntry } from './types';
 
-/** A unit amount of the price entry's currency in the customer's currency. */
+/** A unit amount of the price entry's currency in the customer's currency; line pricing's fallback: 0 while a rate is missing. */
 export function convertUnit(
   amount: number,
   entry: PriceEntry | undefined,

@@ -4,6 +4,8 @@
  * (only line taxes are rounded, per line); fee validity alone compares the subtotal rounded to cents, so that a
  * float sum such as 999.9999999999999 qualifies for a fee "from 1000".
  */
+import { getCurrencyConvertion } from './conversion';
+import { NATIONAL_CURRENCY } from './currencies';
 import { roundNumber } from './priceLists';
 import { ordersOfProfile } from './profileOrders';
 import { taxOn } from './taxes';
@@ -177,9 +179,6 @@ export function calculateTotal(state: ShippingState): number {
   return calculateSubtotal(state.products) + calculateShippingPrice(state) + calculateTax(state);
 }
 
-/** National currency code: its amounts need no conversion. */
-export const NATIONAL_CURRENCY = 'MXN';
-
 /**
  * The customer's own shipping fees converted into the customer's currency: unchanged for "MXN", else each amount
  * divided by the currency's rate. A customer without a currency counts as national; a rate that is missing or not
@@ -195,7 +194,9 @@ export function getShippingFees(
   const divisor = code && code !== NATIONAL_CURRENCY && rate !== undefined && rate > 0 ? rate : undefined;
   const convert = (amount: unknown) => {
     const value = readNumber(amount);
-    return divisor === undefined || value === undefined ? amount : value / divisor;
+    return divisor === undefined || value === undefined
+      ? amount
+      : getCurrencyConvertion(value, NATIONAL_CURRENCY, code, divisor, 1);
   };
   return fees
     .filter((fee): fee is ShippingFee => Boolean(fee) && typeof fee === 'object')
