@@ -354,7 +354,8 @@ function sanitizeChildren(children: RawNode[], depth: number, insideLink: boolea
       else if (text) out.push({ type: 'text', text });
       continue;
     }
-    if (DROPPED.has(child.tag) || RAW_TEXT.has(child.tag)) continue;
+    // Raw-text elements (script, style, ...) never reach the tree: the reader skips them with their content.
+    if (DROPPED.has(child.tag)) continue;
     const keep = ALLOWED.has(child.tag) && depth < MAX_DEPTH && !(child.tag === 'a' && insideLink);
     if (!keep) {
       // Unknown or too deep: keep the text, lose the tag.
