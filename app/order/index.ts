@@ -71,7 +71,6 @@ export {
   normalizeDow,
   parseDurationHHMM,
   findNextActiveDay,
-  toLocalDeliveryDay,
 } from './deliveryWindow';
 export type { ClockOptions } from './deliveryWindow';
 export { customerDataMembers, orderDataToStoreMembers, toStoreDiscounts } from './orderData';
