@@ -11,6 +11,15 @@ export function taxOn(amount: number, taxes: readonly TaxEntry[] | null | undefi
   return tax;
 }
 
+/** An amount with its taxes when prices are shown with taxes (`withTax`), else the amount; not rounded. */
+export function withShownTaxes(
+  amount: number,
+  taxes: readonly TaxEntry[] | null | undefined,
+  withTax: boolean | null | undefined,
+): number {
+  return withTax ? amount * (1 + getTaxFraction(taxes)) : amount;
+}
+
 /** T: the sum of the tax rates above 0, as a fraction (16 and 8 make 0.24). */
 export function getTaxFraction(taxes: readonly TaxEntry[] | null | undefined): number {
   return taxOn(1, taxes);
