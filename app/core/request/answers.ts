@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isRecord } from '../record';
+
 /**
  * Checks on what a 2xx answer holds. A body of the wrong shape (an HTML page, an empty body, a missing or null
  * list) is a failed load, never an empty one: the rows already shown stay and the agent is told.
@@ -24,9 +26,7 @@ export class RefusedAnswerError extends Error {
 
 export type AnswerRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is AnswerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../record';
 
 /** The answer as an object; `ok: false` is a refusal. Anything that is not an object is malformed. */
 export function expectRecord<T extends object>(answer: T | unknown): T & AnswerRecord {

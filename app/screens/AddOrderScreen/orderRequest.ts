@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
 import { readDireccionEnvioTexto } from '../../components';
 import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
 import type { OrderAnswer, OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
-import { answerMessageOf } from '../../core/request';
+import { answerMessageOf, isRecord } from '../../core/request';
 import type { OrderResumeParams } from '../../navigation/types';
 import {
   getDefaultAddress,
@@ -123,7 +123,7 @@ export function sendOutcomeOf(answer: unknown): SendOutcome {
   const record = answer as OrderAnswer;
   if (record.ok === false) return { kind: 'failed', message: serverMessage(record) ?? SEND_REFUSED_TEXT };
   const orders = Array.isArray(record.orders) ? record.orders : [];
-  if (!orders.some((order) => typeof order === 'object' && order !== null && !Array.isArray(order))) {
+  if (!orders.some(isRecord)) {
     return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
   }
   return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };

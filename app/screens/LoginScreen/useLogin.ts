@@ -5,7 +5,7 @@ import { hideToast, showToast } from '../../components/toast';
 import { apiAuth } from '../../core/api/apiAuth';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { logFailure } from '../../core/logging';
-import { answerMessageOf } from '../../core/request/answers';
+import { answerMessageOf, isRecord } from '../../core/request/answers';
 import { onSignInRequest, signInRequested } from '../../core/shellHandover';
 import { authenticate, blankUser, setStoreName } from '../../core/store/authSlice';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -38,7 +38,7 @@ function refusalText(error: unknown): string {
 }
 
 function isAnswerRecord<T extends object>(answer: T | unknown): answer is T {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  return isRecord(answer);
 }
 
 /**
