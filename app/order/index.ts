@@ -132,3 +132,4 @@ export {
   variantWarehouse,
 } from './variants';
 export { formatPresentation } from './presentation';
+export { numberOr } from './values';
