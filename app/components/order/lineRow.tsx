@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { numberOr } from '../../order';
-
 import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { not_image } from '../images';
