@@ -12,6 +12,17 @@ function staticSpecifiers(source: string): string[] {
   return found;
 }
 
+/** Every module a file imports, types included, as the files they name (relative to app/). */
+export function importsOf(file: string, platform: 'web' | 'native' = 'native'): string[] {
+  const path = join(APP, file);
+  const source = readFileSync(path, 'utf8');
+  const specifiers = [...source.matchAll(/^\s*(?:import|export)\s[^;]*?\bfrom\s*'([^']+)'/gm)].map((match) => match[1]);
+  return specifiers.flatMap((specifier) => {
+    const target = resolve(path, specifier, platform);
+    return target ? [relative(APP, target)] : [];
+  });
+}
+
 /** The file a relative specifier names on the platform (a ".web" twin first on the web), if it is one of ours. */
 function resolve(from: string, specifier: string, platform: 'web' | 'native'): string | undefined {
   if (!specifier.startsWith('.')) return undefined;
