@@ -4,9 +4,10 @@ import { IconButton } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import { CustomInput } from './CustomInput';
-import { clearIcon, searchIcon } from './icons';
+import { clearIcon, filterIcon, searchIcon } from './icons';
 import { tapTarget } from './layout';
 import { usePalette } from './palette';
+import { filterActionLook } from './status';
 import { BackButton, TopBarFrame } from './TopBarFrame';
 
 export type TopBarIconAction = {
@@ -17,6 +18,17 @@ export type TopBarIconAction = {
   /** What screen readers and tests call the action. */
   accessibilityLabel?: string;
 };
+
+/** A list's filter action: drawn in the warning tone while a filter narrows the list, so the agent sees it is on. */
+export function filterAction(
+  active: boolean,
+  onPress: () => void,
+  accessibilityLabel: string,
+  iconSize = 24,
+): TopBarIconAction {
+  const look = filterActionLook(active);
+  return { icon: filterIcon(iconSize, look.icon), onPress, colorStatus: look.fill, accessibilityLabel };
+}
 
 export type TopNavBarTitleProps = {
   title?: string;

@@ -2,14 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import {
-  filterActionLook,
   LoadFailure,
   ButtonTotal,
   CustomPagination,
   empty_article,
   empty_customers,
   EmptyState,
-  filterIcon,
+  filterAction,
   LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
@@ -56,14 +55,7 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
   const openCustomers = useCallback(() => navigateToTab('CustomersStack'), [navigateToTab]);
 
   const actions = useMemo(
-    () => [
-      {
-        icon: filterIcon(24, filterActionLook(catalogue.hasFilters).icon),
-        onPress: openFilters,
-        colorStatus: filterActionLook(catalogue.hasFilters).fill,
-        accessibilityLabel: 'Filtrar artículos',
-      },
-    ],
+    () => [filterAction(catalogue.hasFilters, openFilters, 'Filtrar artículos')],
     [catalogue.hasFilters, openFilters],
   );
 

@@ -9,13 +9,11 @@ import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { useVersion } from '../core/version';
-import { areaInfo, isAreaName, tabletEntries } from './areas';
+import { areaInfo, isAreaName, tabletEntries } from '../navigation/areas';
 import { AREA_STACKS } from './areaStacks';
-import { AreaIcon } from './AreaIcon';
-import { TabletNavProvider, useTabletNav } from './TabletNavContext';
-import type { AreaName } from './types';
-
-export { SIDE_BAR_WIDTH };
+import { AreaIcon } from '../navigation/AreaIcon';
+import { TabletNavProvider, useTabletNav } from '../navigation/TabletNavContext';
+import type { AreaName } from '../navigation/types';
 
 /** The rail of area icons; it asks for the area rights alone, not for the agent kinds. */
 export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; onNavigate: (area: AreaName) => void }) {
