@@ -9,6 +9,7 @@ const globals = require('globals');
 // the top.
 const NAVIGATORS = [
   'app/navigation/screens.ts',
+  'app/navigation/screens.test.ts',
   'app/navigation/appScreens.ts',
   'app/navigation/areaStacks.ts',
   'app/navigation/AppNavigator.tsx',

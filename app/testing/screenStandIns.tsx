@@ -45,6 +45,7 @@ const SCREEN_NAMES = [
   'ProductDescriptionScreen',
   'ProductDetailScreen',
   'ProductFiltersScreen',
+  'ProductOrderScreen',
   'ProductVariantsScreen',
   'StatisticsScreen',
   'VersionScreen',
