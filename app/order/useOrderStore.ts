@@ -14,6 +14,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { logFailure } from '../core/logging';
 import { findByKey, findPreviewRecord, repriceCart } from './cart';
 import { calculateDeliveryProfiles } from './deliveryWindow';
+import { getPriceError } from './priceFloor';
 import { applyPriceEdit, enrichProducts, getLinePrices } from './pricing';
 import { calculateShippingPrice, calculateSubtotal, calculateTax } from './shipping';
 import type { CartLine, OrderStore, OrderStoreData, PricingState, ProductInput, StoreDiscounts } from './types';
@@ -210,7 +211,11 @@ export function createOrderStore() {
               const max = readNumber(line.max);
               return { ...line, cantidad: max !== undefined && quantity > max ? max : quantity };
             });
-            priceCart(lines);
+            // Stored with the lines in the same change; only a quantity change writes it.
+            const priced = repriceCart(lines, get());
+            const priceToUseId = get().discounts?.priceToUseId;
+            for (const line of priced.products) line.priceError = getPriceError(line, priceToUseId);
+            setState(priced);
           },
           removeProduct: (id) => priceCart(get().products.filter((line) => line._id !== id)),
           setProductPrice: (id, price, listId) => {
