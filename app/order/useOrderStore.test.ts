@@ -199,17 +199,24 @@ describe('cart operations', () => {
     expect(a2).toMatchObject({ percentage: 10, total: 90 });
   });
 
-  it('does not re-price when the currencies change', async () => {
+  it('prices the cart and the preview records again when new rates arrive, and nothing for the same rates', async () => {
     const store = await seeded();
-    store.getState().addProduct(article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'USD', precio: 10 }] }));
-    expect(store.getState().products[0].total).toBe(0);
-    store.getState().setCurrencies([
+    const inDollars = article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'USD', precio: 10 }] });
+    store.getState().addProduct(inDollars);
+    store.getState().addTemptProduct(inDollars);
+    expect([store.getState().products[0].total, store.getState().temptProducts[0].total]).toEqual([0, 0]);
+    const rates = [
       { label: 'MXN', value: 'mxn', tipoCambio: 1 },
       { label: 'USD', value: 'usd', tipoCambio: 17 },
-    ]);
-    expect(store.getState().products[0].total).toBe(0);
-    store.getState().setProducts(store.getState().products);
-    expect(store.getState().products[0].total).toBe(170);
+    ];
+    store.getState().setCurrencies(rates);
+    expect([store.getState().products[0].total, store.getState().temptProducts[0].total]).toEqual([170, 170]);
+
+    const { products, temptProducts } = store.getState();
+    store.getState().setCurrencies(rates.map((rate) => ({ ...rate })));
+    expect(store.getState().products).toBe(products);
+    expect(store.getState().temptProducts).toBe(temptProducts);
+    expect(store.getState().currencies).toEqual(rates);
   });
 
   it('edits a price: marks the entry, re-prices, and an edit back to the original removes the mark', async () => {
