@@ -76,15 +76,14 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   const proof = useMemo(() => ({ photoUrl, signatureUrl, notes }), [photoUrl, signatureUrl, notes]);
   const { loading, setLoading, uploadImage } = useProofSave({ requirements, type, proof, orderId, deliveryId });
   const disabled = markDisabled(requirements, type, proof, loading);
-  const settle = useCallback(() => setLoading(false), [setLoading]);
   const markData = useMemo(() => markDataOf(dataToSave), [dataToSave]);
   const marks = useStopMarks({
     orderId,
     deliveryId,
     folio,
     dataToSave: markData,
-    saveProof: uploadImage,
-    onSettled: settle,
+    uploadImage,
+    setIsLoading: setLoading,
   });
 
   // Without the permission a press only asks for it; the next press opens the camera.
@@ -187,7 +186,13 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
         </KeyboardAvoidingView>
       )}
       <View style={[styles.foot, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-        <MarkButtons only={type} busyKind={marks.busyKind} onMark={marks.mark} disabled={disabled} />
+        <MarkButtons
+          fromScreen="deliveryConfirmation"
+          fromType={type}
+          busyKind={marks.busyKind}
+          onMark={marks.mark}
+          disabled={disabled}
+        />
       </View>
       <TakePhotoView openModal={photoOpen && cameraGranted} onClose={closePhoto} setImageOrder={setPhotoUrl} />
       <SignatureModal openModal={signatureOpen} onClose={closeSignature} setImageOrder={setSignatureUrl} />
