@@ -28,7 +28,7 @@ it.each<[string, Partial<MarkButtonsProps>, string[], string]>([
     'TRYED',
   ],
   ['the proof screen without a kind', { fromScreen: 'deliveryConfirmation' }, ['Marcar como entregado'], 'SHIPPED'],
-])('on %s shows %p and its first button marks %p', (_, props, shown, firstKind) => {
+])('on %s, shows the buttons of its marks', (_, props, shown, firstKind) => {
   const onMark = renderButtons(props);
   expect(labels()).toEqual(shown);
   fireEvent.press(screen.getByRole('button', { name: shown[0] }));
