@@ -45,3 +45,6 @@ export interface PayBillingAnswer {
   ok?: boolean;
   message?: string;
 }
+
+/** The body of a manual payment under the name the app's design gives it. */
+export type ManualPayment = ManualPaymentBody;

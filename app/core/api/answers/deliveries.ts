@@ -80,3 +80,6 @@ export interface StopStatusRequest {
   status: StopMarkKind;
   coords?: { latitude: number; longitude: number; accuracy?: number | null };
 }
+
+/** The merchant's proof requirements under the name the app's design gives them. */
+export type ReceiptPreferences = ReceiptPreferencesAnswer;

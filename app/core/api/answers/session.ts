@@ -48,3 +48,6 @@ export interface VersionAnswer {
   latestVersion?: string;
   [key: string]: unknown;
 }
+
+/** The sign-in's answer under the name the app's design gives it. */
+export type LoginResponse = LoginAnswer;
