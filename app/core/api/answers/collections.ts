@@ -46,5 +46,5 @@ export interface PayBillingAnswer {
   message?: string;
 }
 
-/** The body of a manual payment under the name the app's design gives it. */
+/** The body of a manual payment, by its short name. */
 export type ManualPayment = ManualPaymentBody;

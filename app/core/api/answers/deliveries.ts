@@ -81,5 +81,5 @@ export interface StopStatusRequest {
   coords?: { latitude: number; longitude: number; accuracy?: number | null };
 }
 
-/** The merchant's proof requirements under the name the app's design gives them. */
+/** The merchant's proof requirements, by their short name. */
 export type ReceiptPreferences = ReceiptPreferencesAnswer;

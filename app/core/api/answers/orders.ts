@@ -104,7 +104,7 @@ export interface OrderDetailAnswer {
   pedido?: StoredOrderDetail;
 }
 
-/** The names the app's design gives these records: an order as listed, one of its lines, the sending's answer. */
+/** Short names of these records: an order as listed, one of its lines, the sending's answer. */
 export type Order = StoredOrder;
 export type OrderLine = StoredOrderLine;
 export type OrderResponse = OrderAnswer;

@@ -5,8 +5,8 @@ import type { ReceiptPreferences } from './deliveries';
 import type { Order, OrderLine, OrderResponse } from './orders';
 import type { LoginResponse } from './session';
 
-// The records under the names the app's design gives them; the typecheck holds each to its shape.
-it('names the records of the back end as the design does', () => {
+// Each record also goes by its short name; the typecheck holds each name to its record's shape.
+it('gives each record of the back end its short name', () => {
   const line = { cantidad: 2, totalPrecioConDescuento: 90, totalPorcentajeDescuento: 10 } satisfies OrderLine;
   const records = [
     { folio: 'F-1', articulos: [line] } satisfies Order,

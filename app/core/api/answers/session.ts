@@ -49,5 +49,5 @@ export interface VersionAnswer {
   [key: string]: unknown;
 }
 
-/** The sign-in's answer under the name the app's design gives it. */
+/** The sign-in's answer, by its short name. */
 export type LoginResponse = LoginAnswer;
