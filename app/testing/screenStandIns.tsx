@@ -11,7 +11,8 @@ import { useTabBarHeight } from '../components/useTabBarHeight';
 
 type AreaRequestArgs = Parameters<ReturnType<typeof useNavigateToTab>>;
 
-const SCREEN_NAMES = [
+/** Every screen the screens index names. */
+export const SCREEN_NAMES = [
   'AccountStatusScreen',
   'AddCustomerScreen',
   'AddOrderScreen',
