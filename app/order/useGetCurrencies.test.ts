@@ -21,6 +21,7 @@ describe('useGetCurrencies', () => {
   it('loads once per mount in view mode, labelling each currency by its code and valuing it by its id', async () => {
     getCurrencies.mockResolvedValue({ ok: false, monedas: [usd] });
     const { result, rerender } = renderHook(() => useGetCurrencies());
+    expect(result.current.isLoadingCurrencies).toBe(true);
     await waitFor(() => expect(result.current.currencies).toEqual([USD_OPTION]));
     expect(result.current.isLoadingCurrencies).toBe(false);
     rerender({});

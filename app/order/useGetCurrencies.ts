@@ -17,8 +17,9 @@ const NONE: CurrencyOption[] = [];
  * failed or malformed answer keeps the list as it was (empty at first) and shows nothing.
  */
 export function useGetCurrencies({ mode = 'view' }: UseGetCurrenciesOptions = {}) {
+  const viewing = mode === 'view';
   const request = useRequest({
-    key: mode === 'view' ? [mode] : null,
+    key: viewing ? [mode] : null,
     load: loadCurrencyOptions,
     logPrefix: 'Error al cargar monedas:',
   });
@@ -30,7 +31,9 @@ export function useGetCurrencies({ mode = 'view' }: UseGetCurrenciesOptions = {}
     setAnswered(loaded);
     if (loaded) setCurrencies(loaded);
   }
-  return { currencies, isLoadingCurrencies: request.loading, setCurrencies };
+  // Loading from the first render in view mode: the request leaves just after it.
+  const isLoadingCurrencies = request.loading || (viewing && loaded === undefined && !request.failed);
+  return { currencies, isLoadingCurrencies, setCurrencies };
 }
 
 /**
