@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { ProductStackNavigator } from '../../navigation/stacks/ProductStackNavigator';
+import { ProductStackNavigator } from '../../navigators/stacks/ProductStackNavigator';
 import type { ProductStackParamList } from '../../navigation/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 // Stand-ins show their route name; the placeholder is the real one.
-jest.mock('../../navigation/screens', () => ({
+jest.mock('../../navigators/screens', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ...require('../../testing/screenStandIns').screenStandIns(),
   ProductOrderScreen: jest.requireActual('./ProductOrderScreen').ProductOrderScreen,
