@@ -48,7 +48,7 @@ export function rateOf(currencies: readonly CurrencyOption[] | null | undefined,
   return readNumber(findCurrencyOption(currencies, code)?.tipoCambio);
 }
 
-/** Whether two currency lists give every code the same rate, so that no line priced by one costs else by the other. */
+/** Whether two currency lists give every code the same rate: a line priced by either costs the same. */
 export function sameRates(
   a: readonly CurrencyOption[] | null | undefined,
   b: readonly CurrencyOption[] | null | undefined,
