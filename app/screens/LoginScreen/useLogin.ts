@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { hideToast, showToast } from '../../components/toast';
 import { apiAuth } from '../../core/api/apiAuth';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
+import { forgetDeviceRegistration, registerDeviceToken } from '../../core/push/deviceRegistration';
 import { logFailure } from '../../core/logging';
 import { onSignInRequest, signInRequested } from '../../core/shellHandover';
 import { authenticate, blankUser, setStoreName } from '../../core/store/authSlice';
@@ -48,10 +49,11 @@ function isAnswerRecord<T extends object>(answer: T | unknown): answer is T {
  * and nothing of its outcome is shown.
  */
 function registerDeviceInBackground(): void {
+  forgetDeviceRegistration();
   registerForPushNotificationsAsync()
     .then((token) => {
       if (!token?.data) return;
-      return apiAuth.registerDevice(token.data).then(
+      return registerDeviceToken(token.data).then(
         () => undefined,
         (error: unknown) => logFailure('Error registrando push token:', error),
       );
