@@ -24,6 +24,7 @@ import {
   type Palette,
   type TopBarAction,
   useDeviceLayout,
+  KeyboardSafeView,
 } from '../../components';
 import type { OrderResumeParams, RootScreenProps } from '../../navigation/types';
 import { getCalculateDeliveryDate, useOrderStore, type Address, type CartLine } from '../../order';
@@ -314,17 +315,19 @@ export function AddOrderScreen({ navigation }: RootScreenProps<'AddOrder'>) {
     );
   } else if (view === 'delivery') {
     body = (
-      <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled">
-        <AddNotes
-          notes={note}
-          setNotes={setNote}
-          profiles={profiles}
-          delivery={deliveryDate}
-          setDelivery={setDeliveryDate}
-          isEditedDeliveryDate={review.isEditedDeliveryDate}
-          setIsEditedDeliveryDate={review.setIsEditedDeliveryDate}
-        />
-      </ScrollView>
+      <KeyboardSafeView>
+        <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled">
+          <AddNotes
+            notes={note}
+            setNotes={setNote}
+            profiles={profiles}
+            delivery={deliveryDate}
+            setDelivery={setDeliveryDate}
+            isEditedDeliveryDate={review.isEditedDeliveryDate}
+            setIsEditedDeliveryDate={review.setIsEditedDeliveryDate}
+          />
+        </ScrollView>
+      </KeyboardSafeView>
     );
   } else if (isTabletLandscape) {
     body = (
