@@ -29,8 +29,8 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 export function LoginScreen({ navigation }: Props) {
   const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
-  const { isTabletLandscape } = useDeviceLayout();
-  const styles = useStyles(isTabletLandscape);
+  const { isTablet, isTabletLandscape } = useDeviceLayout();
+  const styles = useStyles(isTabletLandscape, isTablet);
   const insets = useSafeAreaInsets();
   const login = useLogin();
 
