@@ -175,6 +175,23 @@ function checkManifest(check, dir) {
   );
 }
 
+/** The EAS profiles a developer builds with: a dev client for development, release builds for testers and the store. */
+function checkEasProfiles(check) {
+  let build = {};
+  try {
+    build = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8')).build ?? {};
+  } catch {
+    // A missing or unreadable eas.json fails below.
+  }
+  const missing = ['development', 'preview', 'production'].filter((name) => !build[name]);
+  check('eas.json holds a development, a preview and a production profile', !missing.length, missing.join(', '));
+  check(
+    'the development profile builds the dev client, and the dev client is installed',
+    build.development?.developmentClient === true &&
+      fs.existsSync(path.join(NODE_MODULES, 'expo-dev-client/package.json')),
+  );
+}
+
 /** `--manifest FILE`: the permission rules alone, for a manifest written elsewhere (a fixture, another build). */
 function checkOneManifest(check, file) {
   const { minSdk } = sdkRange(path.join(ROOT, 'android'), NODE_MODULES);
@@ -205,6 +222,8 @@ function main() {
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+
+  checkEasProfiles(check);
 
   // The schema check needs Expo's servers: a network error is reported as skipped, not as a failure.
   const doctor = sh('npx', ['expo-doctor'], ROOT, { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' });
