@@ -40,7 +40,8 @@ export function isSwipeDismiss(dy: number, vy: number): boolean {
 
 /**
  * The app's one bottom sheet: a transparent RN `Modal` sliding in from below, a dimmed backdrop and a handle that
- * can be dragged down; a field inside stays above the keyboard. Built on core Animated only, so it works alike on Android, on the web build and in jest.
+ * can be dragged down; a field inside stays above the keyboard. Built on core Animated only, so it works alike on
+ * Android, on the web build and in jest.
  */
 export function BottomSheet({
   visible,
