@@ -145,6 +145,24 @@ function checkNotificationIcon(check, manifest, res) {
   );
 }
 
+/** The launcher icon is the app's own mark: an adaptive icon on the palette's primary colour, with a themed layer. */
+function checkLauncherIcon(check, android, colors) {
+  const primary = /primary:\s*'(#[0-9A-Fa-f]{6})'/.exec(
+    fs.readFileSync(path.join(ROOT, 'app/components/Colors.ts'), 'utf8'),
+  )?.[1];
+  const background = /<color name="iconBackground">([^<]+)<\/color>/.exec(colors)?.[1];
+  const adaptive = path.join(android, 'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+  const layers = fs.existsSync(adaptive) ? fs.readFileSync(adaptive, 'utf8') : '';
+  check(
+    "the launcher icon is the app's own adaptive icon on the primary colour, with a themed layer",
+    Boolean(primary) &&
+      background?.toUpperCase() === primary.toUpperCase() &&
+      /<foreground /.test(layers) &&
+      /<monochrome /.test(layers),
+    `background ${background}, primary ${primary}`,
+  );
+}
+
 function checkManifest(check, dir) {
   const android = path.join(dir, 'android');
   const manifestPath = path.join(android, 'app/src/main/AndroidManifest.xml');
@@ -164,6 +182,7 @@ function checkManifest(check, dir) {
   const ratio = color ? contrastRatio(color, LIGHT_SHADE) : 0;
   check('the notification colour shows on a light shade', ratio >= 3, `${color}: contrast ${ratio.toFixed(2)}:1`);
   checkNotificationIcon(check, manifest, path.join(android, 'app/src/main/res'));
+  checkLauncherIcon(check, android, fs.existsSync(colors) ? fs.readFileSync(colors, 'utf8') : '');
 
   // The devserver is reached over http:// from a development build only; a release talks HTTPS.
   const debugPath = path.join(android, 'app/src/debug/AndroidManifest.xml');
