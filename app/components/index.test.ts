@@ -31,8 +31,8 @@ describe('the kit index', () => {
   // The index brings the whole kit along: the sign-in and the modules of the first load import what they draw.
   it.each([
     'App.tsx',
-    'navigation/StackNavigator.tsx',
-    'navigation/stacks/AuthStackNavigator.tsx',
+    'navigators/StackNavigator.tsx',
+    'navigators/stacks/AuthStackNavigator.tsx',
     ...readdirSync(join(APP, 'screens/LoginScreen')).map((name) => `screens/LoginScreen/${name}`),
   ])('%s does not import the index', (file) => {
     const source = readFileSync(join(APP, file), 'utf8');

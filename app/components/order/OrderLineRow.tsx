@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { formatTo2Digits, textOf } from '../format';
+import { usePalette } from '../palette';
+import { LinePrices, LineThumbnail, lineNumber, lineRowStyles, lineThumbnailSource } from './lineRow';
+import type { OrderLineItem } from './ProductDetailItem';
+
+/** A read-only line of a stored order. */
+export function OrderLineRow({ line }: { line: OrderLineItem }) {
+  const palette = usePalette();
+  const article = line.articulo ?? {};
+  const [source] = useState(() => lineThumbnailSource(article.imagen));
+  const main = palette.text;
+  const subdued = palette.subduedText;
+  const unit = lineNumber(line.totalPrecioConDescuento);
+
+  return (
+    <View style={[lineRowStyles.row, { backgroundColor: palette.background }]} testID="order-line">
+      <LineThumbnail source={source} quantity={line.cantidad} />
+      <View style={lineRowStyles.column}>
+        <Text style={[lineRowStyles.name, { color: main }]} numberOfLines={2}>
+          {textOf(article.nombre)}
+        </Text>
+        <Text style={{ color: subdued }}>{`SKU: ${textOf(article.clave) || textOf(article.sku)}`}</Text>
+        <LinePrices
+          percentage={lineNumber(line.totalPorcentajeDescuento)}
+          listPrice={article.priceWithTaxMain}
+          price={unit}
+          color={subdued}
+        />
+      </View>
+      <Text style={[lineRowStyles.amount, { color: main }]}>{formatTo2Digits(unit * lineNumber(line.cantidad))}</Text>
+    </View>
+  );
+}
