@@ -2,7 +2,7 @@
 // welcome), and the shell loaded as one chunk right after it is drawn.
 import './core/device/push';
 
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,6 +16,26 @@ import { WelcomeView } from './screens/LoginScreen/WelcomeView';
 const SHELL_FAILED_TEXT = 'No fue posible cargar la aplicación. Revisa tu conexión e inténtalo de nuevo.';
 
 const loadShell = () => import('./webShell').then((module) => module.WebShell as ComponentType);
+
+let pendingShell: Promise<ComponentType> | null = null;
+
+/** The shell's download, started once (again after a failure). */
+function shellDownload(): Promise<ComponentType> {
+  pendingShell ??= loadShell().catch((error: unknown) => {
+    pendingShell = null;
+    throw error;
+  });
+  return pendingShell;
+}
+
+// The download starts at the page's load event, while the first screen is drawn: by its paint the shell's code is
+// mostly here, and loading it evaluates little, since each module's body runs at its first use (inline requires).
+// Not sooner: a script added before that event would hold the event back until the whole shell is here.
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  const early = () => void shellDownload().catch(() => undefined); // a failure is said once the screen is drawn
+  if (document.readyState === 'complete') early();
+  else window.addEventListener('load', early, { once: true });
+}
 
 function useRestored(): boolean {
   return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
@@ -108,8 +128,9 @@ function WebRoot() {
     if (!restored) return;
     let live = true;
     const cancel = afterPaint(() => {
-      loadShell().then(
-        (component) => live && setShell(() => component),
+      shellDownload().then(
+        // Drawn in slices that yield to input: a press on the first screen meanwhile is handled at once.
+        (component) => live && startTransition(() => setShell(() => component)),
         (error: unknown) => {
           console.warn('Error al cargar la aplicación:', error instanceof Error ? error.message : String(error));
           if (live) setFailed(true);
