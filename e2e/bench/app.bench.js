@@ -233,4 +233,4 @@ async function run({ browser, appUrl, dev, runs = 5 }) {
   return { pin: median(pin), carts, routes };
 }
 
-module.exports = { run };
+module.exports = { run, routeList };
