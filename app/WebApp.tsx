@@ -28,23 +28,18 @@ function shellDownload(): Promise<ComponentType> {
   return pendingShell;
 }
 
-// The download starts at the page's load event, while the first screen is drawn: by its paint the shell's code is
-// mostly here, and loading it evaluates little, since each module's body runs at its first use (inline requires).
-// Not sooner: a script added before that event would hold the event back until the whole shell is here.
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  const early = () => void shellDownload().catch(() => undefined); // a failure is said once the screen is drawn
-  if (document.readyState === 'complete') early();
-  else window.addEventListener('load', early, { once: true });
-}
-
 function useRestored(): boolean {
   return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
 }
 
-/** Once the first screen is painted: the shell's download then starts behind it. */
+/**
+ * Once the first screen is painted: the shell's download starts in the frame that paints it (a script that comes
+ * back runs only after that paint), and `run` follows the paint.
+ */
 function afterPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
+    void shellDownload().catch(() => undefined); // a failure is said by `run`
     timer = setTimeout(run, 0);
   });
   return () => {

@@ -79,7 +79,7 @@ function goals() {
     return `goal ≤ ${shown}: ${met ? 'met' : 'MISSED'}`;
   };
   const summary = () =>
-    `goals: ${count - missed.length} of ${count} met${missed.length ? `; missed: ${missed.join(', ')}` : ''}`;
+    `goals: ${count - missed.length} of ${count} met${missed.length ? `; missed: ${missed.join('; ')}` : ''}`;
   return { check, summary };
 }
 
@@ -135,7 +135,7 @@ async function main() {
         ? '"Iniciar sesión" pressed at the first paint, to the phone step drawn'
         : `home drawn at ${ms(u.homeDrawn)}, then a tap answered`;
       let line = `${label}: ${ms(u.usable)} (${what}), ${ratio(u.usable, floorMs)} the floor's first screen; ${check(label, u.usable / floorMs, slow ? 2.5 : 2.0, 'x')}; longest task from the first paint ${ms(u.longest)} (worst run ${ms(u.worstLongest)})`;
-      if (slow) line += `; ${check(`longest task, ${label}`, u.longest, 200, 'ms')}`;
+      if (slow) line += `; ${check(`longest task of ${label}`, u.longest, 200, 'ms')}`;
       lines.push(line);
     }
 
