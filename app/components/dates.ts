@@ -44,9 +44,4 @@ export function isPickedDateText(value: unknown): value is string {
   return typeof value === 'string' && strictPickedDate(value) !== null;
 }
 
-export function toPickedDateText(value: DateInput): string {
-  const d = parseDate(value);
-  return d ? d.format(PICKED_DATE_FORMAT) : '';
-}
-
 export { dayjs };

@@ -163,7 +163,7 @@ export * from './proof/signatureGeometry';
 export * from './proof/signaturePng';
 export * from './ScreenErrorBoundary';
 
-export { Colors, type ColorName } from './Colors';
+export { Colors } from './Colors';
 export * from './icons';
 export * from './status';
 export * from './format';

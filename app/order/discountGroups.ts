@@ -1,5 +1,7 @@
 import {
+  articleClaimsOf,
   groupIndexOf,
+  lineClaimsOf,
   nextStamp,
   recordsIndexOf,
   type GroupIndex,
@@ -7,7 +9,7 @@ import {
   type Tier,
 } from './discountIndex';
 import type { Discount, PriceEntry, Product } from './types';
-import { idKey, readNumber } from './values';
+import { readNumber } from './values';
 
 export type DiscountKind = 'product' | 'volume' | 'promo';
 
@@ -23,16 +25,14 @@ export interface PercentSink {
 export function collectProduct(index: RecordsIndex, product: DiscountedProduct, sink: PercentSink): void {
   const stamp = nextStamp();
   const marks = index.stamp;
-  const articleKey = idKey(product?._id);
-  const lineKey = idKey(product?.linea_articulo);
-  const articleClaims = articleKey === undefined ? undefined : index.byArticle.get(articleKey);
+  const articleClaims = articleClaimsOf(index, product);
   if (articleClaims) {
     for (const claim of articleClaims) {
       marks[claim.pos] = stamp;
       sink.push(claim.tiers[0].percent);
     }
   }
-  const lineClaims = lineKey === undefined ? undefined : index.byLine.get(lineKey);
+  const lineClaims = lineClaimsOf(index, product);
   if (lineClaims) {
     for (const claim of lineClaims) {
       if (marks[claim.pos] === stamp) continue;
@@ -70,9 +70,7 @@ export function collectVolumePromo(
 ): void {
   const stamp = nextStamp();
   const marks = index.stamp;
-  const articleKey = idKey(product?._id);
-  const lineKey = idKey(product?.linea_articulo);
-  const articleClaims = articleKey === undefined ? undefined : index.byArticle.get(articleKey);
+  const articleClaims = articleClaimsOf(index, product);
   if (articleClaims) {
     for (const claim of articleClaims) {
       const best = bestQualifying(claim.tiers, listInUse, quantity, volume);
@@ -81,7 +79,7 @@ export function collectVolumePromo(
       sink.push(best);
     }
   }
-  const lineClaims = lineKey === undefined ? undefined : index.byLine.get(lineKey);
+  const lineClaims = lineClaimsOf(index, product);
   if (lineClaims) {
     for (const claim of lineClaims) {
       if (marks[claim.pos] === stamp) continue;

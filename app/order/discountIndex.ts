@@ -96,6 +96,18 @@ export function groupIndexOf(records: readonly Discount[] | null | undefined): G
   return index;
 }
 
+/** The records' entries for the article by its id. */
+export function articleClaimsOf(index: RecordsIndex, product: { _id?: unknown }): Claim[] | undefined {
+  const key = idKey(product?._id);
+  return key === undefined ? undefined : index.byArticle.get(key);
+}
+
+/** The records' entries for the article by its line. */
+export function lineClaimsOf(index: RecordsIndex, product: { linea_articulo?: unknown }): Claim[] | undefined {
+  const key = idKey(product?.linea_articulo);
+  return key === undefined ? undefined : index.byLine.get(key);
+}
+
 export function nextStamp(): number {
   stampCounter = stampCounter >= 0x7fffffff ? 1 : stampCounter + 1;
   return stampCounter;

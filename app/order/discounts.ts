@@ -10,7 +10,7 @@ import { calculateMaxDiscount } from './discountCaps';
 import { collectProduct, collectVolumePromo, listOf, type DiscountedProduct } from './discountGroups';
 import { groupIndexOf } from './discountIndex';
 import { CombinedPercent } from './compounding';
-import { getPrecioEmpresa, roundNumber } from './priceLists';
+import { getPrecioEmpresa } from './priceLists';
 import type { Discount, PriceEntry, Product } from './types';
 import { readNumber } from './values';
 
@@ -79,7 +79,7 @@ export function discountPercentage(
     if (productGroup) collectProduct(productGroup.used, product, sink);
     if (volumeGroup) collectVolumePromo(volumeGroup.used, product, quantity, listInUse, true, sink);
     if (promoGroup) collectVolumePromo(promoGroup.used, product, quantity, listInUse, false, sink);
-    percent = sink.count === 0 ? 0 : roundNumber(sink.accumulated);
+    percent = sink.count === 0 ? 0 : sink.cumulative();
   }
 
   const cap = calculateMaxDiscount(caps, product);

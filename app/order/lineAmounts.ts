@@ -1,9 +1,9 @@
 import { getCurrencyConvertion } from './conversion';
 import { roundNumber } from './priceLists';
-import { getTaxFraction } from './taxes';
+import { withShownTaxes } from './taxes';
 import type { CurrencyOption, PriceEntry, TaxEntry } from './types';
 
-/** A unit amount of the price entry's currency in the customer's currency. */
+/** A unit amount of the price entry's currency in the customer's currency; line pricing's fallback: 0 while a rate is missing. */
 export function convertUnit(
   amount: number,
   entry: PriceEntry | undefined,
@@ -31,11 +31,11 @@ export function validateFinalPrice(
   customerCode: string | null | undefined,
   priceCurrency: CurrencyOption | undefined,
 ): number {
-  const taxed = withTax ? unit * (1 + getTaxFraction(taxes)) : unit;
+  const taxed = withShownTaxes(unit, taxes, withTax);
   return roundNumber(convertUnit(taxed, entry, customerCurrency, customerCode, priceCurrency) * quantity);
 }
 
-/** A unit price: the unit (with taxes when shown so) converted, to cents. */
+/** A unit price: the unit (with taxes when shown so) converted, to cents: the line amount of one unit. */
 export function validatePriceWithTax(
   unit: number,
   taxes: readonly TaxEntry[] | null | undefined,
@@ -45,8 +45,7 @@ export function validatePriceWithTax(
   customerCode: string | null | undefined,
   priceCurrency: CurrencyOption | undefined,
 ): number {
-  const taxed = withTax ? unit * (1 + getTaxFraction(taxes)) : unit;
-  return roundNumber(convertUnit(taxed, entry, customerCurrency, customerCode, priceCurrency));
+  return validateFinalPrice(unit, taxes, withTax, 1, entry, customerCurrency, customerCode, priceCurrency);
 }
 
 /** An amount already in the customer's currency, with taxes when shown so, to cents. */
@@ -55,5 +54,5 @@ export function validatePriceWithTaxMain(
   taxes: readonly TaxEntry[] | null | undefined,
   withTax: boolean | null | undefined,
 ): number {
-  return roundNumber(withTax ? amount * (1 + getTaxFraction(taxes)) : amount);
+  return roundNumber(withShownTaxes(amount, taxes, withTax));
 }

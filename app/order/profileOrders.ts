@@ -1,6 +1,16 @@
 import type { CartLine, ShippingProfile } from './types';
 import { asArray, readNumber } from './values';
 
+/**
+ * The orders that `count` things of a profile make: `count` over the profile's `limit`, rounded up; 1 without a
+ * limit (absent or 0). The caller says what it counts: the order count takes distinct articles, the shipping
+ * charge takes lines.
+ */
+export function ordersOfProfile(profile: ShippingProfile | null | undefined, count: number): number {
+  const limit = readNumber(profile?.limit);
+  return limit !== undefined && limit > 0 ? Math.ceil(count / limit) : 1;
+}
+
 /** The profiles with the number of orders their lines make (distinct articles per `limit`). */
 export function countProfileOrders(
   lines: readonly CartLine[],
@@ -16,9 +26,8 @@ export function countProfileOrders(
   let totalPedidos = 0;
   const shippingProfiles = asArray(profiles).map((profile) => {
     const articles = articlesByProfile.get(profile?._id)?.size ?? 0;
-    const limit = readNumber(profile?.limit);
-    let cobros = 0;
-    if (articles > 0) cobros = limit !== undefined && limit > 0 ? Math.ceil(articles / limit) : 1;
+    // Distinct articles; a profile without any makes no order.
+    const cobros = articles > 0 ? ordersOfProfile(profile, articles) : 0;
     totalPedidos += cobros;
     return { ...profile, cobros, hasProducts: cobros > 0 };
   });

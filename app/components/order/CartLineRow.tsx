@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { formatPresentation, useOrderStore } from '../../order';
+import { formatPresentation, numberOr, useOrderStore } from '../../order';
 import { Colors } from '../Colors';
 import { formatTo2Digits, textOf } from '../format';
 import { chevronRightIcon } from '../icons';
 import { usePalette } from '../palette';
 import { SwipeToDelete } from '../SwipeToDelete';
-import { LinePrices, LineThumbnail, lineNumber, lineRowStyles, lineThumbnailSource } from './lineRow';
+import { LinePrices, LineThumbnail, lineRowStyles, lineThumbnailSource } from './lineRow';
 import type { CartRowLine } from './ProductDetailItem';
 import { ProductDetailMarkup, type ProductDetailMarkupHandle } from './ProductDetailMarkup';
 
@@ -64,7 +64,7 @@ export function CartLineRow({ line }: { line: CartRowLine }) {
         </Text>
         <Text style={{ color: subdued }}>{`SKU: ${textOf(line.clave)}`}</Text>
         <LinePrices
-          percentage={lineNumber(line.percentage)}
+          percentage={numberOr(line.percentage, 0)}
           listPrice={line.priceWithTaxMain}
           price={line.priceWithTax}
           color={subdued}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { numberOr } from '../../order';
 import { formatTo2Digits, textOf } from '../format';
 import { usePalette } from '../palette';
-import { LinePrices, LineThumbnail, lineNumber, lineRowStyles, lineThumbnailSource } from './lineRow';
+import { LinePrices, LineThumbnail, lineRowStyles, lineThumbnailSource } from './lineRow';
 import type { OrderLineItem } from './ProductDetailItem';
 
 /** A read-only line of a stored order. */
@@ -13,7 +14,7 @@ export function OrderLineRow({ line }: { line: OrderLineItem }) {
   const [source] = useState(() => lineThumbnailSource(article.imagen));
   const main = palette.text;
   const subdued = palette.subduedText;
-  const unit = lineNumber(line.totalPrecioConDescuento);
+  const unit = numberOr(line.totalPrecioConDescuento, 0);
 
   return (
     <View style={[lineRowStyles.row, { backgroundColor: palette.background }]} testID="order-line">
@@ -24,13 +25,13 @@ export function OrderLineRow({ line }: { line: OrderLineItem }) {
         </Text>
         <Text style={{ color: subdued }}>{`SKU: ${textOf(article.clave) || textOf(article.sku)}`}</Text>
         <LinePrices
-          percentage={lineNumber(line.totalPorcentajeDescuento)}
+          percentage={numberOr(line.totalPorcentajeDescuento, 0)}
           listPrice={article.priceWithTaxMain}
           price={unit}
           color={subdued}
         />
       </View>
-      <Text style={[lineRowStyles.amount, { color: main }]}>{formatTo2Digits(unit * lineNumber(line.cantidad))}</Text>
+      <Text style={[lineRowStyles.amount, { color: main }]}>{formatTo2Digits(unit * numberOr(line.cantidad, 0))}</Text>
     </View>
   );
 }

@@ -10,7 +10,7 @@ export {
 } from './ProductDetailItem';
 export { CartLineRow } from './CartLineRow';
 export { OrderLineRow } from './OrderLineRow';
-export { LinePrices, LineThumbnail, lineNumber, lineRowStyles, lineThumbnailSource } from './lineRow';
+export { LinePrices, LineThumbnail, lineRowStyles, lineThumbnailSource } from './lineRow';
 export {
   ProductDetailMarkup,
   type ProductDetailMarkupHandle,

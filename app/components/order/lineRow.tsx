@@ -1,16 +1,12 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { numberOr } from '../../order';
 import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';
 import { not_image } from '../images';
 import { getImageVideoUrl } from '../media';
 
 const THUMBNAIL = 65;
-
-export const lineNumber = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 export function lineThumbnailSource(images: unknown): ImageSourcePropType {
   const first = getImageVideoUrl(Array.isArray(images) ? images : [], 'image', false);
@@ -24,7 +20,7 @@ export function LineThumbnail({ source, quantity }: { source: ImageSourcePropTyp
       <Image source={source} style={lineRowStyles.image} resizeMode="cover" />
       <View style={lineRowStyles.badge}>
         <Text style={lineRowStyles.badgeText} numberOfLines={1}>
-          {String(lineNumber(quantity))}
+          {String(numberOr(quantity, 0))}
         </Text>
       </View>
     </View>
