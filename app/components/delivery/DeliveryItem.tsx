@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DeliveryRoute } from '../../core/api/answers/deliveries';
 import { Badge } from '../Badge';
 import { FormatDate, countText } from '../format';
-import { chevronRightIcon } from '../icons';
-import { tapTarget } from '../layout';
+import { KitIcon } from '../icons';
 import { usePalette } from '../palette';
 
 export interface DeliveryItemProps {
@@ -13,7 +12,10 @@ export interface DeliveryItemProps {
   onPress?: () => void;
 }
 
-/** One delivery route: name, creation date, number of orders and status. */
+/**
+ * One delivery route: name, creation date, number of orders and status. The chevron is a button of its own drawn
+ * as one glyph: a list draws hundreds of these rows, and a pressable inside each would double their cost.
+ */
 export const DeliveryItem = memo(function DeliveryItem({ data, onPress = () => {} }: DeliveryItemProps) {
   const palette = usePalette();
   const name = typeof data?.name === 'string' ? data.name : '';
@@ -31,14 +33,17 @@ export const DeliveryItem = memo(function DeliveryItem({ data, onPress = () => {
         <Text style={{ color: palette.subduedText }}>{countText(orders, 'pedido', 'pedidos')}</Text>
         <Badge status={typeof data?.status === 'string' ? data.status : ''} />
       </View>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`Abrir ruta ${name}`}
-        style={tapTarget}
-      >
-        {chevronRightIcon(30, palette.subduedText)}
-      </Pressable>
+      <KitIcon
+        name="chevron-right"
+        width={30}
+        fill={palette.subduedText}
+        press={{
+          onPress,
+          accessibilityRole: 'button',
+          accessibilityLabel: `Abrir ruta ${name}`,
+          style: styles.chevron,
+        }}
+      />
     </Pressable>
   );
 });
@@ -47,4 +52,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   column: { flex: 1, gap: 4 },
   name: { fontSize: 16, fontWeight: 'bold' },
+  // 8 around the 30 glyph for the finger, taken back by the margin so that the glyph stays where it was drawn.
+  // A finger-sized box (48, Android's figure) that gives its growth back to the row.
+  chevron: { width: 48, height: 48, padding: 9, margin: -9 },
 });
