@@ -105,6 +105,7 @@ export {
   formatQuantityField,
   increaseQuantity,
   isOffGrid,
+  isTypedNumber,
   normaliseMax,
   normaliseMin,
   normaliseStep,

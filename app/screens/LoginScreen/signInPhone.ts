@@ -8,7 +8,5 @@ export function signInPhone(phoneText: string): string {
   return ['+52', ...groups].join(' ');
 }
 
-/** The field's text holds a whole ten-digit number. */
-export function isCompletePhone(phoneText: string): boolean {
-  return (phoneText ?? '').replace(/\D/g, '').length === 10;
-}
+// The field's text holds a whole ten-digit number: the rule the phone field itself checks with.
+export { isCompletePhone } from '../../core/phone';
