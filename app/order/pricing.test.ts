@@ -53,6 +53,11 @@ describe('roundNumber', () => {
     [2.675, 2.68],
     [-0.125, -0.12],
     [3 * 85.405, 256.22],
+    // a fixed epsilon is lost below the last bit of larger amounts
+    [10.005, 10.01],
+    [1000.005, 1000.01],
+    [-10.005, -10],
+    [1234567.895, 1234567.9],
     [10, 10],
     [0, 0],
   ])('roundNumber(%p) is %p', (input, expected) => expect(roundNumber(input)).toBe(expected));
