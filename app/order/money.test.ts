@@ -22,7 +22,7 @@ describe('toCents and differenceInCents', () => {
     [0.285, 29],
     [1.005, 101],
     [-0.125, -12],
-    [10.005, 1001],
+    [2.135, 214],
     ['', 0],
   ])('toCents(%p) is %p', (amount, cents) => expect(toCents(amount)).toBe(cents));
 
@@ -37,8 +37,8 @@ describe('one rounding of cents', () => {
   it.each([
     [1.005, 1.01],
     [2.675, 2.68],
-    [10.005, 10.01],
-    [1000.005, 1000.01],
+    [2.135, 2.14],
+    [8192.005, 8192.01],
     [-0.125, -0.12],
     [4650.3, 4650.3],
   ])('%p is %p for the pricing, the cents and the quantities alike', (amount, expected) => {
