@@ -146,6 +146,17 @@ it('checks with the phone as shown, then creates with "+52" and returns to the l
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it('a phone pasted as the app shows phones is created with its ten digits', async () => {
+  api.verifyAvailibility.mockResolvedValue({ ok: true });
+  api.createClient.mockResolvedValue({ ok: true, message: 'Cliente creado correctamente' });
+  await renderForm();
+  fillRequired();
+  type('Teléfono', '+52 55 1234 5678');
+  expect(screen.getByLabelText('Teléfono').props.value).toBe('551 234 5678');
+  await act(async () => fireEvent.press(saveButton()));
+  expect(api.createClient).toHaveBeenCalledWith(expect.objectContaining({ telefono: '+525512345678' }));
+});
+
 // A whole amount: a point is refused, never dropped (5000.00 must not be saved as 500000).
 it.each([
   ['5000.00', '0', 0],

@@ -88,6 +88,21 @@ it('keeps the lookup button disabled until ten digits are typed', async () => {
   await waitFor(() => expect(button().props.accessibilityState.disabled).toBe(false));
 });
 
+it.each([
+  ['+52 55 1234 5678', false],
+  ['(55) 1234 5678', false],
+  ['0155 1234 5678', true],
+])('a pasted %p looks up "+52 551 234 5678" or is refused (button disabled: %p)', async (pasted, off) => {
+  renderLogin();
+  await goToPhone(pasted);
+  const button = () => screen.getByRole('button', { name: 'Iniciar sesión' });
+  await waitFor(() => expect(button().props.accessibilityState.disabled).toBe(off));
+  if (off) return;
+  fireEvent.press(button());
+  await screen.findByText('Distribuidora La Central');
+  expect(auth.agentByPhone).toHaveBeenCalledWith('+52 551 234 5678');
+});
+
 it('signs in: both calls carry "+52 551 234 5678", the session keeps the lookup name, then "App" shows', async () => {
   const { store } = renderLogin();
   await goToPin();

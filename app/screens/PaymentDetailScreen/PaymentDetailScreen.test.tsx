@@ -73,18 +73,48 @@ describe('PaymentDetailScreen', () => {
     expect(disabled(aceptar())).toBe(false);
   });
 
-  // The amount is whole: a point is refused, never dropped (1250.50 must not become 125050).
+  // Cash has cents: a point and two decimals are taken, compared with the total to the cent.
   it.each([
-    ['1250.50', '', true],
+    ['1250.50', '1250.50', false],
+    ['1250.49', '1250.49', true],
     ['1250', '1250', true],
     ['1251', '1251', false],
     ['1,251', '1251', false],
+    ['1250.505', '', true],
+    ['1250,5', '', true],
   ])('with 1250.50 due, "Monto recibido" typed %p holds %p ("Aceptar" disabled: %p)', async (typed, kept, off) => {
     await renderDetail(1250.5);
     fireEvent.press(screen.getByRole('button', { name: 'PAGO EN EFECTIVO' }));
     fireEvent.changeText(screen.getByLabelText('Monto recibido'), typed);
     expect(screen.getByLabelText('Monto recibido').props.value).toBe(kept);
     expect(disabled(aceptar())).toBe(off);
+  });
+
+  it('cash equal to the amount due can be accepted (1250 due, "1250" typed)', async () => {
+    await renderDetail(1250);
+    fireEvent.press(screen.getByRole('button', { name: 'PAGO EN EFECTIVO' }));
+    fireEvent.changeText(screen.getByLabelText('Monto recibido'), '1250');
+    expect(disabled(aceptar())).toBe(false);
+  });
+
+  it('typed key by key, 4650.30 received for 4650.30 due is accepted and the summary gets it with its cents', async () => {
+    payBilling.mockResolvedValue({ ok: true });
+    await renderDetail(4650.3);
+    fireEvent.press(screen.getByRole('button', { name: 'PAGO EN EFECTIVO' }));
+    let typed = '';
+    for (const key of '4650.30') {
+      typed = `${screen.getByLabelText('Monto recibido').props.value}${key}`;
+      fireEvent.changeText(screen.getByLabelText('Monto recibido'), typed);
+    }
+    expect(screen.getByLabelText('Monto recibido').props.value).toBe('4650.30');
+    await act(async () => fireEvent.press(aceptar()));
+    expect(payBilling).toHaveBeenCalledWith(
+      { manualPayment: { amount: 4650.3, id: 'mp-e', ids: ['f-2', 'f-1'] } },
+      'cli-1',
+    );
+    expect(navigation.replace).toHaveBeenCalledWith('PaymentSummary', {
+      paymentData: { amount: 4650.3, payment: 4650.3, methodName: 'PAGO EN EFECTIVO' },
+    });
   });
 
   it('back from the cash view returns to the method list with nothing chosen and the amount emptied', async () => {
