@@ -142,6 +142,14 @@ it('titles the proof by its kind and counts the note up to 200 characters, refus
   expect(screen.getByText('200/200')).toBeTruthy();
 });
 
+it('a pasted note longer than 200 characters is cut to its first 200', async () => {
+  await renderScreen({ type: 'TRYED', requeriments: { requireNotes: true } });
+  const pasted = `Dejar con el vigilante. ${'x'.repeat(300)}`;
+  typeNotes(pasted);
+  expect(screen.getByLabelText('Notas').props.value).toBe(pasted.slice(0, 200));
+  expect(screen.getByText('200/200')).toBeTruthy();
+});
+
 it('a note of blanks keeps the mark disabled', async () => {
   await renderScreen({ type: 'TRYED', requeriments: { requireNotes: true } });
   typeNotes('   ');
