@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { showToast } from '../../components/toast';
 import { apiAdminComercios } from '../../core/api';
+import { listenToNotices } from '../../core/notices';
 import type { OrderData } from '../../order/types';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { mangled } from '../../testing/malformedRecords';
@@ -121,6 +122,35 @@ describe('CustomersScreen selection', () => {
     expect(showToast).toHaveBeenCalledWith('success', 'Cliente seleccionado');
     expect(mockNavigateToTab).toHaveBeenCalledWith('HomeStack', 'Home');
     expect(await screen.findByText('Clientes')).toBeTruthy();
+  });
+
+  it('a cart cut to the chosen warehouse is told after the success, so the cut stays on show', async () => {
+    orderData.mockResolvedValue(answerFor([centro, norte, sur]));
+    await renderScreen();
+    useOrderStore.getState().setProducts([
+      {
+        _id: 'a1',
+        nombre: 'Tornillo',
+        cantidad: 10,
+        precios: [{ precio_empresa_id: 42, moneda: 'MXN', precio: 5 }],
+        existencia: [
+          { almacen_id: 2, existencia: 10 },
+          { almacen_id: 3, existencia: 2 },
+        ],
+      },
+    ]);
+    select();
+    await screen.findByText('Seleccionar almacén');
+    const shown: string[] = [];
+    (showToast as jest.Mock).mockImplementation((_tone: string, text: string) => shown.push(text));
+    const stop = listenToNotices((notice) => shown.push(notice.text));
+    fireEvent.press(screen.getByRole('button', { name: 'Sur' }));
+    stop();
+    expect(useOrderStore.getState().products[0].cantidad).toBe(2);
+    expect(shown).toEqual([
+      'Cliente seleccionado',
+      'Cantidades ajustadas al máximo del almacén Sur: Tornillo de 10 a 2.',
+    ]);
   });
 
   it('draws the warehouse choice when a name came as an object and junk came among the warehouses', async () => {
