@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { apiAdminComercios } from '../../core/api';
 import { decodeSearch } from '../../core/api/search';
@@ -96,6 +97,17 @@ describe('PaymentsScreen', () => {
     fireEvent.press(row('a'));
     fireEvent.press(row('b'));
     expect(screen.queryByRole('button', { name: /^Cobrar:/ })).toBeNull();
+  });
+
+  it('a pull reloads with the text the search field shows, not the one settled before', async () => {
+    obtenerFacturas.mockResolvedValue({ facturas: [invoice('a', 10)] });
+    renderPayments();
+    await screen.findByText('FAC-a');
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    fireEvent.changeText(screen.getByLabelText('Buscar'), 'FAC-9');
+    await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(obtenerFacturas).toHaveBeenCalledTimes(2);
+    expect(obtenerFacturas.mock.calls[1][0].query).toBe('FAC-9');
   });
 
   it.each<[string, () => Promise<unknown>]>([
