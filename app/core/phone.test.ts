@@ -70,3 +70,12 @@ describe('readNationalPhone', () => {
     ['52 55 1234 56789', undefined],
   ])('%p reads %p', (text, digits) => expect(readNationalPhone(text)).toBe(digits));
 });
+
+describe('readPhone: the bounds of a number that can be dialled', () => {
+  it.each<[string, boolean]>([
+    ['1234567', true],
+    ['123456789012345', true],
+    ['123456', false],
+    ['1234567890123456', false],
+  ])('%p can be dialled: %p', (digits, dialable) => expect(readPhone(digits).dialable !== '').toBe(dialable));
+});

@@ -168,6 +168,42 @@ describe('enrichProduct', () => {
     expect(line).toMatchObject({ price: 100, percentage: 10, cantidad: 3, ...expected });
   });
 
+  // Small discounts are discounts: 0.5 % and 1 % apply as 10 % does, whichever kind of record gives them.
+  const byKind = {
+    product: (porcentaje: number) => ({ productDiscounts: [{ _id: 'pd', tipo: { tipo: 2 }, porcentaje }] }),
+    promotion: (porcentaje: number) => ({
+      porPromosGen: [{ _id: 'pg', tipo: { tipo: 3 }, volumenes: [{ porcentaje, precioListaId: { id: 0 } }] }],
+    }),
+    volume: (porcentaje: number) => ({
+      porVolumen: [
+        { _id: 'pv', tipo: { tipo: 4 }, volumenes: [{ porcentaje, cantidadMinima: 1, precioListaId: { id: 0 } }] },
+      ],
+    }),
+  };
+  it.each(
+    ([0.5, 1, 10] as const).flatMap((percent) =>
+      (Object.keys(byKind) as (keyof typeof byKind)[]).map((kind) => [percent, kind] as const),
+    ),
+  )('a discount of %p %% given as a %s discount applies', (percent, kind) => {
+    const state = pricingState({
+      discounts: {
+        porPromosGen: [],
+        porVolumen: [],
+        porMaximo: [],
+        productDiscounts: [],
+        priceToUseId: 5,
+        ...byKind[kind](percent),
+      } as PricingState['discounts'],
+      impuesto: { mostrarPrecioConImpuesto: false },
+    });
+    const line = enrichProduct(article(), state, false);
+    expect(line).toMatchObject({
+      percentage: percent,
+      discount: 100 - percent,
+      total: roundNumber(3 * (100 - percent)),
+    });
+  });
+
   it('rounds a line amount once, after the quantity (3 × 85.405 is 256.22, not 3 × 85.41)', () => {
     const line = enrichProduct(
       article({ precios: [{ precio_empresa_id: 5, moneda: 'MXN', precio: 85.405 }], impuestos: [] }),
