@@ -58,6 +58,7 @@ describe('validateOnlyNumeric', () => {
 describe('readNumericInput', () => {
   it.each<[string, boolean, number | undefined, ReturnType<typeof readNumericInput>]>([
     ['1,250.50', true, undefined, { text: '1250.50' }],
+    ['$1,250.50 MXN', true, undefined, { text: '1250.50' }],
     ['1,250', false, undefined, { text: '1250' }],
     ['45,5', true, undefined, { refused: 'comma' }],
     [',250', true, undefined, { refused: 'comma' }],

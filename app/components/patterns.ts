@@ -49,9 +49,10 @@ export function readNumericInput(
   maxDecimals?: number,
 ): { text: string } | { refused: NumericRefusal } {
   if (allowDecimals && text.includes(',')) {
-    const trimmed = text.trim();
-    if (!GROUPING_COMMAS.test(trimmed)) return { refused: 'comma' };
-    text = trimmed.replace(/,/g, '');
+    // Read as the filter reads it: a pasted "$1,250.50 MXN" keeps its digits, points and commas.
+    const kept = text.replace(/[^\d.,]/g, '');
+    if (!GROUPING_COMMAS.test(kept)) return { refused: 'comma' };
+    text = kept.replace(/,/g, '');
   }
   const result = validateOnlyNumeric(text, allowDecimals);
   if (result === null) return { refused: 'numeric' };
