@@ -6,7 +6,7 @@ import { apiAuth } from '../../core/api/apiAuth';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { requestSignIn } from '../../core/shellHandover';
 import { blankUser } from '../../core/store/authSlice';
-import { AuthStackNavigator } from '../../navigation/stacks/AuthStackNavigator';
+import { AuthStackNavigator } from '../../navigators/stacks/AuthStackNavigator';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import * as toast from '../../components/toast';
 
