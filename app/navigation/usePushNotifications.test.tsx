@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { apiAuth } from '../core/api/apiAuth';
 import { push } from '../core/device/push';
+import { forgetDeviceRegistration } from '../core/push/deviceRegistration';
 import { blankUser, clearAuth, setTokens } from '../core/store/authSlice';
 import { usePushNotifications } from './usePushNotifications';
 
@@ -40,6 +41,7 @@ const SIGNED_IN = { Auth: { loggedIn: true, token: 'tok', usuario: { ...blankUse
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetDeviceRegistration();
   (push.registerForPushNotificationsAsync as jest.Mock).mockResolvedValue(null);
   registerDevice.mockResolvedValue({ ok: true });
 });

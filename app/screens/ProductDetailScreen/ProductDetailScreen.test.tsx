@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { deferred } from '../../testing/deferred';
 import { sessionWith } from '../../testing/orderFixtures';
 import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
@@ -307,6 +308,25 @@ describe('article detail', () => {
     expect(screen.getByText('Martillo de uña')).toBeTruthy();
     expect(screen.queryByText(EMPTY_TEXTS.failed.title)).toBeNull();
     expect(screen.getAllByText('No se pudo cargar el artículo. Inténtalo de nuevo.')).toHaveLength(1);
+  });
+
+  it('stores the currencies of its own load whatever becomes of the article', async () => {
+    api.obtenerArticulo.mockRejectedValue(new Error('offline'));
+    await openDetail('martillo');
+    expect(screen.getByLabelText('Reintentar')).toBeTruthy();
+    expect(store().currencies).toEqual([expect.objectContaining({ label: 'MXN', value: 'mon-mxn', tipoCambio: 1 })]);
+  });
+
+  it('prices the preview again when the currencies come after the article', async () => {
+    const currencies = deferred<unknown>();
+    api.getCurrencies.mockReturnValue(currencies.promise);
+    answerWith(HAMMER);
+    await openDetail('martillo');
+    // No rates yet: the preview is priced at 0 in the customer's pesos.
+    expect(store().getTemptProduct('martillo')).toMatchObject({ price: 189, priceWithTax: 0 });
+    await act(async () => currencies.resolve({ ok: true, monedas: MONEDAS }));
+    expect(store().getTemptProduct('martillo')).toMatchObject({ price: 189, priceWithTax: 189 });
+    expect(api.getCurrencies).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed first load, "Reintentar" loads again', async () => {
