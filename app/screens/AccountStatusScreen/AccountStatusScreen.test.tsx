@@ -5,6 +5,7 @@ import { apiAdminComercios } from '../../core/api';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AccountStatusScreen } from './AccountStatusScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerClienteComercio: jest.fn() } }));
 const obtenerClienteComercio = apiAdminComercios.obtenerClienteComercio as jest.Mock;
@@ -12,10 +13,10 @@ const obtenerClienteComercio = apiAdminComercios.obtenerClienteComercio as jest.
 type Props = ComponentProps<typeof AccountStatusScreen>;
 
 function renderScreen(id = 'cli-1') {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  const navigation = navigationStub<Props['navigation']>();
   const view = renderWithProviders(
     <AccountStatusScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'status', name: 'AccountStatusScreen', params: { id } } as Props['route']}
     />,
     { toast: true },

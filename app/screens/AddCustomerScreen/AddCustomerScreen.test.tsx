@@ -6,6 +6,7 @@ import { apiAdminComercios } from '../../core/api';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AddCustomerScreen } from './AddCustomerScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({
   apiAdminComercios: {
@@ -43,10 +44,10 @@ function answerLists({ mandatoryRfc = false } = {}) {
 }
 
 async function renderForm() {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  const navigation = navigationStub<Props['navigation']>();
   const view = renderWithProviders(
     <AddCustomerScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'add', name: 'AddCustomer', params: undefined } as Props['route']}
     />,
     { toast: true },
@@ -92,7 +93,7 @@ it('sends the nine list requests at once and shows the form when all have ended'
   api.obtenerZonasCliente.mockReturnValue(zones.promise);
   renderWithProviders(
     <AddCustomerScreen
-      navigation={{ goBack: jest.fn(), canGoBack: () => true } as unknown as Props['navigation']}
+      navigation={navigationStub<Props['navigation']>()}
       route={{ key: 'add', name: 'AddCustomer', params: undefined } as Props['route']}
     />,
   );

@@ -16,6 +16,7 @@ import {
 } from '../../order';
 import { article, SALES_AGENT, standardShipping } from '../../testing/orderFixtures';
 import { AddOrderScreen } from './AddOrderScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({
   apiAdminComercios: {
@@ -100,14 +101,11 @@ function seedCart({ currencies = [MXN_OPTION] }: { currencies?: CurrencyOption[]
   store.setDefaultData({ currencies });
 }
 
-const navigation = { replace: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 function renderReview() {
   return renderWithProviders(
-    <AddOrderScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'add-order', name: 'AddOrder' } as Props['route']}
-    />,
+    <AddOrderScreen navigation={navigation} route={{ key: 'add-order', name: 'AddOrder' } as Props['route']} />,
     {
       toast: true,
       navigation: true,

@@ -9,6 +9,7 @@ import { pickupLine, pickupOrder } from '../../testing/pickupOrders';
 import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ArticlesPickupScreen } from './ArticlesPickupScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { markReadyForPickup: jest.fn(), pedidoDetalle: jest.fn() } }));
 const markReadyForPickup = apiAdminComercios.markReadyForPickup as jest.Mock;
@@ -18,16 +19,12 @@ type Props = ComponentProps<typeof ArticlesPickupScreen>;
 
 /** `null` opens the screen without an order. */
 function renderPreparation(order: PickupOrder | null = pickupOrder()) {
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    reset: jest.fn(),
-    getState: () => ({ routes: [{ name: 'Delivery' }, { name: 'PickupDetail' }, { name: 'ArticlesPickupScreen' }] }),
-  };
+  const navigation = navigationStub<Props['navigation']>({
+    routes: ['Delivery', 'PickupDetail', 'ArticlesPickupScreen'],
+  });
   renderWithProviders(
     <ArticlesPickupScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={
         {
           key: 'prep',

@@ -6,6 +6,7 @@ import { deferred } from '../../testing/deferred';
 import { mangled, withJunk } from '../../testing/malformedRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerDetailScreen } from './CustomerDetailScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({
   apiAdminComercios: { obtenerClienteComercio: jest.fn(), getStatisticsCliente: jest.fn() },
@@ -21,10 +22,10 @@ const api = {
 type Props = ComponentProps<typeof CustomerDetailScreen>;
 
 function renderScreen() {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  const navigation = navigationStub<Props['navigation']>();
   renderWithProviders(
     <CustomerDetailScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'detail', name: 'CustomerDetail', params: { id: 'cli-1' } } as Props['route']}
     />,
     { toast: true },

@@ -6,18 +6,19 @@ import { apiAdminComercios } from '../../core/api';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerEstimateDetailScreen } from './CustomerEstimateDetailScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { getBudgetDetail: jest.fn() } }));
 jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
 const getBudgetDetail = apiAdminComercios.getBudgetDetail as jest.Mock;
 
 type Props = ComponentProps<typeof CustomerEstimateDetailScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+const navigation = navigationStub<Props['navigation']>({ canGoBack: false });
 
 function renderDetail() {
   return renderWithProviders(
     <CustomerEstimateDetailScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'budget', name: 'CustomerEstimateDetail', params: { id: 'pres-501' } } as Props['route']}
     />,
   );

@@ -7,17 +7,18 @@ import { deferred } from '../../testing/deferred';
 import { recordNotices } from '../../testing/notices';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerEstimateScreen } from './CustomerEstimateScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { getEstimateGeneral: jest.fn() } }));
 const notices = recordNotices();
 const getEstimateGeneral = apiAdminComercios.getEstimateGeneral as jest.Mock;
 
 type Props = ComponentProps<typeof CustomerEstimateScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+const navigation = navigationStub<Props['navigation']>({ canGoBack: false });
 
 const summaryOf = (customerId: string, customerName: string) => (
   <CustomerEstimateScreen
-    navigation={navigation as unknown as Props['navigation']}
+    navigation={navigation}
     route={{ key: 'estimate', name: 'CustomerEstimate', params: { customerId, customerName } } as Props['route']}
   />
 );

@@ -4,18 +4,19 @@ import type { ComponentProps } from 'react';
 import { apiAdminComercios } from '../../core/api';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerEstimatesListScreen } from './CustomerEstimatesListScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { getClientBudgets: jest.fn() } }));
 jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
 const getClientBudgets = apiAdminComercios.getClientBudgets as jest.Mock;
 
 type Props = ComponentProps<typeof CustomerEstimatesListScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const navigation = navigationStub<Props['navigation']>();
 
 function renderList() {
   return renderWithProviders(
     <CustomerEstimatesListScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'budgets', name: 'CustomerEstimatesList', params: { customerId: 'cli-1' } } as Props['route']}
     />,
   );

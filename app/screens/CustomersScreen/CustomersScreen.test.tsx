@@ -8,6 +8,7 @@ import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { mangled } from '../../testing/malformedRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomersScreen } from './CustomersScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({
   apiAdminComercios: { obtenerClientesComercio: jest.fn(), obtenerPedidoDatos: jest.fn(), getCurrencies: jest.fn() },
@@ -49,15 +50,12 @@ function answerFor(almacenes: (typeof centro)[] | undefined, fields: Partial<Ord
   };
 }
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+const navigation = navigationStub<Props['navigation']>();
 type Props = ComponentProps<typeof CustomersScreen>;
 
 async function renderScreen() {
   renderWithProviders(
-    <CustomersScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'customers', name: 'Customers' } as Props['route']}
-    />,
+    <CustomersScreen navigation={navigation} route={{ key: 'customers', name: 'Customers' } as Props['route']} />,
   );
   await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
 }
@@ -190,10 +188,7 @@ describe('CustomersScreen after a failed load', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     listCustomers.mockRejectedValueOnce(new Error('offline'));
     renderWithProviders(
-      <CustomersScreen
-        navigation={navigation as unknown as Props['navigation']}
-        route={{ key: 'customers', name: 'Customers' } as Props['route']}
-      />,
+      <CustomersScreen navigation={navigation} route={{ key: 'customers', name: 'Customers' } as Props['route']} />,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });

@@ -9,6 +9,7 @@ import { sessionWith } from '../../testing/orderFixtures';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DeliveryConfirmationScreen } from './DeliveryConfirmationScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -53,7 +54,7 @@ const camera = photoCamera as unknown as Record<'hasPermission' | 'requestPermis
 
 type Props = ComponentProps<typeof DeliveryConfirmationScreen>;
 // Read by the mocked useNavigation of the mark button too.
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = navigationStub<Props['navigation']>();
 const DELIVERY_AGENT = sessionWith({ Entregas: ['read', 'update'] });
 
 const ALL = { requirePhoto: true, requireSignature: true, requireNotes: true };
@@ -71,7 +72,7 @@ async function renderScreen(params: Partial<Props['route']['params']> = {}) {
   };
   renderWithProviders(
     <DeliveryConfirmationScreen
-      navigation={mockNavigation as unknown as Props['navigation']}
+      navigation={mockNavigation}
       route={{ key: 'proof', name: 'DeliveryConfirmationScreen', params: full } as Props['route']}
     />,
     { toast: true, preloadedState: DELIVERY_AGENT },

@@ -10,6 +10,7 @@ import { recordNotices } from '../../testing/notices';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LocationsPreferencesScreen } from './LocationsPreferencesScreen';
 import { waitUntilGone } from '../../testing/waits';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api/apiUser', () => ({ apiUser: { obtenerUsuario: jest.fn(), updateUser: jest.fn() } }));
 jest.mock('../../core/api/apiAdminComercios', () => ({ apiAdminComercios: { obtenerSucursales: jest.fn() } }));
@@ -31,7 +32,7 @@ const sucursales = [
 ];
 
 function renderScreen() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as Props['navigation'];
+  const navigation = navigationStub<Props['navigation']>();
   const route = { key: 'lp', name: 'LocationsPreferencesScreen' } as Props['route'];
   return renderWithProviders(<LocationsPreferencesScreen navigation={navigation} route={route} />, {
     preloadedState: { Auth: { loggedIn: true, usuario: { ...blankUser(), _id: 'usr-1' } } },

@@ -8,6 +8,7 @@ import type { MoreScreenProps } from '../../navigation/types';
 import { deferred } from '../../testing/deferred';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api/apiUser', () => ({ apiUser: { obtenerUsuario: jest.fn(), updateUser: jest.fn() } }));
 jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
@@ -18,7 +19,7 @@ const updateUser = apiUser.updateUser as jest.Mock;
 type Props = MoreScreenProps<'NotificationPreferences'>;
 
 function renderScreen(type?: string) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as Props['navigation'];
+  const navigation = navigationStub<Props['navigation']>();
   const route = { key: 'np', name: 'NotificationPreferences', params: type ? { type } : undefined } as Props['route'];
   return renderWithProviders(<NotificationPreferencesScreen navigation={navigation} route={route} />, {
     preloadedState: { Auth: { loggedIn: true, usuario: { ...blankUser(), _id: 'usr-1' } } },

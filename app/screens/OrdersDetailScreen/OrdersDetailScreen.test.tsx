@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { apiAdminComercios } from '../../core/api';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OrdersDetailScreen } from './OrdersDetailScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { pedidoDetalle: jest.fn() } }));
 const pedidoDetalle = apiAdminComercios.pedidoDetalle as jest.Mock;
@@ -14,7 +15,7 @@ type Props = ComponentProps<typeof OrdersDetailScreen>;
 async function renderDetail() {
   renderWithProviders(
     <OrdersDetailScreen
-      navigation={{ goBack: jest.fn(), canGoBack: () => true } as unknown as Props['navigation']}
+      navigation={navigationStub<Props['navigation']>()}
       route={{ key: 'detail', name: 'OrderDetail', params: { id: 'ped-1' } } as Props['route']}
     />,
     { toast: true },

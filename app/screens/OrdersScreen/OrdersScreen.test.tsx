@@ -7,6 +7,7 @@ import { deferred } from '../../testing/deferred';
 import { sessionWith } from '../../testing/orderFixtures';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OrdersScreen } from './OrdersScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerPedidos: jest.fn() } }));
 const obtenerPedidos = apiAdminComercios.obtenerPedidos as jest.Mock;
@@ -20,7 +21,7 @@ const SALES_AGENT = sessionWith({ Pedidos: ['read', 'write'], Clientes: ['read']
 const WAREHOUSE_AGENT = sessionWith({ Pedidos: ['read', 'write'], 'Agente de almacén': ['read'] });
 
 type Props = ComponentProps<typeof OrdersScreen>;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 const order = (folio: number, customer: string) => ({
   _id: `ped-${folio}`,
@@ -32,10 +33,7 @@ const order = (folio: number, customer: string) => ({
 
 function renderOrders(preloadedState = SALES_AGENT) {
   return renderWithProviders(
-    <OrdersScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'orders', name: 'Orders' } as Props['route']}
-    />,
+    <OrdersScreen navigation={navigation} route={{ key: 'orders', name: 'Orders' } as Props['route']} />,
     { preloadedState },
   );
 }

@@ -9,6 +9,7 @@ import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
 import { PAYMENT_FAILED_TEXT } from './paymentRules';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({
   apiAdminComercios: { getManualPayments: jest.fn(), payBilling: jest.fn(), obtenerFacturas: jest.fn() },
@@ -18,7 +19,7 @@ const getManualPayments = apiAdminComercios.getManualPayments as jest.Mock;
 const payBilling = apiAdminComercios.payBilling as jest.Mock;
 
 type Props = ComponentProps<typeof PaymentDetailScreen>;
-const navigation = { replace: jest.fn(), goBack: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 const METHODS = [
   { _id: 'mp-t', name: 'Transferencia', instructions: 'CLABE 0123' },
@@ -30,7 +31,7 @@ const METHODS = [
 async function renderDetail(totalAmount = 150.3, idsPayments = ['f-2', 'f-1']) {
   renderWithProviders(
     <PaymentDetailScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'detail', name: 'PaymentDetail', params: { totalAmount, idsPayments } } as Props['route']}
     />,
     { toast: true },

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { CustomerContext } from '../../core/context/CustomerContext';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentFiltersScreen } from './PaymentFiltersScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 type Props = ComponentProps<typeof PaymentFiltersScreen>;
-const navigation = { popTo: jest.fn(), goBack: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 /** Shows the saved filter, and lets the test save one as another screen would. */
 function SavedFilter({ preset }: { preset?: string[] }) {
@@ -28,7 +29,7 @@ function renderFilters(preset?: string[]) {
   return renderWithProviders(
     <>
       <PaymentFiltersScreen
-        navigation={navigation as unknown as Props['navigation']}
+        navigation={navigation}
         route={{ key: 'filters', name: 'PaymentFilters' } as Props['route']}
       />
       <SavedFilter preset={preset} />

@@ -8,12 +8,13 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { buildInvoicesQuery } from './invoicesQuery';
 import { PaymentsScreen } from './PaymentsScreen';
 import { INVOICES_FAILED_TEXT } from './useInvoices';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerFacturas: jest.fn() } }));
 const obtenerFacturas = apiAdminComercios.obtenerFacturas as jest.Mock;
 
 type Props = ComponentProps<typeof PaymentsScreen>;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 const invoice = (id: string, importe: number, estatus = 'Pendiente') => ({
   _id: id,
@@ -25,10 +26,7 @@ const invoice = (id: string, importe: number, estatus = 'Pendiente') => ({
 
 function renderPayments() {
   return renderWithProviders(
-    <PaymentsScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'payments', name: 'Payments' } as Props['route']}
-    />,
+    <PaymentsScreen navigation={navigation} route={{ key: 'payments', name: 'Payments' } as Props['route']} />,
     { toast: true },
   );
 }

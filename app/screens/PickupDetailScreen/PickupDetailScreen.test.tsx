@@ -10,6 +10,7 @@ import { manyLines, pickupLine, pickupOrder, readyPickupOrder } from '../../test
 import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PickupDetailScreen } from './PickupDetailScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { pedidoDetalle: jest.fn(), markDelivered: jest.fn() } }));
 const api = apiAdminComercios as unknown as Record<'pedidoDetalle' | 'markDelivered', jest.Mock>;
@@ -34,17 +35,12 @@ jest.mock('../../components/useDeviceLayout', () => ({ useDeviceLayout: () => mo
 type Props = ComponentProps<typeof PickupDetailScreen>;
 
 function makeNavigation(routes = ['Delivery', 'PickupDetail']) {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    getState: () => ({ routes: routes.map((name) => ({ name })) }),
-  };
+  return navigationStub<Props['navigation']>({ routes });
 }
 
 async function renderDetail({ id = 'ped-retiro-1', navigation = makeNavigation() } = {}) {
   const props = {
-    navigation: navigation as unknown as Props['navigation'],
+    navigation,
     route: { key: 'pickup', name: 'PickupDetail', params: { id } } as Props['route'],
   };
   const view = renderWithProviders(<PickupDetailScreen {...props} />, { toast: true });

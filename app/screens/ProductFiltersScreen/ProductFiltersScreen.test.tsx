@@ -12,6 +12,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { useCatalogue } from '../ProductsScreen/useCatalogue';
 import { ProductFiltersScreen } from './ProductFiltersScreen';
 import { toSortedOptions } from './useFilterOptions';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({
   apiAdminComercios: { obtenerLineas: jest.fn(), getBrands: jest.fn(), getItemsByFilters: jest.fn() },
@@ -21,7 +22,7 @@ const brands = apiAdminComercios.getBrands as jest.Mock;
 const getItems = apiAdminComercios.getItemsByFilters as jest.Mock;
 
 type Props = ComponentProps<typeof ProductFiltersScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 /** Shows the saved filters next to the screen, and can save some before it opens. */
 function Harness({ saved }: { saved?: { marca: string[]; linea: string[] } }) {
@@ -35,7 +36,7 @@ function Harness({ saved }: { saved?: { marca: string[]; linea: string[] } }) {
     <>
       <Text testID="saved">{JSON.stringify(ProductsFilters)}</Text>
       <ProductFiltersScreen
-        navigation={navigation as unknown as Props['navigation']}
+        navigation={navigation}
         route={{ key: 'filters', name: 'ProductFilters' } as Props['route']}
       />
     </>

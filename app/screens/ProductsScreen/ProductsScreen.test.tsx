@@ -6,6 +6,7 @@ import { emptyOrderData, useOrderStore } from '../../order';
 import { sessionWith } from '../../testing/orderFixtures';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductsScreen } from './ProductsScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiAdminComercios: { getItemsByFilters: jest.fn() } }));
 const mockNavigateToTab = jest.fn();
@@ -38,7 +39,7 @@ describe('the catalogue without a customer', () => {
     mockLayout.isTablet = isTablet;
     renderWithProviders(
       <ProductsScreen
-        navigation={{ navigate: jest.fn() } as unknown as Props['navigation']}
+        navigation={navigationStub<Props['navigation']>()}
         route={{ key: 'products', name: 'Products' } as Props['route']}
       />,
       { preloadedState },

@@ -7,20 +7,18 @@ import { deferred } from '../../testing/deferred';
 import { recordNotices } from '../../testing/notices';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StatisticsScreen } from './StatisticsScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../core/api', () => ({ apiReportes: { getStatistics: jest.fn() } }));
 const notices = recordNotices();
 const getStatistics = apiReportes.getStatistics as jest.Mock;
 
 type Props = ComponentProps<typeof StatisticsScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const navigation = navigationStub<Props['navigation']>();
 
 function renderStatistics() {
   return renderWithProviders(
-    <StatisticsScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'statistics', name: 'Statistics' } as Props['route']}
-    />,
+    <StatisticsScreen navigation={navigation} route={{ key: 'statistics', name: 'Statistics' } as Props['route']} />,
   );
 }
 
