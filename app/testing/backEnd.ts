@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { kerloApiClient, kerloAuthClient } from '../core/api/clients';
 import { mockClients, type MockReply, type SentRequest } from './mockAxios';
 
@@ -76,4 +78,14 @@ export function fakeBackEnd() {
     },
   };
   return backEnd;
+}
+
+/**
+ * Lets the answers already released reach the screen, inside act: the transport takes a few turns of the microtask
+ * queue (no timer, so it works under fake timers too).
+ */
+export async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
 }
