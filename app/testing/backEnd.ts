@@ -72,6 +72,10 @@ export function fakeBackEnd() {
     requests(name: RouteName): SentRequest[] {
       return backEnd.sent.filter((request) => `${request.method} ${request.path}` === name);
     },
+    /** Forgets the requests sent so far (the routes and their replies stay): what follows is checked alone. */
+    forget() {
+      server?.sent.splice(0);
+    },
     /** "METHOD /path" of every request sent, in order: what a screen asked for, at a glance. */
     routes(): string[] {
       return backEnd.sent.map((request) => `${request.method} ${request.path}`);
