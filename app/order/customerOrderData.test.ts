@@ -58,7 +58,7 @@ describe('loadCustomerOrderData', () => {
 
   it.each([
     ['failed', failure(500), 'GET /comercios/monedas/ 500'],
-    ['malformed', ok({ ok: true }), '"monedas" is not a list'],
+    ['malformed', ok({ ok: true }), 'MalformedAnswerError: malformed answer: "monedas" is not a list'],
   ])('writes the order data and keeps the rates it has when the currencies %s', async (_label, currencies, logged) => {
     server.on(CURRENCIES, currencies);
     server.on(ORDER_DATA, ok(answer()));
