@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
@@ -40,7 +40,15 @@ function renderFilters(preset?: string[]) {
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
 const saved = () => JSON.parse(String(screen.getByTestId('saved').props.children));
 
-beforeEach(() => jest.clearAllMocks());
+// The boxes animate their tick: the frames run on fake timers, inside act, before the test ends.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('PaymentFiltersScreen', () => {
   it('lists the five statuses and saves the ticked ones in tick order', () => {
