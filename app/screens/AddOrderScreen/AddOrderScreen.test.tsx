@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
 import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
@@ -18,6 +19,7 @@ import { article, SALES_AGENT, standardShipping } from '../../testing/orderFixtu
 import { AddOrderScreen } from './AddOrderScreen';
 import { navigationStub } from '../../testing/navigationStub';
 
+const logs = recordLogs('warn');
 jest.mock('../../core/api', () => ({
   apiAdminComercios: {
     obtenerPedidoDatos: jest.fn(),
@@ -166,6 +168,7 @@ describe('AddOrderScreen', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([200, 50]);
     expect(screen.getByRole('button', { name: 'Crear pedido' })).toBeTruthy();
+    logs.expectLogged('Error al cargar datos: Error: Network Error');
   });
 
   it.each([
@@ -274,6 +277,7 @@ describe('AddOrderScreen', () => {
     [
       'an answer with ok false',
       () => api.createOrder.mockResolvedValue({ ok: false, message: 'Excede el límite de crédito' }),
+      [],
     ],
     [
       'an HTTP failure',
@@ -284,8 +288,9 @@ describe('AddOrderScreen', () => {
             response: { status: 400, data: { message: 'Excede el límite de crédito' } },
           }),
         ),
+      ['Error al crear pedido: 400 Excede el límite de crédito'],
     ],
-  ])('%s shows the server text as a warning and keeps the cart', async (_, answer) => {
+  ])('%s shows the server text as a warning and keeps the cart', async (_, answer, logged) => {
     answer();
     renderReview();
     await screen.findByText('Ferretería Norte');
@@ -298,6 +303,8 @@ describe('AddOrderScreen', () => {
     expect(kept.products.map((line) => line._id)).toEqual(['a1', 'a2']);
     expect(kept.cliente?._id).toBe('cli-1');
     expect(kept.note).toBe('Tocar el timbre');
+    expect(logs.texts).toEqual(logged);
+    logs.claimAll();
     // The button is usable again.
     api.createOrder.mockResolvedValue({ orders: [] });
     await act(async () => fireEvent.press(sendButton()));
@@ -338,6 +345,7 @@ describe('AddOrderScreen', () => {
     expect(screen.getByText(/puede que se haya creado/)).toBeTruthy();
     expect(useOrderStore.getState().sendInFlight).toMatchObject({ customerId: 'cli-1' });
     expect(useOrderStore.getState().products).toHaveLength(2);
+    logs.expectLogged('Error al crear pedido: no answer');
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver pedidos del cliente' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -373,6 +381,7 @@ describe('AddOrderScreen', () => {
     expect(await screen.findByText('No se pudo crear el pedido. Inténtalo de nuevo.')).toBeTruthy();
     expect(screen.queryByText(/puede que se haya creado/)).toBeNull();
     expect(useOrderStore.getState().sendInFlight).toBeNull();
+    logs.expectLogged('Error al crear pedido: 500');
   });
 
   it.each([
@@ -394,8 +403,12 @@ describe('AddOrderScreen', () => {
   );
 
   it.each([
-    ['an answer with ok false and no message', () => api.createOrder.mockResolvedValue({ ok: false })],
-    ['a failure of the app itself', () => api.createOrder.mockRejectedValue(new TypeError('x is undefined'))],
+    ['an answer with ok false and no message', () => api.createOrder.mockResolvedValue({ ok: false }), []],
+    [
+      'a failure of the app itself',
+      () => api.createOrder.mockRejectedValue(new TypeError('x is undefined')),
+      ['Error al crear pedido: TypeError: x is undefined'],
+    ],
     [
       'an HTTP failure whose body is an HTML page',
       () =>
@@ -405,6 +418,7 @@ describe('AddOrderScreen', () => {
             response: { status: 502, data: '<html><body>Bad Gateway</body></html>' },
           }),
         ),
+      ['Error al crear pedido: 502'],
     ],
     [
       'an HTTP failure with a blank message',
@@ -412,9 +426,9 @@ describe('AddOrderScreen', () => {
         api.createOrder.mockRejectedValue(
           Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500, data: { message: '  ' } } }),
         ),
+      ['Error al crear pedido: 500'],
     ],
-  ])('%s shows the fixed Spanish text as a warning and keeps the cart', async (_, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ])('%s shows the fixed Spanish text as a warning and keeps the cart', async (_, answer, logged) => {
     answer();
     renderReview();
     await screen.findByText('Ferretería Norte');
@@ -425,6 +439,8 @@ describe('AddOrderScreen', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(useOrderStore.getState().products.map((line) => line._id)).toEqual(['a1', 'a2']);
     expect(sendButton().props.accessibilityState?.disabled).toBe(false);
+    expect(logs.texts.map((line) => line.trim())).toEqual(logged);
+    logs.claimAll();
   });
 
   it('prices the cart with the currency list that comes with the order data, loading each once', async () => {
@@ -504,7 +520,6 @@ describe('AddOrderScreen', () => {
   };
 
   it('a failed address save changes nothing of the order: vendor and warehouse stay, nothing reloads', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     api.actualizaDireccionCliente.mockRejectedValue(
       Object.assign(new Error('400'), { isAxiosError: true, response: { status: 400, data: { message: 'Sin CP' } } }),
     );
@@ -515,6 +530,7 @@ describe('AddOrderScreen', () => {
     expect(await screen.findByText('Sin CP')).toBeTruthy();
     expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(1);
     orderKept();
+    logs.expectLogged('Error al guardar la dirección: 400 Sin CP');
     jest.restoreAllMocks();
   });
 
@@ -534,7 +550,6 @@ describe('AddOrderScreen', () => {
     ['holds the tapped address', 12, 'pero sí se registró la dirección de envío'],
     ['still holds the old one', 11, 'y no se registró la dirección de envío'],
   ])('an address save whose answer was lost, when the reloaded customer %s', async (_, shippingId, told) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     api.actualizaDireccionCliente.mockRejectedValue(new AxiosError('timeout', AxiosError.ECONNABORTED));
     renderReview();
     await screen.findByText('Ferretería Norte');
@@ -553,6 +568,9 @@ describe('AddOrderScreen', () => {
       await act(async () => fireEvent.press(addressB()));
       expect(api.actualizaDireccionCliente).toHaveBeenCalledTimes(2);
     }
+    // Each lost answer is logged as such (the second press of the second case is one more).
+    logs.expectLogged('Error al guardar la dirección: ECONNABORTED');
+    logs.claimAll();
     jest.restoreAllMocks();
   });
 
