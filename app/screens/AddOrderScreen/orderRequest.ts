@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
 import { readDireccionEnvioTexto } from '../../components';
 import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
 import type { OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
-import { isRecord } from '../../core/request';
+import { answerMessageOf, isRecord } from '../../core/request';
 import type { OrderResumeParams } from '../../navigation/types';
 import {
   getDefaultAddress,
@@ -130,9 +130,7 @@ export function sendOutcomeOf(answer: unknown): SendOutcome {
 export function serverMessage(source: unknown): string | undefined {
   // An error of the app's own (or the network's) carries an English `message` of its own, never the server's.
   if (source instanceof Error && !isAxiosError(source)) return undefined;
-  const body = isAxiosError(source) ? source.response?.data : source;
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  return answerMessageOf(isAxiosError(source) ? source.response?.data : source) || undefined;
 }
 
 // ----------------------------------------------------------------------------------------------- shipping address

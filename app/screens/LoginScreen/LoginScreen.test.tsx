@@ -6,7 +6,7 @@ import { installInterceptors } from '../../core/api/httpClients';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { requestSignIn } from '../../core/shellHandover';
 import { blankUser } from '../../core/store/authSlice';
-import { AuthStackNavigator } from '../../navigation/stacks/AuthStackNavigator';
+import { AuthStackNavigator } from '../../navigators/stacks/AuthStackNavigator';
 import { failure, fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { recordLogs } from '../../testing/logged';
 import type { MockReply } from '../../testing/mockAxios';

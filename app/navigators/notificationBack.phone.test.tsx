@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { fakeBackEnd, ok } from '../testing/backEnd';
 import { renderApp, signedIn, tap } from '../testing/navigationTestKit';
 import { pickupOrder } from '../testing/pickupOrders';
