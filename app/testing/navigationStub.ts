@@ -48,11 +48,3 @@ export function navigationStub<Navigation>(options: NavigationStubOptions = {}):
   // The one cast of the kit: the moves above are all a rendered-alone screen may use.
   return moves as unknown as Navigation & NavigationMoves;
 }
-
-/** A screen's `route` prop: `screenRoute<Props['route']>('OrderDetail', { id: 'ped-1' })`. */
-export function screenRoute<Route extends { name: string; params?: unknown }>(
-  name: Route['name'],
-  ...params: undefined extends Route['params'] ? [Route['params']?] : [Route['params']]
-): Route {
-  return { key: `${name}-test`, name, params: params[0] } as unknown as Route;
-}
