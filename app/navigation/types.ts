@@ -56,6 +56,7 @@ export type ProductStackParamList = {
   /** `variantId` null: an article without variants (the catalogue); a variant's `_id` from the variants list. */
   ProductDetail: { handle: string; variantId: string | null };
   ProductVariants: { handle: string };
+  ProductOrder: undefined;
   Multimedia: { images: string[] };
   ProductDescription: { name: string; description: string };
 };

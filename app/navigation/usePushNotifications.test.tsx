@@ -4,6 +4,7 @@ import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../testing/ba
 import { recordLogs } from '../testing/logged';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { push } from '../core/device/push';
+import { forgetDeviceRegistration } from '../core/push/deviceRegistration';
 import { blankUser, clearAuth, setTokens } from '../core/store/authSlice';
 import { usePushNotifications } from './usePushNotifications';
 
@@ -44,6 +45,7 @@ const SIGNED_IN = { Auth: { loggedIn: true, token: 'tok', usuario: { ...blankUse
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetDeviceRegistration();
   (push.registerForPushNotificationsAsync as jest.Mock).mockResolvedValue(null);
   server.on(REGISTER, ok({ ok: true }));
 });

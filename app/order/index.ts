@@ -117,7 +117,13 @@ export {
   tooltipLines,
 } from './quantity';
 export type { QuantityBounds } from './quantity';
-export { getMinimumPriceFloor, validateEditedPrice, PRICE_BELOW_MINIMUM_MESSAGE, PRICE_NOT_ZERO } from './priceFloor';
+export {
+  getMinimumPriceFloor,
+  getPriceError,
+  validateEditedPrice,
+  PRICE_BELOW_MINIMUM_MESSAGE,
+  PRICE_NOT_ZERO,
+} from './priceFloor';
 export { sameWarehouse, stockAt } from './stock';
 export type { WarehouseStock } from './stock';
 export { shippingBreakdown } from './shippingBreakdown';

@@ -199,17 +199,24 @@ describe('cart operations', () => {
     expect(a2).toMatchObject({ percentage: 10, total: 90 });
   });
 
-  it('does not re-price when the currencies change', async () => {
+  it('prices the cart and the preview records again when new rates arrive, and nothing for the same rates', async () => {
     const store = await seeded();
-    store.getState().addProduct(article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'USD', precio: 10 }] }));
-    expect(store.getState().products[0].total).toBe(0);
-    store.getState().setCurrencies([
+    const inDollars = article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'USD', precio: 10 }] });
+    store.getState().addProduct(inDollars);
+    store.getState().addTemptProduct(inDollars);
+    expect([store.getState().products[0].total, store.getState().temptProducts[0].total]).toEqual([0, 0]);
+    const rates = [
       { label: 'MXN', value: 'mxn', tipoCambio: 1 },
       { label: 'USD', value: 'usd', tipoCambio: 17 },
-    ]);
-    expect(store.getState().products[0].total).toBe(0);
-    store.getState().setProducts(store.getState().products);
-    expect(store.getState().products[0].total).toBe(170);
+    ];
+    store.getState().setCurrencies(rates);
+    expect([store.getState().products[0].total, store.getState().temptProducts[0].total]).toEqual([170, 170]);
+
+    const { products, temptProducts } = store.getState();
+    store.getState().setCurrencies(rates.map((rate) => ({ ...rate })));
+    expect(store.getState().products).toBe(products);
+    expect(store.getState().temptProducts).toBe(temptProducts);
+    expect(store.getState().currencies).toEqual(rates);
   });
 
   it('edits a price: marks the entry, re-prices, and an edit back to the original removes the mark', async () => {
@@ -533,5 +540,44 @@ describe('quantities', () => {
     store.getState().addProduct(article('a1', { cantidad } as Partial<Product>));
     expect(store.getState().products[0].cantidad).toBe(1);
     expect(store.getState().getTotalProducts()).toBe(1);
+  });
+});
+
+describe('priceError after a quantity change', () => {
+  const BELOW_MINIMUM = 'El precio con descuentos incluidos, es menor al mínimo permitido.';
+  // Ten per cent off from five units on, for every list.
+  const fromFiveUnits = [
+    { _id: 'vo', tipo: { tipo: 4 }, volumenes: [{ porcentaje: 10, cantidadMinima: 5, precioListaId: { id: 0 } }] },
+  ];
+  const noMinimum = [{ precio_empresa_id: 5, moneda: 'MXN', precio: 100 }];
+
+  it.each<[string, { edit?: number; precios?: Product['precios']; volume?: boolean; quantity: number }, string]>([
+    ['an edited price under the minimum', { edit: 80, quantity: 2 }, BELOW_MINIMUM],
+    ['an edited price at the minimum', { edit: 90, quantity: 2 }, ''],
+    ['a list price nobody edited', { quantity: 2 }, ''],
+    ['an edited price of an article without a minimum entry', { edit: 10, precios: noMinimum, quantity: 2 }, ''],
+    [
+      'an edited price that a volume discount takes under the minimum',
+      { edit: 95, volume: true, quantity: 5 },
+      BELOW_MINIMUM,
+    ],
+    ["the same price under the volume discount's quantity", { edit: 95, volume: true, quantity: 4 }, ''],
+  ])('%s: %p', async (_, { edit, precios, volume, quantity }, expected) => {
+    const store = await seeded();
+    if (volume) store.getState().setDefaultData({ discounts: { ...orderData.discounts!, porVolumen: fromFiveUnits } });
+    store.getState().addProduct(article('a1', precios ? { precios } : {}));
+    store.getState().addProduct(article('a2'));
+    if (edit !== undefined) store.getState().setProductPrice('a1', edit, 5);
+    expect(store.getState().products[0]).not.toHaveProperty('priceError');
+
+    store.getState().updateProductQuantity('a1', quantity);
+
+    // Every priced line carries it, and it is what is stored.
+    expect(store.getState().products.map((line) => line.priceError)).toEqual([expected, '']);
+    const saved = (await savedCopy()).state.products as { _id: string; priceError?: string }[];
+    expect(saved.map((line) => [line._id, line.priceError])).toEqual([
+      ['a1', expected],
+      ['a2', ''],
+    ]);
   });
 });

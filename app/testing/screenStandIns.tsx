@@ -31,15 +31,18 @@ export function clearAreaRequest() {
  */
 export const SCREEN_NAMES: readonly string[] = [
   ...readFileSync(join(__dirname, '../navigators/screens.ts'), 'utf8').matchAll(/export\s*\{([^}]*)\}/g),
-].flatMap((match) =>
-  match[1].split(',').map(
-    (name) =>
-      name
-        .trim()
-        .split(/\s+as\s+/)
-        .pop() ?? '',
-  ),
-);
+]
+  .flatMap((match) =>
+    match[1].split(',').map(
+      (name) =>
+        name
+          .trim()
+          .split(/\s+as\s+/)
+          .pop() ?? '',
+    ),
+  )
+  // The index also names four screen-level components (the account card, sections, tabs, search bar): no routes.
+  .filter((name) => name.endsWith('Screen'));
 
 function StandIn() {
   const route = useRoute();

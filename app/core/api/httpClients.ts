@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { apiOrigin } from '../config';
 import { clearAuth, getStoreInfo, setTokens, store } from '../store';
+import { requestRootRoute } from '../rootRoutes';
 import { deviceTimeZone } from '../timeZone';
 import { apiAuth } from './apiAuth';
 import { kerloApiClient, kerloAuthClient } from './clients';
@@ -114,8 +115,11 @@ async function handleAuthorizedFailure(error: unknown): Promise<AxiosResponse> {
   } catch (refreshError) {
     processQueue(refreshError, null);
     refreshInProgress = false;
-    // The root stack follows the session: with it cleared, the navigation leaves the sign-in stack alone.
     store.dispatch(clearAuth());
+    // `navigate` to "Auth" acts first, at once when the container is ready; the root stack, which also follows the
+    // session, resets on its next render and then finds the sign-in stack already alone. Before the container is
+    // ready the request is dropped and the root stack's reset alone applies.
+    requestRootRoute('Auth');
     throw refreshError;
   }
 

@@ -445,6 +445,24 @@ describe('AddOrderScreen', () => {
     expect(count(ORDER_DATA)).toBe(1);
   });
 
+  it('takes the currencies of its own load even when the order data fails, and new rates price the cart', async () => {
+    const USD = { _id: 'usd', nombre: 'Dólar', claveFiscal: 'USD', simbolo: '$', tipoCambio: 20 };
+    seedCart({ currencies: [MXN_OPTION, { ...USD, label: 'USD', value: 'usd', tipoCambio: 10 }] });
+    act(() => useOrderStore.getState().setCliente({ moneda: USD }));
+    server.on(CURRENCIES, ok({ ok: true, monedas: [MXN, USD] })).on(ORDER_DATA, noAnswer());
+    renderReview();
+    await screen.findByText('No se pudieron actualizar los datos del cliente. Inténtalo de nuevo.');
+    await settle();
+    expect(useOrderStore.getState().currencies.map((option) => [option.label, option.tipoCambio])).toEqual([
+      ['MXN', 1],
+      ['USD', 20],
+    ]);
+    // 200 and 50 pesos at 20 pesos the dollar.
+    expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([10, 2.5]);
+    expect(count(CURRENCIES)).toBe(1);
+    logs.expectLogged('Error al cargar datos: GET /comercios/pedido-datos/cli-1 ERR_NETWORK');
+  });
+
   it('sends the stored delivery date while no profile of the cart has a delivery window', async () => {
     server.on(CREATE, ok({ orders: [] }));
     useOrderStore.getState().setDeliveryDate('2030-01-15T16:00:00.000Z');

@@ -50,9 +50,9 @@ export interface StopMarkOptions {
   folio: string;
   dataToSave: MarkDataToSave;
   /** On the proof screen: saves the proof before the mark. Without it the merchant's settings decide first. */
-  saveProof?: () => Promise<ProofResult>;
-  /** Told when a press's requests have ended (the proof screen's loading flag). */
-  onSettled?: () => void;
+  uploadImage?: () => Promise<ProofResult>;
+  /** The proof screen's loading flag: set to false when a press's requests have ended. */
+  setIsLoading?: (loading: boolean) => void;
 }
 
 /**
@@ -60,7 +60,7 @@ export interface StopMarkOptions {
  * ends on the route's screen; a mark whose answer was lost is looked up in the reloaded route first, so it is
  * never sent twice, and what the proof screen holds stays until its outcome is known.
  */
-export function useStopMarks({ orderId, deliveryId, folio, dataToSave, saveProof, onSettled }: StopMarkOptions) {
+export function useStopMarks({ orderId, deliveryId, folio, dataToSave, uploadImage, setIsLoading }: StopMarkOptions) {
   const navigation = useNavigation<NavigationProp<DeliveryStackParamList>>();
   const { sending, send, release } = useGuardedSend();
   const [pressed, setPressed] = useState<StopMarkKind | null>(null);
@@ -78,8 +78,8 @@ export function useStopMarks({ orderId, deliveryId, folio, dataToSave, saveProof
         request: async () => {
           setPressed(kind);
           try {
-            if (saveProof) {
-              const saved = await saveProof();
+            if (uploadImage) {
+              const saved = await uploadImage();
               if (saved?.status === false) throw new RefusedAnswerError(saved.message || MARK_FAILED_TEXT);
             } else {
               const requirements = await requirementsFor(kind);
@@ -91,7 +91,7 @@ export function useStopMarks({ orderId, deliveryId, folio, dataToSave, saveProof
             const coords = dataToSave.coords;
             return await markStop({ orderId, deliveryId: dataToSave.deliveryId ?? deliveryId, status: kind, coords });
           } finally {
-            onSettled?.();
+            setIsLoading?.(false);
           }
         },
         logPrefix: 'Error al marcar la parada:',
@@ -120,7 +120,7 @@ export function useStopMarks({ orderId, deliveryId, folio, dataToSave, saveProof
         },
       });
     },
-    [send, release, saveProof, onSettled, dataToSave, orderId, deliveryId, folio, navigation, toRoute],
+    [send, release, uploadImage, setIsLoading, dataToSave, orderId, deliveryId, folio, navigation, toRoute],
   );
 
   return { busyKind: sending ? pressed : null, mark };

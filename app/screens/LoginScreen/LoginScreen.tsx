@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../components/Colors';
 import { CustomInput } from '../../components/CustomInput';
+import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { usePalette } from '../../components/palette';
 import { buttonText, stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
@@ -28,8 +29,8 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 export function LoginScreen({ navigation }: Props) {
   const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
-  const { isTabletLandscape } = useDeviceLayout();
-  const styles = useStyles(isTabletLandscape);
+  const { isTablet, isTabletLandscape } = useDeviceLayout();
+  const styles = useStyles(isTabletLandscape, isTablet);
   const insets = useSafeAreaInsets();
   const login = useLogin();
 
@@ -50,10 +51,7 @@ export function LoginScreen({ navigation }: Props) {
   if (login.step === 1) {
     const disabled = login.phoneInError || login.checking || !isCompletePhone(login.phone);
     return (
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}
-      >
+      <KeyboardSafeView style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}>
         <View style={[styles.content, { paddingTop: TOP_BAR_HEIGHT }]}>
           <Text style={[styles.title, { color: textColor }]}>Iniciar sesión</Text>
           <Text style={[styles.subtitle, { color: subduedColor }]}>Continuar a tu comercio</Text>
@@ -83,7 +81,7 @@ export function LoginScreen({ navigation }: Props) {
         <View style={{ position: 'absolute', top: insets.top, left: 0, right: 0 }}>
           <TopNavbarSimple backgroundType="transparent" onClick={() => login.setStep(0)} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardSafeView>
     );
   }
 

@@ -19,8 +19,8 @@ interface Props {
  */
 export function WelcomeView({ onStart, topInset }: Props) {
   const palette = usePalette();
-  const { isTabletLandscape } = useDeviceLayout();
-  const styles = useStyles(isTabletLandscape);
+  const { isTablet, isTabletLandscape } = useDeviceLayout();
+  const styles = useStyles(isTabletLandscape, isTablet);
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: topInset }]}>
       <View style={[styles.content, styles.welcome]}>

@@ -84,9 +84,13 @@ describe.each(['More', 'Configuration'] as const)('sign-out from %s', (first) =>
   });
 });
 
-it('logs a failing step and runs none after it', async () => {
+it.each([
+  // The menu logs the failure alone, the configuration screen with its prefix; both as the safe description.
+  ['More', 'Error: storage full'],
+  ['Configuration', 'Error al cerrar sesión: Error: storage full'],
+] as const)('from %s, logs a failing step as %p and runs none after it', async (first, logged) => {
   const { clearState } = useOrderStore.getState();
-  await renderSignedIn('Configuration');
+  await renderSignedIn(first);
   useOrderStore.setState({
     clearState: () => {
       throw new Error('storage full');
@@ -95,7 +99,8 @@ it('logs a failing step and runs none after it', async () => {
 
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar la sesión' }));
 
-  logs.expectLogged(/^Error al cerrar sesión: .*storage full/);
+  expect(logs.texts).toEqual([logged]);
+  logs.claimAll();
   expect(rootRoutes()).toEqual(['App']);
   useOrderStore.setState({ clearState });
 });

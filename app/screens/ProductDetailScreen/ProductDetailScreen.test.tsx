@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { deferred } from '../../testing/deferred';
 import { sessionWith } from '../../testing/orderFixtures';
 import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
-import { fakeBackEnd, noAnswer, ok, type RouteName } from '../../testing/backEnd';
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { recordLogs } from '../../testing/logged';
 import type { MockReply } from '../../testing/mockAxios';
 import { navigationStub } from '../../testing/navigationStub';
@@ -307,6 +308,27 @@ describe('article detail', () => {
     expect(screen.queryByText(EMPTY_TEXTS.failed.title)).toBeNull();
     expect(screen.getAllByText('No se pudo cargar el artículo. Inténtalo de nuevo.')).toHaveLength(1);
     logs.expectLogged(`Error al cargar datos: ${logged}`);
+  });
+
+  it('stores the currencies of its own load whatever becomes of the article', async () => {
+    answerWith(noAnswer());
+    await openDetail('martillo');
+    expect(screen.getByLabelText('Reintentar')).toBeTruthy();
+    expect(store().currencies).toEqual([expect.objectContaining({ label: 'MXN', value: 'mon-mxn', tipoCambio: 1 })]);
+    logs.expectLogged('Error al cargar datos: GET /comercios/articulos/null ERR_NETWORK');
+  });
+
+  it('prices the preview again when the currencies come after the article', async () => {
+    const currencies = deferred<MockReply>();
+    server.on(CURRENCIES, currencies.promise);
+    answerWith(HAMMER);
+    await openDetail('martillo');
+    // No rates yet: the preview is priced at 0 in the customer's pesos.
+    expect(store().getTemptProduct('martillo')).toMatchObject({ price: 189, priceWithTax: 0 });
+    currencies.resolve(ok({ ok: true, monedas: MONEDAS }));
+    await settle();
+    expect(store().getTemptProduct('martillo')).toMatchObject({ price: 189, priceWithTax: 189 });
+    expect(server.requests(CURRENCIES)).toHaveLength(1);
   });
 
   it('after a failed first load, "Reintentar" loads again', async () => {

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { apiAdminComercios } from '../../core/api';
 import { isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import { useOrderStore, variantWarehouse, type Product } from '../../order';
-import { fetchCurrencyOptions, loadCustomerOrderData } from '../../order/customerOrderData';
+import { loadCustomerOrderData } from '../../order/customerOrderData';
+import { useOrderCurrencies } from '../../order/useGetCurrencies';
 import { orderDataMembers, prepareArticle, type PreparedArticle } from './detailRules';
 
 export const ARTICLE_FAILED_TEXT = 'No se pudo cargar el artículo. Inténtalo de nuevo.';
@@ -16,14 +17,17 @@ function isArticle(value: Product | null | undefined): value is Product {
 }
 
 /**
- * Loads the article afresh with the customer's order data and the currencies, stores them and puts the article
- * among the preview records. Runs when the screen opens (and for another article); `reload` runs it again. A
- * failure keeps what the screen showed, is logged and tells the agent that it was not refreshed.
+ * Loads the article afresh with the customer's order data, stores them and puts the article among the preview
+ * records. Runs when the screen opens (and for another article); `reload` runs it again. A failure keeps what the
+ * screen showed, is logged and tells the agent that it was not refreshed. The currencies load beside it, once per
+ * opening, and reach the store whenever they come (which prices the preview again when their rates are new).
  */
 export function useProductDetail(handle: string, variantId: string | null | undefined) {
+  useOrderCurrencies();
+
   const load = useCallback(async (): Promise<LoadOutcome> => {
     const customerId = useOrderStore.getState().cliente?._id;
-    // The article, the order data and the currencies go out together, each once.
+    // The article and the order data go out together, each once.
     const article = apiAdminComercios.obtenerArticulo(null, handle).then((answer) => {
       if (!isArticle(answer?.articulo)) throw new MalformedAnswerError('"articulo" is not an article');
       return answer.articulo;
@@ -42,11 +46,14 @@ export function useProductDetail(handle: string, variantId: string | null | unde
     };
 
     if (customerId) {
-      await loadCustomerOrderData(customerId, { merge: orderDataMembers, shouldWrite: () => prepare() });
+      await loadCustomerOrderData(customerId, {
+        merge: orderDataMembers,
+        shouldWrite: () => prepare(),
+        withCurrencies: false,
+      });
     } else {
       // Without a selected customer there is no order data to ask for (the path would name no one).
-      const loaded = await fetchCurrencyOptions();
-      if ((await prepare()) && loaded && loaded.length > 0) useOrderStore.getState().setCurrencies(loaded);
+      await prepare();
     }
     const outcome = result.prepared;
     if (!outcome) throw new MalformedAnswerError('the article was not prepared');
