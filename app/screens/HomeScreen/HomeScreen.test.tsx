@@ -7,28 +7,23 @@ import type { VersionInfo } from '../../core/version';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
 
 type Props = ComponentProps<typeof HomeScreen>;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 function renderHome(modules: string[], versionInfo: VersionInfo = { ok: true }, toast = false) {
   const user = blankUser();
   user.role.permissions = modules.map((name) => ({ access: ['read', 'write'], module: { name } }));
   const checkVersion = jest.fn();
-  renderWithProviders(
-    <HomeScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'home', name: 'Home' } as Props['route']}
-    />,
-    {
-      preloadedState: { Auth: { usuario: user, storeName: 'Distribuidora La Central' } as Partial<AuthState> },
-      version: { versionInfo, checkVersion },
-      toast,
-    },
-  );
+  renderWithProviders(<HomeScreen navigation={navigation} route={{ key: 'home', name: 'Home' } as Props['route']} />, {
+    preloadedState: { Auth: { usuario: user, storeName: 'Distribuidora La Central' } as Partial<AuthState> },
+    version: { versionInfo, checkVersion },
+    toast,
+  });
   return checkVersion;
 }
 
