@@ -103,6 +103,7 @@ export {
   formatQuantityField,
   increaseQuantity,
   isOffGrid,
+  isTypedNumber,
   normaliseMax,
   normaliseMin,
   normaliseStep,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { listenToNotices, type Notice } from '../core/notices';
 import type { OrderStoreData, Product, ShippingProfile } from './types';
 import { ORDER_DATA_KEYS, ORDER_WRITE_DELAY_MS, createOrderStore, emptyOrderData } from './useOrderStore';
 
@@ -152,6 +153,47 @@ describe('cart operations', () => {
     expect(store.getState().products[0].cantidad).toBe(5);
     store.getState().setCurrentLocation({ _id: 'w1', id: 1 });
     expect(store.getState().products[0]).toMatchObject({ stock: 10, max: 10, existencia: [stock[0]] });
+  });
+
+  it('moving a cart to another warehouse cuts quantities above its maximum and says which, and to what', async () => {
+    const store = await seeded();
+    const notices: Notice[] = [];
+    const stop = listenToNotices((notice) => notices.push(notice));
+    const stockOf = (first: number, second: number) => [
+      { almacen_id: 1, existencia: first },
+      { almacen_id: 2, existencia: second },
+    ];
+    store
+      .getState()
+      .setProducts([
+        article('a1', { nombre: 'Tornillo 1/4', cantidad: 10, existencia: stockOf(20, 2) }),
+        article('a2', { nombre: 'Taladro', cantidad: 12, factor_venta: 5, existencia: stockOf(20, 14) }),
+        article('a3', { nombre: 'Pija', cantidad: 3, existencia: stockOf(20, 8) }),
+      ]);
+    store.getState().setCurrentLocation({ _id: 'w2', id: 2, nombre: 'Sucursal Norte' });
+    stop();
+    expect(store.getState().products.map(({ _id, cantidad, max, total }) => [_id, cantidad, max, total])).toEqual([
+      ['a1', 2, 2, 200],
+      ['a2', 10, 10, 1000],
+      ['a3', 3, 8, 300],
+    ]);
+    expect(notices).toEqual([
+      {
+        tone: 'warning',
+        text: 'Cantidades ajustadas al máximo del almacén Sucursal Norte: Tornillo 1/4 de 10 a 2; Taladro de 12 a 10.',
+      },
+    ]);
+    // back to the first warehouse: higher caps, nothing to cut, nothing said
+    const later: Notice[] = [];
+    const stopLater = listenToNotices((notice) => later.push(notice));
+    store.getState().setCurrentLocation({ _id: 'w1', id: 1 });
+    stopLater();
+    expect(store.getState().products.map(({ cantidad, max }) => [cantidad, max])).toEqual([
+      [2, 20],
+      [10, 20],
+      [3, 20],
+    ]);
+    expect(later).toEqual([]);
   });
 
   it('prices the cart in the currency of a newly selected customer when its order data is written', async () => {

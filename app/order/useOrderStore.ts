@@ -12,7 +12,8 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { logFailure } from '../core/logging';
-import { findByKey, findPreviewRecord, repriceCart } from './cart';
+import { notify } from '../core/notices';
+import { capQuantitiesToMax, findByKey, findPreviewRecord, quantityCutsNotice, repriceCart } from './cart';
 import { sameRates } from './currencies';
 import { calculateDeliveryProfiles } from './deliveryWindow';
 import { getPriceError } from './priceFloor';
@@ -173,10 +174,18 @@ export function createOrderStore() {
         // Members that change what a line costs or how much of it the warehouse holds: writing any of them prices
         // the cart again in the same change, so no screen shows one customer's amounts in another's currency, or
         // the stock caps of a warehouse the order left.
+        // A change of warehouse also cuts each quantity above the new warehouse's maximum, as a quantity change
+        // does, and tells the agent which lines were cut and to what.
         const repricedWith = (data: Partial<OrderStoreData>): Partial<OrderStore> => {
           const lines = get().products;
           if (lines.length === 0 || 'products' in data || !PRICING_KEYS.some((key) => key in data)) return data;
-          return { ...data, ...repriceCart(lines, { ...get(), ...data }) };
+          const state = { ...get(), ...data };
+          const repriced = repriceCart(lines, state);
+          if (!('currentLocation' in data)) return { ...data, ...repriced };
+          const { lines: capped, cuts } = capQuantitiesToMax(repriced.products);
+          if (cuts.length === 0) return { ...data, ...repriced };
+          notify('warning', quantityCutsNotice(cuts, data.currentLocation));
+          return { ...data, ...repriceCart(capped, state) };
         };
 
         return {

@@ -32,8 +32,9 @@ export function markedText(status: StopMarkKind, answer: { message?: unknown }):
 /** The route as the back end holds it now; a failed or malformed load rejects. */
 export async function currentRoute(deliveryId: string): Promise<DeliveryRoute> {
   const answer = expectRecord(await apiAdminComercios.getDeliveryById(deliveryId));
-  if (!isRecord(answer.delivery)) throw new MalformedAnswerError('"delivery" is not a record');
-  return answer.delivery as DeliveryRoute;
+  const route = answer.delivery;
+  if (!isRecord(route)) throw new MalformedAnswerError('"delivery" is not a record');
+  return route;
 }
 
 /** Whether the route, reloaded, shows the stop of this order with the mark. */

@@ -7,12 +7,9 @@ import type { ReceiptRequirements, StopMarkKind } from '../../core/api/answers/d
 import { markedText, markStop, stopShowsMark } from '../../core/delivery/routeWrites';
 import { logFailure } from '../../core/logging';
 import { expectRecord, isRecord, RefusedAnswerError, serverMessageOf, useGuardedSend } from '../../core/request';
-import type { DeliveryStackParamList } from '../../navigation/types';
+import type { DeliveryStackParamList, MarkDataToSave } from '../../navigation/types';
 
-export interface MarkDataToSave {
-  deliveryId?: string;
-  coords?: { latitude: number; longitude: number; accuracy?: number | null } | null;
-}
+export type { MarkDataToSave };
 
 export interface ProofResult {
   status: boolean;

@@ -84,6 +84,8 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
           <CustomInput
             label="Monto recibido"
             type="numeric"
+            allowDecimals
+            maxDecimals={2}
             isRequired
             value={received}
             onChangeText={setReceived}

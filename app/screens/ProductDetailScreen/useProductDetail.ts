@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
-import { MalformedAnswerError, useRequest } from '../../core/request';
+import { isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import { useOrderStore, variantWarehouse, type Product } from '../../order';
 import { loadCustomerOrderData } from '../../order/customerOrderData';
 import { useOrderCurrencies } from '../../order/useGetCurrencies';
@@ -12,8 +12,8 @@ export const ARTICLE_FAILED_TEXT = 'No se pudo cargar el artículo. Inténtalo d
 /** How the last load ended: it decides what the screen shows when there is nothing to show. */
 export type LoadOutcome = 'pending' | 'loaded' | 'failed' | 'noSellableVariant';
 
-function isArticle(value: unknown): value is Product {
-  return typeof value === 'object' && value !== null && typeof (value as Product)._id === 'string';
+function isArticle(value: Product | null | undefined): value is Product {
+  return isRecord(value) && typeof value._id === 'string';
 }
 
 /**
@@ -35,12 +35,14 @@ export function useProductDetail(handle: string, variantId: string | null | unde
     // Settled here so that a failure of the order data first leaves no unhandled rejection behind.
     article.catch(() => undefined);
 
-    let prepared: PreparedArticle | undefined;
+    // Filled by `prepare`, which the order data's write calls back: a holder, since a variable set inside a callback
+    // reads as never set to the flow analysis.
+    const result: { prepared?: PreparedArticle } = {};
     // A parent without a sellable variant stores nothing of this load. The order's warehouse, by the one rule
     // the variants list follows too.
     const prepare = async () => {
-      prepared = prepareArticle(await article, variantId, variantWarehouse(useOrderStore.getState()));
-      return prepared.kind === 'ready';
+      result.prepared = prepareArticle(await article, variantId, variantWarehouse(useOrderStore.getState()));
+      return result.prepared.kind === 'ready';
     };
 
     if (customerId) {
@@ -53,8 +55,7 @@ export function useProductDetail(handle: string, variantId: string | null | unde
       // Without a selected customer there is no order data to ask for (the path would name no one).
       await prepare();
     }
-    // Set inside the callback above, which the flow analysis cannot follow.
-    const outcome = prepared as PreparedArticle | undefined;
+    const outcome = result.prepared;
     if (!outcome) throw new MalformedAnswerError('the article was not prepared');
     if (outcome.kind === 'noSellableVariant') return 'noSellableVariant';
     useOrderStore.getState().addTemptProduct(outcome.record);
