@@ -1,13 +1,33 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { lockForDevice } from '../core/device/orientation';
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { AppSideBarNavigator } from './AppSideBarNavigator';
+import { usePalette } from '../components/palette';
 import { useDeviceLayout } from '../components/useDeviceLayout';
+
+/**
+ * False in the render that opens "App" on the web build, true from the next one on. The root stack's switch to
+ * "App" is drawn in one piece (the navigation state is an external store, which React never splits), so the area
+ * navigation follows in a transition that React draws in slices yielding to input: no long task, and a tap while
+ * it draws is answered at once.
+ */
+function useAreasDrawn(): boolean {
+  const [drawn, setDrawn] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+    // Once per "App" route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return drawn;
+}
 
 /** The signed-in area navigation: the side bar on tablets, the bottom tab bar on every other device. */
 export function AppNavigator() {
   const { isTablet } = useDeviceLayout();
+  const palette = usePalette();
+  const drawn = useAreasDrawn();
 
   useEffect(() => {
     // Not awaited; a refused lock (desktop browsers reject it) leaves the orientation free.
@@ -16,5 +36,8 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (!drawn) return <View style={[styles.fill, { backgroundColor: palette.background }]} />;
   return isTablet ? <AppSideBarNavigator /> : <AppBottomTabNavigator />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
