@@ -314,21 +314,29 @@ describe('AddOrderScreen', () => {
     ['an empty orders list', { ok: true, orders: [] }],
     ['a list instead of an object', [{ folio: 1 }]],
     ['orders that are no records', { ok: true, orders: [null, 'x', 3] }],
-  ])('a 2xx answer that is %s is a failed send: cart and customer stay, one warning', async (_, answer) => {
-    api.createOrder.mockResolvedValue(answer);
-    renderReview();
-    await screen.findByText('Ferretería Norte');
-    await act(async () => fireEvent.press(sendButton()));
+  ])(
+    'a 2xx answer that is %s leaves the send unconfirmed: cart kept, mark kept, and sending again asks first',
+    async (_, answer) => {
+      api.createOrder.mockResolvedValue(answer);
+      renderReview();
+      await screen.findByText('Ferretería Norte');
+      await act(async () => fireEvent.press(sendButton()));
 
-    expect(await screen.findByText(/^El servidor no confirmó el pedido\./)).toBeTruthy();
-    expect(screen.getAllByTestId('toast-warning')).toHaveLength(1);
-    expect(screen.queryByTestId('toast-success')).toBeNull();
-    expect(navigation.replace).not.toHaveBeenCalled();
-    const kept = useOrderStore.getState();
-    expect(kept.products.map((line) => line._id)).toEqual(['a1', 'a2']);
-    expect(kept.cliente?._id).toBe('cli-1');
-    expect(kept.sendInFlight).toBeNull();
-  });
+      expect(await screen.findByText(/^El servidor no confirmó el pedido\./)).toBeTruthy();
+      expect(screen.getAllByTestId('toast-warning')).toHaveLength(1);
+      expect(screen.queryByTestId('toast-success')).toBeNull();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      const kept = useOrderStore.getState();
+      expect(kept.products.map((line) => line._id)).toEqual(['a1', 'a2']);
+      expect(kept.cliente?._id).toBe('cli-1');
+      // The back end may have created the orders: the review says so and asks before sending the cart again.
+      expect(kept.sendInFlight).toMatchObject({ customerId: 'cli-1' });
+      expect(screen.getByText('Pedido sin confirmar')).toBeTruthy();
+      await act(async () => fireEvent.press(sendButton()));
+      expect(api.createOrder).toHaveBeenCalledTimes(1);
+      expect(await screen.findByRole('button', { name: 'Enviar de nuevo' })).toBeTruthy();
+    },
+  );
 
   it('a send without any answer says the outcome is unknown, keeps the cart and offers the customer orders', async () => {
     api.createOrder.mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
@@ -365,6 +373,23 @@ describe('AddOrderScreen', () => {
     expect(useOrderStore.getState().sendInFlight).toBeNull();
   });
 
+  it.each([
+    ['502 from a gateway', 502, { message: 'Bad Gateway' }],
+    ['504 from a gateway', 504, ''],
+    ['a gateway page with 500', 500, '<html><body>Internal error</body></html>'],
+  ])('%s is an unknown outcome: the mark stays and sending again asks', async (_, status, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.createOrder.mockRejectedValue(
+      Object.assign(new Error(String(status)), { isAxiosError: true, response: { status, data } }),
+    );
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(await screen.findByText(/No sabemos si el pedido se creó/)).toBeTruthy();
+    expect(useOrderStore.getState().sendInFlight).toMatchObject({ customerId: 'cli-1' });
+    expect(useOrderStore.getState().products).toHaveLength(2);
+  });
+
   it('an HTTP failure with a status forgets the send: the server refused, so sending again needs no confirmation', async () => {
     api.createOrder.mockRejectedValueOnce(
       Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500, data: {} } }),
@@ -399,12 +424,12 @@ describe('AddOrderScreen', () => {
     ['an answer with ok false and no message', () => api.createOrder.mockResolvedValue({ ok: false })],
     ['a failure of the app itself', () => api.createOrder.mockRejectedValue(new TypeError('x is undefined'))],
     [
-      'an HTTP failure whose body is an HTML page',
+      'an HTTP failure whose body is an HTML page of the back end (404)',
       () =>
         api.createOrder.mockRejectedValue(
-          Object.assign(new Error('502'), {
+          Object.assign(new Error('404'), {
             isAxiosError: true,
-            response: { status: 502, data: '<html><body>Bad Gateway</body></html>' },
+            response: { status: 404, data: '<html><body>Not Found</body></html>' },
           }),
         ),
     ],

@@ -105,7 +105,14 @@ export function foliosOf(answer: OrderAnswer | null | undefined): string[] {
     .map((order) => String(order.folio));
 }
 
-export type SendOutcome = { kind: 'sent'; folios: string[]; message?: string } | { kind: 'failed'; message: string };
+/**
+ * `unconfirmed`: a 2xx that names no created order (or is no record at all). The back end may have created the
+ * orders, so the send's outcome is unknown, as after a lost answer.
+ */
+export type SendOutcome =
+  | { kind: 'sent'; folios: string[]; message?: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'unconfirmed'; message: string };
 
 const SEND_REFUSED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
 const SEND_NOT_CONFIRMED_TEXT =
@@ -117,13 +124,13 @@ const SEND_NOT_CONFIRMED_TEXT =
  */
 export function sendOutcomeOf(answer: unknown): SendOutcome {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
+    return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
   }
   const record = answer as OrderAnswer;
   if (record.ok === false) return { kind: 'failed', message: serverMessage(record) ?? SEND_REFUSED_TEXT };
   const orders = Array.isArray(record.orders) ? record.orders : [];
   if (!orders.some((order) => typeof order === 'object' && order !== null && !Array.isArray(order))) {
-    return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
+    return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
   }
   return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };
 }

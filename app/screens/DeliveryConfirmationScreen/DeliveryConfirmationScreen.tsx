@@ -20,6 +20,7 @@ import {
 import { photoCamera } from '../../core/device/photoCamera';
 import { isRecord } from '../../core/request';
 import type { DeliveryScreenProps } from '../../navigation/types';
+import { ResendMarkModal } from '../DeliveryOrderDetailScreen/ResendMarkModal';
 import { useStopMarks, type MarkDataToSave } from '../DeliveryOrderDetailScreen/useStopMarks';
 import { acceptNotes, markDisabled, NOTES_LIMIT, requirementsOf } from './proof';
 import { fieldColors, NOTES_MIN_HEIGHT, styles } from './styles';
@@ -74,7 +75,13 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   }, []);
 
   const proof = useMemo(() => ({ photoUrl, signatureUrl, notes }), [photoUrl, signatureUrl, notes]);
-  const { loading, setLoading, uploadImage } = useProofSave({ requirements, type, proof, orderId, deliveryId });
+  const { loading, setLoading, uploadImage, markRefused } = useProofSave({
+    requirements,
+    type,
+    proof,
+    orderId,
+    deliveryId,
+  });
   const disabled = markDisabled(requirements, type, proof, loading);
   const settle = useCallback(() => setLoading(false), [setLoading]);
   const markData = useMemo(() => markDataOf(dataToSave), [dataToSave]);
@@ -85,6 +92,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
     dataToSave: markData,
     saveProof: uploadImage,
     onSettled: settle,
+    onRefused: markRefused,
   });
 
   // Without the permission a press only asks for it; the next press opens the camera.
@@ -191,6 +199,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
       </View>
       <TakePhotoView openModal={photoOpen && cameraGranted} onClose={closePhoto} setImageOrder={setPhotoUrl} />
       <SignatureModal openModal={signatureOpen} onClose={closeSignature} setImageOrder={setSignatureUrl} />
+      <ResendMarkModal {...marks.resend} />
     </View>
   );
 }

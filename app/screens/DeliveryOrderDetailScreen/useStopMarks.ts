@@ -4,9 +4,16 @@ import { useCallback, useState } from 'react';
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import type { ReceiptRequirements, StopMarkKind } from '../../core/api/answers/deliveries';
-import { markedText, markStop, stopShowsMark } from '../../core/delivery/routeWrites';
+import { markedText, markStop, seenStopStatus, stopShowsMark } from '../../core/delivery/routeWrites';
 import { logFailure } from '../../core/logging';
-import { expectRecord, isRecord, RefusedAnswerError, serverMessageOf, useGuardedSend } from '../../core/request';
+import {
+  expectRecord,
+  isRecord,
+  RefusedAnswerError,
+  serverMessageOf,
+  useGuardedSend,
+  writeKeys,
+} from '../../core/request';
 import type { DeliveryStackParamList } from '../../navigation/types';
 
 export interface MarkDataToSave {
@@ -56,6 +63,10 @@ export interface StopMarkOptions {
   saveProof?: () => Promise<ProofResult>;
   /** Told when a press's requests have ended (the proof screen's loading flag). */
   onSettled?: () => void;
+  /** Told when the back end refused the press (not after a lost answer). */
+  onRefused?: () => void;
+  /** The stop's status as the screen received it, for when no route load of this app life showed the stop. */
+  stopStatus?: string;
 }
 
 /**
@@ -63,9 +74,18 @@ export interface StopMarkOptions {
  * ends on the route's screen; a mark whose answer was lost is looked up in the reloaded route first, so it is
  * never sent twice, and what the proof screen holds stays until its outcome is known.
  */
-export function useStopMarks({ orderId, deliveryId, folio, dataToSave, saveProof, onSettled }: StopMarkOptions) {
+export function useStopMarks({
+  orderId,
+  deliveryId,
+  folio,
+  dataToSave,
+  saveProof,
+  onSettled,
+  onRefused,
+  stopStatus,
+}: StopMarkOptions) {
   const navigation = useNavigation<NavigationProp<DeliveryStackParamList>>();
-  const { sending, send, release } = useGuardedSend();
+  const { sending, send, release, resendAsked, confirmResend, dismissResend } = useGuardedSend();
   const [pressed, setPressed] = useState<StopMarkKind | null>(null);
 
   const toRoute = useCallback(
@@ -77,6 +97,9 @@ export function useStopMarks({ orderId, deliveryId, folio, dataToSave, saveProof
     (kind: StopMarkKind) => {
       // Set when the merchant's settings send this press to the proof screen instead of marking.
       let proofNeeded: ReceiptRequirements | null = null;
+      // What the stop looked like before this mark: an attempt on a stop already attempted cannot be confirmed by
+      // a reload, which shows the stop as it was.
+      const before = seenStopStatus(orderId) ?? stopStatus;
       void send({
         request: async () => {
           setPressed(kind);
@@ -116,15 +139,36 @@ export function useStopMarks({ orderId, deliveryId, folio, dataToSave, saveProof
           showToast('success', markedText(kind, answer));
           toRoute();
         },
+        onFailed: onRefused,
         lost: {
+          // Every mark of the stop (and the proof saved with it) is one write: an unknown one is checked first.
+          key: writeKeys.stop(orderId),
           subject: MARK_SUBJECT[kind],
-          applied: () => stopShowsMark(dataToSave.deliveryId ?? deliveryId, orderId, kind),
+          applied: () => stopShowsMark(dataToSave.deliveryId ?? deliveryId, orderId, kind, before),
           onApplied: toRoute,
         },
       });
     },
-    [send, release, saveProof, onSettled, dataToSave, orderId, deliveryId, folio, navigation, toRoute],
+    [
+      send,
+      release,
+      saveProof,
+      onSettled,
+      onRefused,
+      stopStatus,
+      dataToSave,
+      orderId,
+      deliveryId,
+      folio,
+      navigation,
+      toRoute,
+    ],
   );
 
-  return { busyKind: sending ? pressed : null, mark };
+  return {
+    busyKind: sending ? pressed : null,
+    mark,
+    /** A mark whose outcome a reload cannot tell asks before it is sent again. */
+    resend: { visible: resendAsked, confirm: confirmResend, dismiss: dismissResend },
+  };
 }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import { expectList, useGuardedSend } from '../../core/request';
+import { expectList, useGuardedSend, writeKeys } from '../../core/request';
 import type { Invoice } from '../../core/api/answers/collections';
 import { fromCents, toCents } from '../../order/money';
 import { useOrderStore } from '../../order/useOrderStore';
@@ -57,7 +57,12 @@ export function useManualPayment(
         failureText: PAYMENT_FAILED_TEXT,
         // Only an explicit acceptance counts: the invoices are then waiting for approval.
         onDone: done,
-        lost: { subject: 'el pago', applied: () => invoicesPaid(customerId, idsPayments), onApplied: done },
+        lost: {
+          key: writeKeys.payment(customerId, idsPayments),
+          subject: 'el pago',
+          applied: () => invoicesPaid(customerId, idsPayments),
+          onApplied: done,
+        },
       });
     },
     [send, totalAmount, idsPayments, onPaid],
