@@ -126,6 +126,12 @@ describe('PaymentDetailScreen', () => {
     pressAtOnce(screen.getByRole('button', { name: 'Transferencia' }), screen.getByRole('button', { name: 'Cheque' }));
     expect(payBilling).toHaveBeenCalledTimes(1);
     expect(payBilling.mock.calls[0][0].manualPayment.id).toBe('mp-t');
+    // The pressed method shows that it is sending; the others are only inert.
+    expect(screen.getAllByTestId('buttons-list-spinner')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Transferencia' }).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(screen.getByRole('button', { name: 'Cheque' }).props.accessibilityState).toMatchObject({ busy: false });
     await act(async () => answer.resolve({ ok: true, message: 'Pago registrado' }));
     expect(navigation.replace).toHaveBeenCalledWith('PaymentSummary', {
       paymentData: { amount: 30.3, payment: 0, methodName: 'Transferencia' },
@@ -177,6 +183,26 @@ describe('PaymentDetailScreen', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
     }
     expect(payBilling).toHaveBeenCalledTimes(sent);
+    jest.restoreAllMocks();
+  });
+
+  it('a payment whose answer and check were lost is checked, not sent, when the agent opens it again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    payBilling.mockRejectedValue(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED));
+    obtenerFacturas.mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    await renderDetail();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
+    expect(await screen.findByText(/No sabemos si se registró el pago/)).toBeTruthy();
+    screen.unmount();
+
+    // Opened again, the same invoices in another order: the reload shows them paid.
+    obtenerFacturas.mockResolvedValue({ ok: true, facturas: [] });
+    await renderDetail(150.3, ['f-1', 'f-2']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Transferencia' })));
+    expect(await screen.findByText(/pero sí se registró el pago/)).toBeTruthy();
+    expect(payBilling).toHaveBeenCalledTimes(1);
+    expect(obtenerFacturas).toHaveBeenCalledTimes(2);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 });

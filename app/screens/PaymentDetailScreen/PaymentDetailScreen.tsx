@@ -38,7 +38,7 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
       }),
     [navigation, totalAmount],
   );
-  const { paying, pay } = useManualPayment(totalAmount, idsPayments, onPaid);
+  const { paying, payingWith, pay } = useManualPayment(totalAmount, idsPayments, onPaid);
 
   const choose = useCallback(
     (method: ChoosableMethod) => {
@@ -51,8 +51,8 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
     [pay],
   );
   const buttons: ButtonsListEntry[] = useMemo(
-    () => methods.map((method) => ({ title: method.name, onPress: () => choose(method) })),
-    [methods, choose],
+    () => methods.map((method) => ({ title: method.name, onPress: () => choose(method), busy: method === payingWith })),
+    [methods, choose, payingWith],
   );
 
   const closeCash = () => {

@@ -35,6 +35,8 @@ export function useManualPayment(
   const { sending, send } = useGuardedSend();
   // After a success the rows stay inert until the summary has replaced this screen.
   const [paid, setPaid] = useState(false);
+  // The method of the payment being sent (the press the guard let through), for its row to show it.
+  const [payingWith, setPayingWith] = useState<ChoosableMethod | null>(null);
 
   const pay = useCallback(
     async (method: ChoosableMethod, received = 0) => {
@@ -48,11 +50,13 @@ export function useManualPayment(
         onPaid(method, received);
       };
       await send({
-        request: () =>
-          apiAdminComercios.payBilling(
+        request: () => {
+          setPayingWith(method);
+          return apiAdminComercios.payBilling(
             { manualPayment: { amount: fromCents(toCents(totalAmount)), id: method._id, ids: [...idsPayments] } },
             customerId,
-          ),
+          );
+        },
         logPrefix: 'Error al registrar el pago:',
         failureText: PAYMENT_FAILED_TEXT,
         // Only an explicit acceptance counts: the invoices are then waiting for approval.
@@ -68,5 +72,5 @@ export function useManualPayment(
     [send, totalAmount, idsPayments, onPaid],
   );
 
-  return { paying: sending || paid, pay };
+  return { paying: sending || paid, payingWith: sending || paid ? payingWith : null, pay };
 }
