@@ -320,3 +320,64 @@ it('a refused camera permission tells the agent and offers the settings; a later
   press('Tomar foto de la entrega');
   expect(await screen.findByTestId('camera-live')).toBeTruthy();
 });
+
+it('a receipt whose answer was lost is neither uploaded nor saved again: the next press marks', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  api.saveReceiptData.mockImplementationOnce(async () => {
+    calls.push('receipt');
+    throw new AxiosError('socket hang up', AxiosError.ERR_NETWORK);
+  });
+  await renderScreen({ requeriments: { requirePhoto: true, requireNotes: true } });
+  await takePhoto();
+  typeNotes('Recibió Ana');
+  press('Marcar como entregado');
+  expect(await screen.findByText(/el comprobante no se guardará dos veces/)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Foto de la entrega' })).toBeTruthy();
+  press('Marcar como entregado');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(calls).toEqual(['upload', 'receipt', 'mark']);
+  warn.mockRestore();
+});
+
+it('after a lost receipt answer, a mark the back end refuses saves that receipt once more, never uploading again', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  api.saveReceiptData.mockImplementationOnce(async () => {
+    calls.push('receipt');
+    throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+  });
+  api.markDelivery.mockImplementationOnce(async () => {
+    calls.push('mark');
+    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, {}, {
+      status: 400,
+      data: { ok: false, message: 'Falta la evidencia de entrega: foto' },
+    } as never);
+  });
+  await renderScreen({ requeriments: { requirePhoto: true } });
+  await takePhoto();
+  press('Marcar como entregado');
+  expect(await screen.findByText(/el comprobante no se guardará dos veces/)).toBeTruthy();
+  press('Marcar como entregado');
+  expect(await screen.findByText('Falta la evidencia de entrega: foto')).toBeTruthy();
+  await waitFor(() => expect(markButton()).toBeEnabled());
+  press('Marcar como entregado');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(calls).toEqual(['upload', 'receipt', 'mark', 'receipt', 'mark']);
+  expect(api.saveReceiptData.mock.calls[1][0]).toEqual(api.saveReceiptData.mock.calls[0][0]);
+  warn.mockRestore();
+});
+
+it('a refused receipt is saved again by the next press without uploading the pictures again', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  api.saveReceiptData.mockImplementationOnce(async () => {
+    calls.push('receipt');
+    return { ok: false };
+  });
+  await renderScreen({ requeriments: { requirePhoto: true } });
+  await takePhoto();
+  press('Marcar como entregado');
+  expect(await screen.findByText('Error al subir el archivo')).toBeTruthy();
+  press('Marcar como entregado');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(calls).toEqual(['upload', 'receipt', 'receipt', 'mark']);
+  warn.mockRestore();
+});

@@ -63,7 +63,7 @@ export interface StopMarkOptions {
   saveProof?: () => Promise<ProofResult>;
   /** Told when a press's requests have ended (the proof screen's loading flag). */
   onSettled?: () => void;
-  /** Told when the back end refused the press (not after a lost answer). */
+  /** Told when the back end refused the mark itself (not its proof, nor after a lost answer). */
   onRefused?: () => void;
   /** The stop's status as the screen received it, for when no route load of this app life showed the stop. */
   stopStatus?: string;
@@ -100,6 +100,8 @@ export function useStopMarks({
       // What the stop looked like before this mark: an attempt on a stop already attempted cannot be confirmed by
       // a reload, which shows the stop as it was.
       const before = seenStopStatus(orderId) ?? stopStatus;
+      // Whether this press got as far as the mark itself (a refusal of the proof's save is no refused mark).
+      let markSent = false;
       void send({
         request: async () => {
           setPressed(kind);
@@ -115,6 +117,7 @@ export function useStopMarks({
               }
             }
             const coords = dataToSave.coords;
+            markSent = true;
             return await markStop({ orderId, deliveryId: dataToSave.deliveryId ?? deliveryId, status: kind, coords });
           } finally {
             onSettled?.();
@@ -139,7 +142,9 @@ export function useStopMarks({
           showToast('success', markedText(kind, answer));
           toRoute();
         },
-        onFailed: onRefused,
+        onFailed: () => {
+          if (markSent) onRefused?.();
+        },
         lost: {
           // Every mark of the stop (and the proof saved with it) is one write: an unknown one is checked first.
           key: writeKeys.stop(orderId),
