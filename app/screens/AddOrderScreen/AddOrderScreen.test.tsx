@@ -583,6 +583,20 @@ describe('AddOrderScreen', () => {
     jest.restoreAllMocks();
   });
 
+  it('an address save whose answer was lost, reloaded with addresses that are not a list, stays unknown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.actualizaDireccionCliente.mockRejectedValue(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    api.obtenerPedidoDatos.mockResolvedValue(
+      orderData({ cliente: { ...customer, direccionEnvioId: 12, direcciones: null } as unknown as Customer }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    await act(async () => fireEvent.press(addressB()));
+    expect(await screen.findByText(/No sabemos si se registró la dirección de envío/)).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('an emptied cart offers to add articles and cannot be sent', async () => {
     renderReview();
     await screen.findByText('Ferretería Norte');

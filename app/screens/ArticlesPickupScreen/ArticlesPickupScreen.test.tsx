@@ -151,3 +151,23 @@ it.each([
   }
   expect(markReadyForPickup).toHaveBeenCalledTimes(sent);
 });
+
+it.each([
+  ['shipments null', { delivery: null }],
+  ['no shipments field', { delivery: undefined }],
+  ['a first shipment without its status', { delivery: [{}] }],
+])('a change whose answer was lost and whose reload has %s stays unknown: nothing is sent again', async (_, fields) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  markReadyForPickup.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED));
+  pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder(fields) });
+  renderPreparation();
+  fireEvent.press(readyButton());
+  await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  expect(screen.getByText(/No sabemos si se registró el pedido como listo para retiro/)).toBeTruthy();
+  const reloads = pedidoDetalle.mock.calls.length;
+  fireEvent.press(readyButton());
+  await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  expect(markReadyForPickup).toHaveBeenCalledTimes(1);
+  expect(pedidoDetalle).toHaveBeenCalledTimes(reloads + 1);
+  jest.restoreAllMocks();
+});
