@@ -26,6 +26,16 @@ async function openCollections(page, dev) {
   await waitFor(async () => (await invoiceLoads(dev)).length > before, { message: 'the invoice list load' });
 }
 
+/** Signed in as the sales agent with the main customer: the payment of its invoice FAC-900106 ($350.10). */
+async function openPaymentOfOneInvoice(page, open, dev) {
+  await signInToAreas(page, open, 'ventas');
+  await toastGone(page);
+  await selectCustomer(page, dev, main);
+  await openCollections(page, dev);
+  await (await invoiceRow(page, 'FAC-900106')).click();
+  await press(page, 'button', 'Cobrar: $350.10 MXN');
+}
+
 test(
   'invoices paid in cash and by transfer, each once, and every way out of the summary leads home',
   { viewports: ['phone', 'tablet'] },
@@ -146,12 +156,7 @@ test(
   'a payment that hangs is looked up and paid again by hand; one whose answer is lost is not paid twice',
   { viewports: ['phone'] },
   async ({ page, open, dev, shot }) => {
-    await signInToAreas(page, open, 'ventas');
-    await toastGone(page);
-    await selectCustomer(page, dev, main);
-    await openCollections(page, dev);
-    await (await invoiceRow(page, 'FAC-900106')).click();
-    await press(page, 'button', 'Cobrar: $350.10 MXN');
+    await openPaymentOfOneInvoice(page, open, dev);
 
     // No answer ever comes: the reload finds the invoice still open, so the agent may pay it again.
     await dev.post('/__test/fault-mode', { path: PAY, mode: 'hang' });
@@ -175,12 +180,7 @@ test(
   'a payment whose answer and check were lost is checked, not sent, when the agent opens it again',
   { viewports: ['phone'] },
   async ({ page, open, dev, shot }) => {
-    await signInToAreas(page, open, 'ventas');
-    await toastGone(page);
-    await selectCustomer(page, dev, main);
-    await openCollections(page, dev);
-    await (await invoiceRow(page, 'FAC-900106')).click();
-    await press(page, 'button', 'Cobrar: $350.10 MXN');
+    await openPaymentOfOneInvoice(page, open, dev);
 
     // Applied, the answer dropped, and the reload that checks it gets no answer either.
     await dev.post('/__test/fault-mode', { path: PAY, mode: 'drop-after' });

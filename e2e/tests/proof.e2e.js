@@ -38,6 +38,14 @@ async function openProof(page, viewport, label = 'Marcar como entregado') {
   await waitForScreenCode(page);
 }
 
+/** An attempt whose merchant asks for a note only, on its proof screen with the note typed. */
+async function openAttemptWithNote(page, open, dev) {
+  await dev.post('/__test/receipt-preferences', { onAttemptDelivery: { requireNotes: true } });
+  await open('/');
+  await openProof(page, 'phone', 'Marcar como intento');
+  await page.getByPlaceholder('Notas').fill('Nadie en el domicilio');
+}
+
 const cameraShows = (page) =>
   waitFor(() => page.evaluate(() => (document.querySelector('video')?.videoWidth ?? 0) > 0), {
     message: 'the fake camera shows',
@@ -265,10 +273,7 @@ test(
   'a receipt that hangs keeps the note for the next press; a mark whose answer is lost is not sent twice',
   { viewports: ['phone'] },
   async ({ page, open, dev, shot }) => {
-    await dev.post('/__test/receipt-preferences', { onAttemptDelivery: { requireNotes: true } });
-    await open('/');
-    await openProof(page, 'phone', 'Marcar como intento');
-    await page.getByPlaceholder('Notas').fill('Nadie en el domicilio');
+    await openAttemptWithNote(page, open, dev);
     await dev.post('/__test/fault-mode', { path: RECEIPT, mode: 'hang' });
     await markOnProof(page, 'Marcar como intento').click();
     await page.getByRole('alert', { name: /Tu foto, firma y notas siguen aquí/ }).waitFor({ timeout: 20000 });
@@ -298,10 +303,7 @@ test(
   'a token that expires while the refresh answer is dropped keeps the agent signed in with the proof on screen',
   { viewports: ['phone'] },
   async ({ page, open, dev, shot }) => {
-    await dev.post('/__test/receipt-preferences', { onAttemptDelivery: { requireNotes: true } });
-    await open('/');
-    await openProof(page, 'phone', 'Marcar como intento');
-    await page.getByPlaceholder('Notas').fill('Nadie en el domicilio');
+    await openAttemptWithNote(page, open, dev);
 
     // The token expires, and the refresh that the receipt's 401 starts gets no answer.
     await dev.post('/__test/expire-tokens', {});

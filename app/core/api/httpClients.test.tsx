@@ -139,10 +139,22 @@ describe('token refresh', () => {
     }
   }, 5000);
 
-  const burst = () =>
-    ['/comercios/a', '/comercios/b', '/comercios/c'].map((url) =>
-      settle(apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url })),
-    );
+  /** Three requests meet an expired token at once; the one refresh they wait for answers `reply`. */
+  async function burstMeeting(reply: () => MockReply) {
+    await signIn();
+    const refresh = deferred<void>();
+    const server = backEnd(() => refresh.promise.then(reply));
+    try {
+      const calls = ['/comercios/a', '/comercios/b', '/comercios/c'].map((url) =>
+        settle(apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url })),
+      );
+      await until(() => getRefreshState().waiting === 2);
+      refresh.resolve();
+      return { outcomes: await Promise.all(calls), sent: server.sent };
+    } finally {
+      server.restore();
+    }
+  }
   const timedOut = (): MockReply => {
     throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
   };
@@ -156,33 +168,22 @@ describe('token refresh', () => {
   ])(
     'a refresh refused with %s fails every waiter and the starter, empties the session and says why',
     async (_, reply) => {
-      await signIn();
-      const refresh = deferred<void>();
-      const server = backEnd(() => refresh.promise.then(reply));
-      try {
-        const calls = burst();
-        await until(() => getRefreshState().waiting === 2);
-        refresh.resolve();
-        const outcomes = await Promise.all(calls);
-
-        const failures = outcomes.map((o) => o.error as { response?: { status?: number; data?: unknown } } | undefined);
-        expect(failures.every(Boolean)).toBe(true);
-        // Every caller gets the refresh's own failure (same status and body).
-        expect(new Set(failures)).toHaveProperty('size', 1);
-        const answer = reply();
-        if ('status' in answer && answer.status >= 400) expect(failures[0]?.response?.status).toBe(answer.status);
-        expect(server.sent.filter((r) => !isRefresh(r))).toHaveLength(3); // nothing repeated
-        expect(store.getState().Auth).toMatchObject({
-          loggedIn: false,
-          token: '',
-          refreshToken: '',
-          store: { url: '' },
-        });
-        expect(sessionEnded()).toBe(true);
-        expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
-      } finally {
-        server.restore();
-      }
+      const { outcomes, sent } = await burstMeeting(reply);
+      const failures = outcomes.map((o) => o.error as { response?: { status?: number; data?: unknown } } | undefined);
+      expect(failures.every(Boolean)).toBe(true);
+      // Every caller gets the refresh's own failure (same status and body).
+      expect(new Set(failures)).toHaveProperty('size', 1);
+      const answer = reply();
+      if ('status' in answer && answer.status >= 400) expect(failures[0]?.response?.status).toBe(answer.status);
+      expect(sent.filter((r) => !isRefresh(r))).toHaveLength(3); // nothing repeated
+      expect(store.getState().Auth).toMatchObject({
+        loggedIn: false,
+        token: '',
+        refreshToken: '',
+        store: { url: '' },
+      });
+      expect(sessionEnded()).toBe(true);
+      expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
 
       // Signed in again, a 401 starts a fresh refresh: nothing is left waiting.
       await signIn();
@@ -207,30 +208,19 @@ describe('token refresh', () => {
   ])(
     'a refresh met with %s keeps the session: every caller fails as unanswered, and the next 401 refreshes again',
     async (_, reply) => {
-      await signIn();
-      const refresh = deferred<void>();
-      let server = backEnd(() => refresh.promise.then(reply));
-      try {
-        const calls = burst();
-        await until(() => getRefreshState().waiting === 2);
-        refresh.resolve();
-        const outcomes = await Promise.all(calls);
+      const { outcomes, sent } = await burstMeeting(reply);
+      expect(outcomes.map((o) => isUnanswered(o.error))).toEqual([true, true, true]);
+      expect(sent.filter((r) => !isRefresh(r))).toHaveLength(3); // nothing repeated
+      expect(store.getState().Auth).toMatchObject({
+        loggedIn: true,
+        token: 'old-token',
+        refreshToken: 'old-refresh',
+        store: { url: HOST },
+      });
+      expect(sessionEnded()).toBe(false);
+      expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
 
-        expect(outcomes.map((o) => isUnanswered(o.error))).toEqual([true, true, true]);
-        expect(server.sent.filter((r) => !isRefresh(r))).toHaveLength(3); // nothing repeated
-        expect(store.getState().Auth).toMatchObject({
-          loggedIn: true,
-          token: 'old-token',
-          refreshToken: 'old-refresh',
-          store: { url: HOST },
-        });
-        expect(sessionEnded()).toBe(false);
-        expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
-      } finally {
-        server.restore();
-      }
-
-      server = backEnd(() => ({ status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }));
+      const server = backEnd(() => ({ status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }));
       try {
         await expect(apiAdminComercios.getVendors()).resolves.toMatchObject({ ok: true });
         expect(server.sent.filter(isRefresh).map((r) => r.body)).toEqual([
