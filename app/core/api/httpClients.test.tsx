@@ -359,37 +359,24 @@ describe('token refresh', () => {
     }
   });
 
-  it('a refresh that succeeds after the session ended does not bring its tokens back', async () => {
+  it.each<[string, () => Promise<unknown> | unknown, object]>([
+    ['the agent signed out', () => store.dispatch(clearAuth()), { loggedIn: false, token: '', refreshToken: '' }],
+    [
+      'the agent signed in again',
+      () => signIn(HOST, { token: 'second-token', refreshToken: 'second-refresh' }),
+      { loggedIn: true, token: 'second-token', refreshToken: 'second-refresh' },
+    ],
+  ])('a refresh that answers after %s leaves the session as it is now', async (_, meanwhile, session) => {
     await signIn();
     const refresh = deferred<MockReply>();
     const server = backEnd(() => refresh.promise);
     try {
       const call = settle(apiAdminComercios.getVendors());
       await until(() => getRefreshState().refreshInProgress);
-      store.dispatch(clearAuth()); // sign-out while the refresh runs
-      refresh.resolve({ status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } });
-      expect((await call).error).toBeTruthy();
-      expect(store.getState().Auth).toMatchObject({ loggedIn: false, token: '', refreshToken: '' });
-    } finally {
-      server.restore();
-    }
-  });
-
-  it('a refresh that answers after the agent signed in again leaves the tokens of the new session alone', async () => {
-    await signIn();
-    const refresh = deferred<MockReply>();
-    const server = backEnd(() => refresh.promise);
-    try {
-      const call = settle(apiAdminComercios.getVendors());
-      await until(() => getRefreshState().refreshInProgress);
-      await signIn(HOST, { token: 'second-token', refreshToken: 'second-refresh' });
+      await meanwhile();
       refresh.resolve({ status: 200, data: { token: 'late-token', refreshToken: 'late-refresh' } });
       expect((await call).error).toBeTruthy();
-      expect(store.getState().Auth).toMatchObject({
-        loggedIn: true,
-        token: 'second-token',
-        refreshToken: 'second-refresh',
-      });
+      expect(store.getState().Auth).toMatchObject(session);
       expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
     } finally {
       server.restore();
