@@ -215,4 +215,17 @@ describe('an answer that never came', () => {
     await act(async () => result.current.confirmResend());
     expect(request).toHaveBeenCalledTimes(2);
   });
+
+  it('another write on the same record is not held back by one that no reload tells apart', async () => {
+    const request = jest.fn(lostAnswer);
+    const { result } = renderHook(() => useGuardedSend());
+    await act(async () =>
+      result.current.send({ ...options(request), lost: lost(jest.fn(async () => 'indistinct' as const)) }),
+    );
+    const other = { ...lost(jest.fn(async () => true)), subject: 'la entrega' };
+    request.mockResolvedValueOnce({ ok: true } as never);
+    await act(async () => result.current.send({ ...options(request), lost: other }));
+    expect(result.current.resendAsked).toBe(false);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
 });

@@ -113,13 +113,16 @@ export function useGuardedSend() {
             notify('warning', stillSendingText(waiting.subject));
             return;
           }
-          if (waiting.state === 'indistinct') {
+          // Only the same write can double what no reload tells apart; another write on the same record goes.
+          if (waiting.state === 'indistinct' && waiting.check.subject === lost.subject) {
             asked.current = options as unknown as GuardedSendOptions<never>;
             setResendAsked(true);
             return;
           }
-          closed = (await checkLost(waiting.check, lost)) === 'applied';
-          return;
+          if (waiting.state === 'unknown') {
+            closed = (await checkLost(waiting.check, lost)) === 'applied';
+            return;
+          }
         }
         if (lost) pendingWrites.set(lost.key, { state: 'sending', subject: lost.subject });
         let answer: T & AnswerRecord;
