@@ -256,3 +256,23 @@ it.each([
   expect(api.createClient).toHaveBeenCalledTimes(sent);
   jest.restoreAllMocks();
 });
+
+it.each([
+  ['a null list', null],
+  ['a customer whose e-mail is an object', [{ _id: 'c9', email: { es: 'compras@nueva.mx' } }]],
+])(
+  'a creation whose answer was lost, when the searched list comes back with %s, stays unknown and is not sent again',
+  async (_, clientes) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.verifyAvailibility.mockResolvedValue({ ok: true });
+    api.createClient.mockRejectedValue(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED));
+    api.obtenerClientesComercio.mockResolvedValue({ ok: true, clientes });
+    await renderForm();
+    fillRequired();
+    await act(async () => fireEvent.press(saveButton()));
+    expect(await screen.findByText(/No sabemos si se registró el cliente/)).toBeTruthy();
+    await act(async () => fireEvent.press(saveButton()));
+    expect(api.createClient).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  },
+);

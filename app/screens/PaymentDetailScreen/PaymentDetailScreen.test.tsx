@@ -205,4 +205,23 @@ describe('PaymentDetailScreen', () => {
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
+
+  it.each([
+    ['a null list', { ok: true, facturas: null }],
+    [
+      'an open invoice without its id',
+      { ok: true, facturas: [{ _id: { $oid: 'f-1' }, estatus: { nombre: 'Pendiente' } }] },
+    ],
+  ])('a payment whose answer was lost, checked against %s, stays unknown and is not sent again', async (_, reload) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    payBilling.mockRejectedValue(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED));
+    obtenerFacturas.mockResolvedValue(reload);
+    await renderDetail();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
+    expect(await screen.findByText(/No sabemos si se registró el pago/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
+    expect(payBilling).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
 });

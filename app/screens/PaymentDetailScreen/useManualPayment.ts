@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import { expectList, useGuardedSend, writeKeys } from '../../core/request';
+import { expectList, MalformedAnswerError, useGuardedSend, writeKeys } from '../../core/request';
 import type { Invoice } from '../../core/api/answers/collections';
 import { fromCents, toCents } from '../../order/money';
 import { useOrderStore } from '../../order/useOrderStore';
@@ -19,6 +19,10 @@ const CHECK_LIMIT = 200;
 async function invoicesPaid(customerId: string, ids: readonly string[]): Promise<boolean> {
   const query = { ...buildInvoicesQuery(customerId, '', [...DEFAULT_INVOICE_STATUSES]), limit: CHECK_LIMIT };
   const open = expectList<Invoice>(await apiAdminComercios.obtenerFacturas(query), 'facturas');
+  // An open invoice whose id cannot be read may be one of these: the check cannot tell, so it fails.
+  if (open.some((invoice) => invoiceId(invoice) === undefined)) {
+    throw new MalformedAnswerError('an open invoice without its id');
+  }
   return !open.some((invoice) => ids.includes(invoiceId(invoice) ?? ''));
 }
 
