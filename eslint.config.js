@@ -4,32 +4,17 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 // The folders of app/, lowest first: each imports only from the folders before it. The navigators register the
-// screens, so they sit above app/screens, while the rest of app/navigation (the route types, the reference, the
+// screens, so app/navigators sits above app/screens, while app/navigation (the route types, the reference, the
 // hooks a screen uses to move) sits below it. The shell (app/App.tsx, and the web build's entry that loads it) is
 // the top.
-const NAVIGATORS = [
-  'app/navigation/screens.ts',
-  'app/navigation/appScreens.ts',
-  'app/navigation/areaStacks.ts',
-  'app/navigation/AppNavigator.tsx',
-  'app/navigation/AppBottomTabNavigator.tsx',
-  'app/navigation/AppSideBarNavigator.tsx',
-  'app/navigation/StackNavigator.tsx',
-  'app/navigation/rootScreens.ts',
-  'app/navigation/rootScreens.web.ts',
-  ...['Auth', 'Customers', 'Delivery', 'More', 'Orders', 'Payments', 'Product'].map(
-    (area) => `app/navigation/stacks/${area}StackNavigator.tsx`,
-  ),
-  'app/navigation/stacks/index.ts',
-];
 const LAYERS = [
   { name: 'app/core', files: ['app/core/**'] },
   { name: 'app/order', files: ['app/order/**'] },
   { name: 'app/components', files: ['app/components/**'] },
-  { name: 'app/navigation', files: ['app/navigation/**'], ignores: NAVIGATORS },
+  { name: 'app/navigation', files: ['app/navigation/**'] },
   // A screen's test may mount the navigator that registers the screen.
   { name: 'app/screens', files: ['app/screens/**'], ignores: ['**/*.test.ts', '**/*.test.tsx'] },
-  { name: 'the navigators', files: NAVIGATORS },
+  { name: 'app/navigators', files: ['app/navigators/**'] },
   { name: 'the shell', files: ['app/App.tsx', 'app/WebApp.tsx', 'app/webShell.tsx'] },
 ];
 const asZonePath = (glob) => `./${glob.replace(/\/\*\*$/, '')}`;
@@ -70,7 +55,7 @@ module.exports = defineConfig([
   ...layerConfigs,
   {
     // Screens and components never talk to device modules directly: they go through app/core/device.
-    files: ['app/screens/**', 'app/components/**', 'app/navigation/**'],
+    files: ['app/screens/**', 'app/components/**', 'app/navigation/**', 'app/navigators/**'],
     rules: {
       'no-restricted-imports': [
         'error',

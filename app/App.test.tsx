@@ -22,7 +22,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   mock.__releaseRestore = () => release();
   return mock;
 });
-jest.mock('./navigation/StackNavigator', () => ({
+jest.mock('./navigators/StackNavigator', () => ({
   StackNavigator: () => {
     const { Text: RNText } = jest.requireActual('react-native');
     return <RNText>root stack</RNText>;

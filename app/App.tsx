@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from './core/store/hooks';
 import { setTheme, UseDeviceSettings } from './core/store/themeSlice';
 import { VersionProvider } from './core/version/VersionProvider';
 import { navigationRef } from './navigation/navigationRef';
-import { StackNavigator } from './navigation/StackNavigator';
+import { StackNavigator } from './navigators/StackNavigator';
 
 // Every date the library formats or reads follows Mexican Spanish, from the first screen on.
 dayjs.locale('es-mx');

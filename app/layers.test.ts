@@ -25,8 +25,10 @@ describe('the layer rule', () => {
     ['the kit', 'app/order/probe.ts', "import { usePalette } from '../components/palette';"],
     ['the navigation', 'app/components/probe.ts', "import type { RootStackParamList } from '../navigation/types';"],
     ['a screen', 'app/navigation/probe.ts', "import { MoreScreen } from '../screens/MoreScreen/MoreScreen';"],
-    ['the screens index', 'app/navigation/probe.ts', "import { MoreScreen } from './screens';"],
-    ['a navigator', 'app/screens/MoreScreen/probe.ts', "import { AppNavigator } from '../../navigation/AppNavigator';"],
+    ['the screens index', 'app/navigation/probe.ts', "import { MoreScreen } from '../navigators/screens';"],
+    ['a navigator', 'app/navigation/probe.ts', "import { AREA_STACKS } from '../navigators/areaStacks';"],
+    ['a navigator', 'app/screens/MoreScreen/probe.ts', "import { AppNavigator } from '../../navigators/AppNavigator';"],
+    ['the shell', 'app/navigators/probe.ts', "import { App } from '../App';"],
   ])('fails an import of %s in %s', async (_what, filePath, source) => {
     expect(await layerErrors(filePath, source)).toEqual([expect.stringMatching(/imports only from the folders below/)]);
   });
@@ -35,7 +37,13 @@ describe('the layer rule', () => {
     ['app/order/probe.ts', "import { notify } from '../core/notices';"],
     ['app/components/probe.ts', "import type { CartLine } from '../order/types';"],
     ['app/navigation/probe.ts', "import { usePalette } from '../components/palette';"],
-    ['app/navigation/stacks/MoreStackNavigator.tsx', "import { MoreScreen } from '../screens';"],
+    ['app/navigators/stacks/MoreStackNavigator.tsx', "import { MoreScreen } from '../screens';"],
+    // A stack file no list names lands on the navigators' floor by its folder.
+    [
+      'app/navigators/stacks/ReportsStackNavigator.tsx',
+      "import { MoreScreen } from '../../screens/MoreScreen/MoreScreen';",
+    ],
+    ['app/navigators/probe.ts', "import type { RootStackParamList } from '../navigation/types';"],
     ['app/screens/MoreScreen/probe.ts', "import type { MoreStackParamList } from '../../navigation/types';"],
   ])('lets %s import from below: %s', async (filePath, source) => {
     expect(await layerErrors(filePath, source)).toEqual([]);

@@ -55,8 +55,6 @@ export const Colors = {
   disabledIconLight: '#858D96',
 } as const;
 
-export type ColorName = keyof typeof Colors;
-
 Object.freeze(Colors);
 
 export default Colors;

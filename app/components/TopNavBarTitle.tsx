@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import { CustomInput } from './CustomInput';
-import { clearIcon, searchIcon } from './icons';
+import { clearIcon, filterIcon, searchIcon } from './icons';
 import { usePalette } from './palette';
 import { TopBarFrame } from './TopBarFrame';
 
@@ -16,6 +16,21 @@ export type TopBarIconAction = {
   /** What screen readers and tests call the action. */
   accessibilityLabel?: string;
 };
+
+/** A list's filter action: drawn in the warning tone while a filter narrows the list, so the agent sees it is on. */
+export function filterAction(
+  active: boolean,
+  onPress: () => void,
+  accessibilityLabel: string,
+  iconSize = 24,
+): TopBarIconAction {
+  return {
+    icon: filterIcon(iconSize, active ? Colors.warningIcon : Colors.iconColorBlue),
+    onPress,
+    colorStatus: active ? Colors.warning : Colors.backgroundButtonBlue,
+    accessibilityLabel,
+  };
+}
 
 export type TopNavBarTitleProps = {
   title?: string;

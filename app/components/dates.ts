@@ -34,9 +34,4 @@ export function isPickedDateText(value: unknown): value is string {
   return typeof value === 'string' && dayjs(value, PICKED_DATE_FORMAT, true).isValid();
 }
 
-export function toPickedDateText(value: DateInput): string {
-  const d = parseDate(value);
-  return d ? d.format(PICKED_DATE_FORMAT) : '';
-}
-
 export { dayjs };

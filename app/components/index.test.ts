@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { firstLoadOf } from '../testing/importGraph';
 import * as kit from './index';
 
 const KIT = __dirname;
@@ -31,12 +32,23 @@ describe('the kit index', () => {
   // The index brings the whole kit along: the sign-in and the modules of the first load import what they draw.
   it.each([
     'App.tsx',
-    'navigation/StackNavigator.tsx',
-    'navigation/stacks/AuthStackNavigator.tsx',
+    'navigators/StackNavigator.tsx',
+    'navigators/stacks/AuthStackNavigator.tsx',
     ...readdirSync(join(APP, 'screens/LoginScreen')).map((name) => `screens/LoginScreen/${name}`),
   ])('%s does not import the index', (file) => {
     const source = readFileSync(join(APP, file), 'utf8');
     expect(source).not.toMatch(/from '(\.\.?\/)+components(\/index)?'/);
+  });
+
+  // Followed through every import, not only the files named above: a module the first load reaches must not bring
+  // the index along by way of a helper it imports.
+  it.each([
+    ["the web build's first screen", 'WebApp.tsx', 'web'],
+    ['the sign-in', 'App.tsx', 'native'],
+  ] as const)('%s never loads the index', (_what, entry, platform) => {
+    const loaded = firstLoadOf(entry, platform);
+    expect(loaded).toContain('screens/LoginScreen/WelcomeView.tsx');
+    expect(loaded).not.toContain('components/index.ts');
   });
 
   // Every other screen takes the kit from the index, never from a module of its own choosing.

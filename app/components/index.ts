@@ -47,6 +47,7 @@ import { SearchBar } from './SearchBar';
 import { SelectItemList } from './SelectItemList';
 import { SkeletonText } from './SkeletonText';
 import { StatisticsCard } from './StatisticsCard';
+import { SwipeToDelete } from './SwipeToDelete';
 import { TopBarFrame } from './TopBarFrame';
 import { TopNavbarBadge } from './TopNavbarBadge';
 import { TopNavBarTitle } from './TopNavBarTitle';
@@ -78,6 +79,7 @@ export const components = {
   SelectItemList,
   SkeletonText,
   StatisticsCard,
+  SwipeToDelete,
   TopBarFrame,
   TopNavbarBadge,
   TopNavBarTitle,
@@ -134,6 +136,7 @@ export * from './SearchBar';
 export * from './SelectItemList';
 export * from './SkeletonText';
 export * from './StatisticsCard';
+export * from './SwipeToDelete';
 export * from './TopBarFrame';
 export * from './TopNavbarBadge';
 export * from './TopNavBarTitle';
@@ -160,7 +163,7 @@ export * from './proof/signatureGeometry';
 export * from './proof/signaturePng';
 export * from './ScreenErrorBoundary';
 
-export { Colors, type ColorName } from './Colors';
+export { Colors } from './Colors';
 export * from './icons';
 export * from './status';
 export * from './format';

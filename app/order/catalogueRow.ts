@@ -5,7 +5,7 @@
  */
 import { convertAtKnownRates } from './currencies';
 import { roundNumber } from './priceLists';
-import { getTaxFraction } from './pricing';
+import { withShownTaxes } from './taxes';
 import { stockAt } from './stock';
 import type { CurrencyOption, PriceEntry, StockRecord, TaxEntry } from './types';
 
@@ -35,7 +35,7 @@ export function rowUnitPrice({
   if (!entry || !entry.moneda) return 0;
   const safeBase = Number.isFinite(base) ? base : 0;
   const discounted = percent > 0 ? safeBase - (safeBase * percent) / 100 : safeBase;
-  const rounded = roundNumber(withTax ? discounted * (1 + getTaxFraction(impuestos)) : discounted);
+  const rounded = roundNumber(withShownTaxes(discounted, impuestos, withTax));
   return convertAtKnownRates(rounded, entry.moneda, clientCode, currencies);
 }
 

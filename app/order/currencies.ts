@@ -1,13 +1,17 @@
+import { getCurrencyConvertion } from './conversion';
 import type { Currency, CurrencyOption } from './types';
 import { asArray, readNumber } from './values';
 
 export type { Currency, CurrencyOption } from './types';
 
+/** The national currency's code: the rates are in it, and its own rate is 1. */
+export const NATIONAL_CURRENCY = 'MXN';
+
 /** National currency, used where a customer comes without one. */
 export const DEFAULT_CURRENCY: Readonly<Omit<Currency, '_id'> & { _id?: string }> = Object.freeze({
   id: 1,
   nombre: 'Moneda nacional',
-  claveFiscal: 'MXN',
+  claveFiscal: NATIONAL_CURRENCY,
   simbolo: '$',
   tipoCambio: 1,
 });
@@ -54,12 +58,14 @@ export function knownRate(
 ): number | undefined {
   const rate = rateOf(currencies, code);
   if (rate !== undefined && rate > 0) return rate;
-  return code === DEFAULT_CURRENCY.claveFiscal ? 1 : undefined;
+  return code === NATIONAL_CURRENCY ? 1 : undefined;
 }
 
 /**
- * An amount of one currency in another, for the catalogue's lists (rows and variants); null while either rate is
- * unknown: counting it as 1 would show a plausible, wrong amount.
+ * An amount of one currency in another, for the catalogue's lists (rows and variants), by `getCurrencyConvertion`
+ * with the lists' fallbacks: equal codes need no rate, the national currency counts as 1, and while either rate is
+ * unknown there is no amount (null) rather than line pricing's 0: counting it as 1 would show a plausible, wrong
+ * amount.
  */
 export function convertAtKnownRates(
   amount: number,
@@ -70,5 +76,6 @@ export function convertAtKnownRates(
   if (fromCode === toCode) return amount;
   const from = knownRate(currencies, fromCode);
   const to = knownRate(currencies, toCode);
-  return from === undefined || to === undefined ? null : (amount * from) / to;
+  if (from === undefined || to === undefined) return null;
+  return getCurrencyConvertion(amount, fromCode, toCode, to, from);
 }

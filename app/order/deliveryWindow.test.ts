@@ -9,7 +9,6 @@ import {
   getCalculateDeliveryDate,
   normalizeDow,
   parseDurationHHMM,
-  toLocalDeliveryDay,
 } from './deliveryWindow';
 import type { ScheduleDay, ShippingProfile, ShippingTimes } from './types';
 
@@ -204,10 +203,4 @@ describe('helpers', () => {
     expect(text).toBe('05 de marzo 2025 entre las 14:00 pm y 18:00 pm');
     expect(getCalculateDeliveryDate({ deliveryStartDate: '', deliveryEndDate: 'x' }, ZONE)).toBe('');
   });
-
-  it.each([
-    ['a picked date as it is', '06/03/2025', '06/03/2025'],
-    ['a stored ISO start as its local day, not its UTC date', '2025-03-06T03:00:00.000Z', '05/03/2025'],
-    ['nothing as an empty text', null, ''],
-  ])('shows %s', (_name, stored, expected) => expect(toLocalDeliveryDay(stored, ZONE)).toBe(expected));
 });

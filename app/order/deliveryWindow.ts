@@ -267,14 +267,3 @@ export function getCalculateDeliveryDate(
   if (!start || !end) return '';
   return `${start.format('DD [de] MMMM YYYY [entre las] HH:mm a [y]')} ${end.format('HH:mm a')}`;
 }
-
-/**
- * The local calendar day of a stored delivery date as "DD/MM/YYYY": a picked date stays as it is; an ISO instant
- * (a window's start) is shown as the day it falls on in local time, not as its UTC date.
- */
-export function toLocalDeliveryDay(value: string | null | undefined, timeZone?: string): string {
-  if (!value) return '';
-  if (/^\d{2}\/\d{2}\/\d{4}$/.test(value)) return value;
-  const instant = localized(value, timeZone);
-  return instant ? instant.format('DD/MM/YYYY') : '';
-}

@@ -6,6 +6,7 @@ import {
   getProductValidations,
 } from './discounts';
 import type { Customer, Discount, Product } from './types';
+import { CombinedPercent } from './compounding';
 
 const customer: Customer = {
   _id: 'c1',
@@ -127,6 +128,15 @@ describe('calculateCumulativeDiscount', () => {
   ])('compounds %p into %p', (percentages, expected) => {
     expect(calculateCumulativeDiscount(percentages)).toBe(expected);
   });
+
+  it.each([[[10, 10]], [[10, 0, -5, 15]], [[33.333, 12.5, 7]], [[]]])(
+    'is what line pricing combines from %p as they come',
+    (percentages) => {
+      const combined = new CombinedPercent();
+      for (const percent of percentages) combined.push(percent);
+      expect(combined.cumulative()).toBe(calculateCumulativeDiscount(percentages));
+    },
+  );
 });
 
 describe('calculateMaxDiscount', () => {

@@ -47,13 +47,11 @@ export {
 export type { DiscountKind, PriceAndPercent, ProductValidationsInput, ValidatePricesInput } from './discounts';
 export {
   DEFAULT_SHIPPING_TAX_RATE,
-  NATIONAL_CURRENCY,
   getShippingFees,
   getShippingTaxRate,
   isFeeValid,
   getValidFees,
   getProfileFees,
-  getChargeMultiplier,
   groupLinesByProfile,
   getChosenFee,
   cleanShippingFeeSelections,
@@ -73,7 +71,6 @@ export {
   normalizeDow,
   parseDurationHHMM,
   findNextActiveDay,
-  toLocalDeliveryDay,
 } from './deliveryWindow';
 export type { ClockOptions } from './deliveryWindow';
 export { customerDataMembers, orderDataToStoreMembers, toStoreDiscounts } from './orderData';
@@ -92,6 +89,7 @@ export { useOrderStore, createOrderStore, emptyOrderData, emptyDiscounts, ORDER_
 export { CustomerInitial, CustomersInitial, getDefaultAddress, isCustomerSelected } from './customer';
 export {
   DEFAULT_CURRENCY,
+  NATIONAL_CURRENCY,
   convertAtKnownRates,
   currencyOptionsOf,
   findCurrencyOption,
@@ -134,3 +132,4 @@ export {
   variantWarehouse,
 } from './variants';
 export { formatPresentation } from './presentation';
+export { numberOr } from './values';

@@ -314,6 +314,7 @@ describe('enrichProducts', () => {
 
   it.each([
     ['limit 2 holding 5 distinct articles', 2, 3],
+    ['limit 1: two lines of one article make one order', 1, 5],
     ['no limit', 0, 1],
   ])('counts the orders of a profile with %s', (_name, limit, cobros) => {
     const { products, shippingProfiles, totalPedidos } = enrichProducts(

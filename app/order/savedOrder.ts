@@ -3,12 +3,11 @@
  * app, or damaged on the device, must never reach the screens: a member of the wrong shape keeps the current
  * value, and a cart line of the wrong shape is repaired where a field can be, or dropped.
  */
+import { isRecord } from '../core/record';
 import type { CartLine, OrderStoreData, SendInFlight, StoreDiscounts } from './types';
 import { readNumber } from './values';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../core/record';
 
 /** The entries that are records, taken as the member's elements: their own fields are read defensively. */
 const recordsOnly = <T>(value: unknown[]) => value.filter((entry): entry is T => isRecord(entry));

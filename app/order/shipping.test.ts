@@ -116,6 +116,16 @@ describe('shipping and tax', () => {
       48,
     ],
     [
+      'a limit of 1 charges every line, two of one article included',
+      cart(
+        ['a', 'a', 'b'].map((id) => line(id, 10, 'p', 0)),
+        [profile({ limit: 1, customShippings: { shippingFees: oneFee(100) } })],
+        { cobrarEnvio: true },
+      ),
+      300,
+      48,
+    ],
+    [
       'the flat price when no fee is valid',
       cart([line('a', 100, 'p', 0)], [flat(80, [fromThousand])], { cobrarEnvio: true }),
       80,

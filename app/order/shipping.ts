@@ -4,7 +4,11 @@
  * (only line taxes are rounded, per line); fee validity alone compares the subtotal rounded to cents, so that a
  * float sum such as 999.9999999999999 qualifies for a fee "from 1000".
  */
+import { getCurrencyConvertion } from './conversion';
+import { NATIONAL_CURRENCY } from './currencies';
 import { roundNumber } from './priceLists';
+import { ordersOfProfile } from './profileOrders';
+import { taxOn } from './taxes';
 import type {
   CartLine,
   Currency,
@@ -48,12 +52,6 @@ export function getProfileFees(profile: ShippingProfile | null | undefined): rea
   return asArray(profile?.customShippings?.shippingFees);
 }
 
-/** Orders a group is charged for: its lines over the profile's `limit`, rounded up; 1 without a limit. */
-export function getChargeMultiplier(profile: ShippingProfile | null | undefined, lineCount: number): number {
-  const limit = readNumber(profile?.limit);
-  return limit !== undefined && limit > 0 ? Math.ceil(lineCount / limit) : 1;
-}
-
 export interface ProfileGroup {
   /** The lines' `shippingProfileId`; undefined for the lines without a profile. */
   profileId: string | undefined;
@@ -62,7 +60,7 @@ export interface ProfileGroup {
   lines: CartLine[];
   /** Sum of the lines' `total`, not rounded. */
   subtotal: number;
-  /** Orders the group is charged for (`getChargeMultiplier`). */
+  /** Orders the group is charged for: `ordersOfProfile` of its lines (not of its distinct articles). */
   multiplier: number;
 }
 
@@ -85,7 +83,7 @@ export function groupLinesByProfile(
     group.subtotal += numberOr(line.total, 0);
   }
   const result = [...groups.values()];
-  for (const group of result) group.multiplier = getChargeMultiplier(group.profile, group.lines.length);
+  for (const group of result) group.multiplier = ordersOfProfile(group.profile, group.lines.length);
   return result;
 }
 
@@ -148,13 +146,7 @@ export function calculateShippingPrice(state: ShippingState): number {
 
 /** Tax of each line: the line's `total` times each positive rate, to cents per line. */
 export function calculateLineTax(line: Pick<CartLine, 'total' | 'impuestos'>): number {
-  const total = numberOr(line?.total, 0);
-  let tax = 0;
-  for (const entry of asArray(line?.impuestos)) {
-    const percent = readNumber(entry?.porcentaje);
-    if (percent !== undefined && percent > 0) tax += (total * percent) / 100;
-  }
-  return roundNumber(tax);
+  return roundNumber(taxOn(numberOr(line?.total, 0), line?.impuestos));
 }
 
 /** The base of a group's shipping tax: the valid choice, else the valid fee with the lowest `minPrice`, else flat. */
@@ -187,9 +179,6 @@ export function calculateTotal(state: ShippingState): number {
   return calculateSubtotal(state.products) + calculateShippingPrice(state) + calculateTax(state);
 }
 
-/** National currency code: its amounts need no conversion. */
-export const NATIONAL_CURRENCY = 'MXN';
-
 /**
  * The customer's own shipping fees converted into the customer's currency: unchanged for "MXN", else each amount
  * divided by the currency's rate. A customer without a currency counts as national; a rate that is missing or not
@@ -205,7 +194,9 @@ export function getShippingFees(
   const divisor = code && code !== NATIONAL_CURRENCY && rate !== undefined && rate > 0 ? rate : undefined;
   const convert = (amount: unknown) => {
     const value = readNumber(amount);
-    return divisor === undefined || value === undefined ? amount : value / divisor;
+    return divisor === undefined || value === undefined
+      ? amount
+      : getCurrencyConvertion(value, NATIONAL_CURRENCY, code, divisor, 1);
   };
   return fees
     .filter((fee): fee is ShippingFee => Boolean(fee) && typeof fee === 'object')

@@ -15,7 +15,7 @@ import { logFailure } from '../core/logging';
 import { findByKey, findPreviewRecord, repriceCart } from './cart';
 import { calculateDeliveryProfiles } from './deliveryWindow';
 import { applyPriceEdit, enrichProducts, getLinePrices } from './pricing';
-import { calculateShippingPrice, calculateSubtotal, calculateTax } from './shipping';
+import { calculateShippingPrice, calculateSubtotal, calculateTax, calculateTotal } from './shipping';
 import type { CartLine, OrderStore, OrderStoreData, PricingState, ProductInput, StoreDiscounts } from './types';
 import { isRecord, restorableMembers as restoreSavedMembers } from './savedOrder';
 import { asArray, cloneRecord, numberOr, readNumber } from './values';
@@ -322,10 +322,7 @@ export function createOrderStore() {
           getSubtotal: () => calculateSubtotal(get().products),
           getShippingPrice: () => calculateShippingPrice(get()),
           getTax: () => calculateTax(get()),
-          getTotal: () => {
-            const state = get();
-            return calculateSubtotal(state.products) + calculateShippingPrice(state) + calculateTax(state);
-          },
+          getTotal: () => calculateTotal(get()),
           getTotalPedidos: () => get().totalPedidos,
           getTotalProducts: () => get().products.reduce((sum, line) => sum + numberOr(line.cantidad, 0), 0),
           getTotalWeight: () =>

@@ -6,6 +6,7 @@ import { convertAtKnownRates } from './currencies';
 import { findPriceEntry } from './priceLists';
 import { stockAt } from './stock';
 import type { CurrencyOption, OrderStoreData, Product, ProductVariant, StockRecord, Warehouse } from './types';
+import { numberOr } from './values';
 
 const OPTION_KEYS = [
   'option1',
@@ -19,11 +20,6 @@ const OPTION_KEYS = [
   'option9',
   'option10',
 ] as const;
-
-const toNumber = (value: unknown): number => {
-  const n = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? 0 : n;
-};
 
 /**
  * Whether a variant can be offered: it has its own record, that record is published in the online store, and it
@@ -91,7 +87,7 @@ export function variantListPrice(
 ): number | null {
   const entry = findPriceEntry(record?.precios, priceToUseId);
   if (!entry) return 0;
-  const amount = toNumber(entry.precio);
+  const amount = numberOr(entry.precio, 0);
   const code = entry.moneda;
   if (!code) return amount;
   return convertAtKnownRates(amount, code, customerCode, currencies);
@@ -100,6 +96,6 @@ export function variantListPrice(
 /** "8 disponible en 3 sucursal/es": the stock of every branch and the number of stock records. */
 export function variantStockText(records: readonly StockRecord[] | null | undefined): string {
   const list = Array.isArray(records) ? records.filter(Boolean) : [];
-  const units = list.reduce((sum, record) => sum + toNumber(record.existencia), 0);
+  const units = list.reduce((sum, record) => sum + numberOr(record.existencia, 0), 0);
   return `${units} disponible en ${list.length} sucursal/es`;
 }

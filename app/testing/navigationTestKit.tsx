@@ -6,7 +6,7 @@ import { blankUser } from '../core/store/authSlice';
 import { renderWithProviders } from './renderWithProviders';
 import type { PushStandIn } from './deviceStandIns';
 import { navigationRef } from '../navigation/navigationRef';
-import { StackNavigator } from '../navigation/StackNavigator';
+import { StackNavigator } from '../navigators/StackNavigator';
 
 // What the phone and tablet navigator tests share: agents and their sessions, the whole navigator tree, and the
 // stand-ins' controls. The tests mock the screens index and the device services (see deviceStandIns.ts) themselves.

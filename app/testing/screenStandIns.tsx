@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -11,45 +14,21 @@ import { useTabBarHeight } from '../components/useTabBarHeight';
 
 type AreaRequestArgs = Parameters<ReturnType<typeof useNavigateToTab>>;
 
-const SCREEN_NAMES = [
-  'AccountStatusScreen',
-  'AddCustomerScreen',
-  'AddOrderScreen',
-  'ArticlesDeliveryScreen',
-  'ArticlesPickupScreen',
-  'ConfigurationScreen',
-  'CustomerDetailScreen',
-  'CustomerEstimateDetailScreen',
-  'CustomerEstimateScreen',
-  'CustomerEstimatesListScreen',
-  'CustomersScreen',
-  'DeliveryConfirmationScreen',
-  'DeliveryDetailScreen',
-  'DeliveryOrderDetailScreen',
-  'DeliveryScreen',
-  'HomeScreen',
-  'LocationsPreferencesScreen',
-  'LoginScreen',
-  'MoreScreen',
-  'MultimediaScreen',
-  'NotificationPreferencesScreen',
-  'OrderResumeScreen',
-  'OrdersDetailScreen',
-  'OrdersScreen',
-  'PaymentDetailScreen',
-  'PaymentFiltersScreen',
-  'PaymentsScreen',
-  'PaymentSummaryScreen',
-  'PickupDetailScreen',
-  'ProductsScreen',
-  'ProductDescriptionScreen',
-  'ProductDetailScreen',
-  'ProductFiltersScreen',
-  'ProductVariantsScreen',
-  'StatisticsScreen',
-  'VersionScreen',
-  'ViewModeScreen',
-] as const;
+/**
+ * The names the screens index exports, read from its source rather than loaded: loading it would load every
+ * screen. A screen added to the index gets its stand-in with it.
+ */
+export const SCREEN_NAMES: readonly string[] = [
+  ...readFileSync(join(__dirname, '../navigators/screens.ts'), 'utf8').matchAll(/export\s*\{([^}]*)\}/g),
+].flatMap((match) =>
+  match[1].split(',').map(
+    (name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop() ?? '',
+  ),
+);
 
 function StandIn() {
   const route = useRoute();

@@ -1,5 +1,5 @@
 import { Colors } from '../Colors';
-import { firstPicture, productFigures, progressFill, progressTone, PROGRESS_COLORS } from './estimateFigures';
+import { firstPicture, progressFill, progressTone, PROGRESS_COLORS } from './estimateFigures';
 
 describe('budget progress', () => {
   it.each([
@@ -30,21 +30,7 @@ describe('budget progress', () => {
   });
 });
 
-describe('productFigures', () => {
-  it.each([
-    [
-      'priced with pieces',
-      { preciounitario: 12.5, presupuesto: { totalBudgets: 40, currentPiecesSales: 10, budgetGoal: 25 } },
-      [12.5, 500, 125, 25],
-    ],
-    ['without a price', { presupuesto: { totalBudgets: 40, currentPiecesSales: 10, budgetGoal: 25 } }, [0, 0, 0, 25]],
-    ['without pieces', { preciounitario: 12.5 }, [12.5, 0, 0, 0]],
-    ['with a null price and text pieces', { preciounitario: null, presupuesto: { totalBudgets: '4' } }, [0, 0, 0, 0]],
-    ['missing altogether', undefined, [0, 0, 0, 0]],
-  ])('%s', (_, product, [price, budgetedAmount, realAmount, percent]) => {
-    expect(productFigures(product as never)).toEqual({ price, budgetedAmount, realAmount, percent });
-  });
-
+describe('firstPicture', () => {
   it('shows the first usable picture', () => {
     expect(firstPicture(['', 'http://img/a.png', 'http://img/b.png'])).toBe('http://img/a.png');
     expect(firstPicture(undefined)).toBeUndefined();

@@ -1,4 +1,3 @@
-import type { EstimateProduct } from '../../core/api/answers/budgets';
 import { Colors } from '../Colors';
 
 /** A number the back end sent, or 0 for anything missing or unreadable (never NaN on screen). */
@@ -27,25 +26,6 @@ export const PROGRESS_COLORS: Record<ProgressTone, string> = {
 /** How much of the track the fill covers, in percent: over-fulfilment fills it, a negative figure leaves it empty. */
 export function progressFill(percent: unknown): number {
   return Math.min(100, Math.max(0, amountOf(percent)));
-}
-
-export interface ProductFigures {
-  price: number;
-  budgetedAmount: number;
-  realAmount: number;
-  percent: number;
-}
-
-/** A product's amounts from its unit price and pieces; a missing price or pieces count as 0. */
-export function productFigures(product: EstimateProduct | null | undefined): ProductFigures {
-  const price = amountOf(product?.preciounitario);
-  const budget = product?.presupuesto;
-  return {
-    price,
-    budgetedAmount: price * amountOf(budget?.totalBudgets),
-    realAmount: price * amountOf(budget?.currentPiecesSales),
-    percent: amountOf(budget?.budgetGoal),
-  };
 }
 
 /** The first picture address of a product, when it has one. */

@@ -8,6 +8,9 @@ export {
   type OrderLineItem,
   type ProductDetailItemProps,
 } from './ProductDetailItem';
+export { CartLineRow } from './CartLineRow';
+export { OrderLineRow } from './OrderLineRow';
+export { LinePrices, LineThumbnail, lineRowStyles, lineThumbnailSource } from './lineRow';
 export {
   ProductDetailMarkup,
   type ProductDetailMarkupHandle,

@@ -1,4 +1,28 @@
-import { decodeEntities, isSafeHref, sanitizeHtml, sanitizeHtmlToString } from './html';
+import { decodeEntities, isSafeHref, sanitizeHtml, type HtmlNode } from './html';
+
+// The sanitised tree written back as HTML (the same subset, attributes only `href`): what survives, at a glance.
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function escapeAttribute(text: string): string {
+  return escapeText(text).replace(/"/g, '&quot;');
+}
+
+function serializeHtml(nodes: readonly HtmlNode[]): string {
+  return nodes
+    .map((node) => {
+      if (node.type === 'text') return escapeText(node.text);
+      if (node.tag === 'br' || node.tag === 'hr') return `<${node.tag}>`;
+      const href = node.href !== undefined ? ` href="${escapeAttribute(node.href)}"` : '';
+      return `<${node.tag}${href}>${serializeHtml(node.children)}</${node.tag}>`;
+    })
+    .join('');
+}
+
+function sanitizeHtmlToString(html: string | null | undefined): string {
+  return serializeHtml(sanitizeHtml(html));
+}
 
 describe('sanitizeHtmlToString', () => {
   it.each([

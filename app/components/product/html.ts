@@ -354,7 +354,8 @@ function sanitizeChildren(children: RawNode[], depth: number, insideLink: boolea
       else if (text) out.push({ type: 'text', text });
       continue;
     }
-    if (DROPPED.has(child.tag) || RAW_TEXT.has(child.tag)) continue;
+    // Raw-text elements (script, style, ...) never reach the tree: the reader skips them with their content.
+    if (DROPPED.has(child.tag)) continue;
     const keep = ALLOWED.has(child.tag) && depth < MAX_DEPTH && !(child.tag === 'a' && insideLink);
     if (!keep) {
       // Unknown or too deep: keep the text, lose the tag.
@@ -381,29 +382,4 @@ function sanitizeChildren(children: RawNode[], depth: number, insideLink: boolea
 export function sanitizeHtml(html: string | null | undefined): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return [];
   return sanitizeChildren(parse(html).children, 0, false);
-}
-
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-function escapeAttribute(text: string): string {
-  return escapeText(text).replace(/"/g, '&quot;');
-}
-
-/** Writes a sanitised tree back as HTML (the same subset, attributes only `href`). */
-export function serializeHtml(nodes: readonly HtmlNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.type === 'text') return escapeText(node.text);
-      if (node.tag === 'br' || node.tag === 'hr') return `<${node.tag}>`;
-      const href = node.href !== undefined ? ` href="${escapeAttribute(node.href)}"` : '';
-      return `<${node.tag}${href}>${serializeHtml(node.children)}</${node.tag}>`;
-    })
-    .join('');
-}
-
-/** `sanitizeHtml` then `serializeHtml`: the safe form of a description as HTML text. */
-export function sanitizeHtmlToString(html: string | null | undefined): string {
-  return serializeHtml(sanitizeHtml(html));
 }

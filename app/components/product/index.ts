@@ -14,8 +14,6 @@ export {
   decodeEntities,
   isSafeHref,
   sanitizeHtml,
-  sanitizeHtmlToString,
-  serializeHtml,
   type AllowedTag,
   type HtmlNode,
 } from './html';

@@ -32,7 +32,7 @@ import type {
   ProductLinesAnswer,
 } from './answers/catalogue';
 import type { OrderAnswer, OrderDataAnswer, OrderDetailAnswer, OrderRequest, OrdersAnswer } from './answers/orders';
-import type { VersionAnswer } from './answers/session';
+import type { VersionInfo } from './answers/session';
 import type { PickupChangeAnswer } from './answers/pickups';
 import type { ApiResult, QueryRecord } from './types';
 
@@ -150,6 +150,6 @@ export const apiAdminComercios = {
     send<EstimateTotals>({ method: 'GET', url: '/comercios/budgets/totals', params: query }),
 
   // The app
-  validateVersion: (body: Body = {}): Promise<VersionAnswer> =>
+  validateVersion: (body: Body = {}): Promise<VersionInfo> =>
     send({ method: 'POST', url: '/comercios/validate-version', data: body }),
 };

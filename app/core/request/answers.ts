@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isRecord } from '../record';
+
 /**
  * Checks on what a 2xx answer holds. A body of the wrong shape (an HTML page, an empty body, a missing or null
  * list) is a failed load, never an empty one: the rows already shown stay and the agent is told.
@@ -24,9 +26,7 @@ export class RefusedAnswerError extends Error {
 
 export type AnswerRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is AnswerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../record';
 
 /** The answer as an object; `ok: false` is a refusal. Anything that is not an object is malformed. */
 export function expectRecord<T extends object>(answer: T | unknown): T & AnswerRecord {
@@ -49,16 +49,18 @@ export function countOf(value: unknown, fallback = 0): number {
   return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
 }
 
-/**
- * The server's message of a failure (a refusal, or an HTTP failure with a `message` in its body), or "" (also for a
- * blank one, which would show an empty warning).
- */
+/** A message the agent can be shown: a blank one would show an empty warning, so it counts as none (""). */
+const shownText = (text: string) => (text.trim() === '' ? '' : text);
+
+/** The server's message in an answer body (a 2xx answer, or the body of an HTTP failure): its `message`, or "". */
+export function answerMessageOf(body: unknown): string {
+  return isRecord(body) && typeof body.message === 'string' ? shownText(body.message) : '';
+}
+
+/** The server's message of a failure (a refusal, or an HTTP failure with a `message` in its body), or "". */
 export function serverMessageOf(error: unknown): string {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  let message = '';
-  if (error instanceof RefusedAnswerError) message = error.serverMessage;
-  else if (isRecord(data) && typeof data.message === 'string') message = data.message;
-  return message.trim() === '' ? '' : message;
+  if (error instanceof RefusedAnswerError) return shownText(error.serverMessage);
+  return answerMessageOf((error as { response?: { data?: unknown } } | null)?.response?.data);
 }
 
 /** A body that is a web page rather than the back end's JSON: what a gateway or proxy in front of it answers. */

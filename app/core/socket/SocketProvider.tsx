@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { isAuthenticated } from '../store/authSlice';
@@ -12,10 +12,6 @@ export interface SocketContextValue {
 }
 
 export const SocketContext = createContext<SocketContextValue>({ socket: null, isOnline: false });
-
-export function useSocketContext(): SocketContextValue {
-  return useContext(SocketContext);
-}
 
 /** The answer when there is no position to give. */
 export const NO_POSITION = { lat: 0, lon: 0 } as const;

@@ -1,4 +1,4 @@
-export { SocketContext, SocketProvider, useSocketContext, NO_POSITION } from './SocketProvider';
+export { SocketContext, SocketProvider, NO_POSITION } from './SocketProvider';
 export type { SocketContextValue } from './SocketProvider';
 export { useSocket, SOCKET_CONNECTED_KEY } from './useSocket';
 export { useCurrentLocation, FRESH_FIX_TIMEOUT_MS } from './useCurrentLocation';

@@ -9,6 +9,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { tokenVault as defaultVault } from '../device/secureTokens';
+import { isRecord } from '../record';
 import type { TokenKey, TokenVault } from '../device/secureTokens.types';
 import { blankRole, blankUser, initialAuthState, type AuthState } from './authSlice';
 import { initialThemeState, type ThemeState } from './themeSlice';
@@ -23,10 +24,6 @@ export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 
 const TOKEN_FIELDS = ['token', 'refreshToken'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withoutTokens(auth: unknown): unknown {
   if (!isRecord(auth)) return auth;

@@ -2,6 +2,8 @@
  * The agent's user record as the settings screens hold it. The back end may send each pickup warehouse either as
  * its id or as the warehouse object; the app always works with the id text.
  */
+import { isRecord } from '../record';
+
 export type NotificationPreferenceKey = 'allowPrepareOrdersNotification' | 'allowDeliveryNotification';
 
 export type UserPreferences = Partial<Record<NotificationPreferenceKey, boolean>> & Record<string, unknown>;
@@ -29,9 +31,7 @@ export function toLocationIds(value: unknown): string[] {
   return Array.isArray(value) ? value.map(toLocationId) : [];
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A copy of the record with `locations` reduced to ids and `preferences` defaulted to an empty record. */
 export function normalizeUserRecord(raw: Record<string, unknown>): UserRecord {

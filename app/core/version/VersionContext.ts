@@ -1,13 +1,8 @@
 import { createContext } from 'react';
 
-/** The back end's answer to the version check. `ok` false: a newer version exists. */
-export interface VersionInfo {
-  ok?: boolean;
-  message?: string;
-  downloadUrl?: string;
-  latestVersion?: string;
-  [key: string]: unknown;
-}
+import type { VersionInfo } from '../api/answers/session';
+
+export type { VersionInfo };
 
 export interface VersionContextValue {
   versionInfo: VersionInfo;

@@ -3,9 +3,8 @@ import { Text, View } from 'react-native';
 
 import { TABLET_CONTENT_WIDTH, DetailScroll, InfoCard, TopNavbarSimple, usePalette } from '../../components';
 import type { Customer } from '../../order/types';
-import { apiAdminComercios } from '../../core/api';
-import type { CustomerDetailAnswer } from '../../core/api/answers/customers';
-import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
+import { loadCustomerDetail } from '../../core/customerDetail';
+import { useRequest } from '../../core/request';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { accountStatusRows } from './accountStatus';
 import { styles } from './styles';
@@ -15,11 +14,7 @@ function useAccountStatus(id: string | undefined) {
   const key = id ? [id] : null;
   const request = useRequest<Customer>({
     key,
-    load: async () => {
-      const answer = expectRecord<CustomerDetailAnswer>(await apiAdminComercios.obtenerClienteComercio(id));
-      if (!isRecord(answer.cliente)) throw new MalformedAnswerError('"cliente" is not an object');
-      return answer.cliente;
-    },
+    load: () => loadCustomerDetail(id),
     logPrefix: 'Error al cargar el estado de cuenta:',
     failureText: 'No se pudo cargar el estado de cuenta. Desliza hacia abajo para reintentar.',
   });

@@ -1,4 +1,4 @@
-import { type DropDownOption } from '../../components';
+import { textOf, type DropDownOption } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { isRecord, RefusedAnswerError, type AnswerRecord } from '../../core/request';
@@ -29,8 +29,6 @@ export const NO_OPTIONS: FormOptions = {
   rfcRequired: false,
   failed: 0,
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Options of a list: records only, each with a value (a non-empty text or a number); a value met again is
@@ -65,8 +63,8 @@ function anyList(answer: unknown, key: string): unknown {
   return isRecord(answer) ? answer[key] : undefined;
 }
 
-const named = (row: AnswerRecord) => text(row.nombre);
-const byName = (row: AnswerRecord) => text(row.name);
+const named = (row: AnswerRecord) => textOf(row.nombre);
+const byName = (row: AnswerRecord) => textOf(row.name);
 const id = (row: AnswerRecord) => row._id;
 
 /** The nine requests of the form, sent together; each list is filled from its own answer, a failure leaves it empty. */
@@ -85,7 +83,7 @@ export async function loadFormOptions(): Promise<FormOptions> {
   ] as const;
   const read: ((answer: unknown) => unknown)[] = [
     (a) => toOptions(okList(a, 'conditions'), named, (row) => row.nombre),
-    (a) => toOptions(okList(a, 'monedas'), (row) => `${text(row.nombre)} (${text(row.claveFiscal)})`, id),
+    (a) => toOptions(okList(a, 'monedas'), (row) => `${textOf(row.nombre)} (${textOf(row.claveFiscal)})`, id),
     (a) => toOptions(okList(a, 'tiposCliente'), named, id),
     (a) => toOptions(okList(a, 'zonasCliente'), named, id),
     (a) => toOptions(anyList(a, 'vendors'), byName, id),

@@ -1,6 +1,6 @@
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
-import { expectList, isRecord, MalformedAnswerError, serverMessageOf } from '../../core/request';
+import { answerMessageOf, expectList, isRecord, MalformedAnswerError, serverMessageOf } from '../../core/request';
 import { conflictText, creationBody, type CustomerRequest } from './customerRequest';
 
 export const CHECK_FAILED_TEXT = 'No se pudo verificar la disponibilidad de los datos del cliente. Intenta de nuevo.';
@@ -9,9 +9,6 @@ export const CREATED_TEXT = 'Cliente creado correctamente';
 
 /** The check's verdict: the values are free, one is taken (its text), or the check did not answer clearly. */
 export type Availability = { free: true } | { free: false; text: string };
-
-const messageOf = (answer: unknown) =>
-  isRecord(answer) && typeof answer.message === 'string' && answer.message.trim() !== '' ? answer.message : '';
 
 /**
  * Asks whether the e-mail, key and name are still free, with the form as it stands (the phone as shown). Only a
@@ -25,9 +22,9 @@ export async function checkAvailability(form: CustomerRequest): Promise<Availabi
     const taken = conflictText(answer.errors);
     if (taken) return { free: false, text: taken };
     if (answer.errors !== undefined && answer.errors !== null) {
-      return { free: false, text: messageOf(answer) || CHECK_FAILED_TEXT };
+      return { free: false, text: answerMessageOf(answer) || CHECK_FAILED_TEXT };
     }
-    if (answer.ok === false) return { free: false, text: messageOf(answer) || CHECK_FAILED_TEXT };
+    if (answer.ok === false) return { free: false, text: answerMessageOf(answer) || CHECK_FAILED_TEXT };
     return { free: true };
   } catch (error) {
     const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
@@ -42,7 +39,7 @@ export async function checkAvailability(form: CustomerRequest): Promise<Availabi
 export const sendCreation = (form: CustomerRequest) => apiAdminComercios.createClient(creationBody(form));
 
 /** What a confirmed creation tells the agent. */
-export const createdText = (answer: unknown) => messageOf(answer) || CREATED_TEXT;
+export const createdText = (answer: unknown) => answerMessageOf(answer) || CREATED_TEXT;
 
 /**
  * Whether a customer with this e-mail is on the merchant's list now: a creation whose answer was lost went

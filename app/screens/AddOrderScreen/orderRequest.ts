@@ -6,6 +6,7 @@ import { isAxiosError } from 'axios';
 import { readDireccionEnvioTexto } from '../../components';
 import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
 import type { OrderAnswer, OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
+import { answerMessageOf, isRecord } from '../../core/request';
 import type { OrderResumeParams } from '../../navigation/types';
 import {
   getDefaultAddress,
@@ -120,7 +121,8 @@ const SEND_NOT_CONFIRMED_TEXT =
 
 /**
  * What a 2xx answer to the send means. Only an object carrying the created orders (a non-empty `orders` list) is a
- * sent order; a refusal (`ok: false`), an HTML page, an empty body or `{ ok: true }` alone are failed sends.
+ * sent order; a refusal (`ok: false`) is a failed send; an HTML page, an empty body or `{ ok: true }` alone leave it
+ * unconfirmed.
  */
 export function sendOutcomeOf(answer: unknown): SendOutcome {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
@@ -129,7 +131,7 @@ export function sendOutcomeOf(answer: unknown): SendOutcome {
   const record = answer as OrderAnswer;
   if (record.ok === false) return { kind: 'failed', message: serverMessage(record) ?? SEND_REFUSED_TEXT };
   const orders = Array.isArray(record.orders) ? record.orders : [];
-  if (!orders.some((order) => typeof order === 'object' && order !== null && !Array.isArray(order))) {
+  if (!orders.some(isRecord)) {
     return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
   }
   return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };
@@ -139,9 +141,7 @@ export function sendOutcomeOf(answer: unknown): SendOutcome {
 export function serverMessage(source: unknown): string | undefined {
   // An error of the app's own (or the network's) carries an English `message` of its own, never the server's.
   if (source instanceof Error && !isAxiosError(source)) return undefined;
-  const body = isAxiosError(source) ? source.response?.data : source;
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  return answerMessageOf(isAxiosError(source) ? source.response?.data : source) || undefined;
 }
 
 // ----------------------------------------------------------------------------------------------- shipping address

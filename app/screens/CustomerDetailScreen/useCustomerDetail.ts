@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { CustomersInitial } from '../../order/customer';
 import type { Customer } from '../../order/types';
 import { apiAdminComercios } from '../../core/api';
-import type { CustomerDetailAnswer, CustomerStatisticsAnswer } from '../../core/api/answers/customers';
-import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
+import type { CustomerStatisticsAnswer } from '../../core/api/answers/customers';
+import { loadCustomerDetail } from '../../core/customerDetail';
+import { expectRecord, useRequest } from '../../core/request';
 import { yearToDatePeriod } from '../../core/statisticsPeriods';
 import { figureValue } from './customerDetail';
 
@@ -38,11 +39,7 @@ export function useCustomerDetail(id: string | undefined) {
 
   const detail = useRequest<Customer>({
     key,
-    load: async () => {
-      const answer = expectRecord<CustomerDetailAnswer>(await apiAdminComercios.obtenerClienteComercio(id));
-      if (!isRecord(answer.cliente)) throw new MalformedAnswerError('"cliente" is not an object');
-      return answer.cliente;
-    },
+    load: () => loadCustomerDetail(id),
     logPrefix: 'Error al cargar el cliente:',
     failureText: 'No se pudo cargar el cliente. Desliza hacia abajo para reintentar.',
   });

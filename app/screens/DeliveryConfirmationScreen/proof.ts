@@ -4,8 +4,6 @@ import type { UploadPart } from '../../core/device/uploadForm.types';
 // The rules of a proof of delivery, apart from the screen and the network: what is required, what the upload
 // holds, and how its answer becomes the receipt.
 
-export type MarkType = 'SHIPPED' | 'TRYED';
-
 /** The merchant's requirements for one kind of mark; absent flags count as false. */
 export interface ProofRequirements {
   requirePhoto?: boolean;

@@ -7,7 +7,7 @@ import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { markSessionEnded, sessionEnded, SESSION_ENDED_TEXT } from '../../core/sessionEnded';
 import { requestSignIn } from '../../core/shellHandover';
 import { blankUser } from '../../core/store/authSlice';
-import { AuthStackNavigator } from '../../navigation/stacks/AuthStackNavigator';
+import { AuthStackNavigator } from '../../navigators/stacks/AuthStackNavigator';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import * as toast from '../../components/toast';
 

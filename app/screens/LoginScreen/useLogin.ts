@@ -5,6 +5,7 @@ import { hideToast, showToast } from '../../components/toast';
 import { apiAuth } from '../../core/api/apiAuth';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { logFailure } from '../../core/logging';
+import { answerMessageOf, isRecord } from '../../core/request/answers';
 import { onSignInRequest, signInRequested } from '../../core/shellHandover';
 import { authenticate, blankUser, setStoreName } from '../../core/store/authSlice';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -27,20 +28,17 @@ function isConnectionFailure(error: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
-function messageOf(data: unknown): string | null {
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
 /** The warning for a failed sign-in: the server's refusal text, else a fixed text. */
 function refusalText(error: unknown): string {
   if (!isAxiosError(error)) return SIGN_IN_FAILED_TEXT;
   if (error.response === undefined) return NO_CONNECTION_TEXT;
-  return messageOf(error.response.data) ?? (isConnectionFailure(error) ? NO_CONNECTION_TEXT : SIGN_IN_FAILED_TEXT);
+  return (
+    answerMessageOf(error.response.data) || (isConnectionFailure(error) ? NO_CONNECTION_TEXT : SIGN_IN_FAILED_TEXT)
+  );
 }
 
 function isAnswerRecord<T extends object>(answer: T | unknown): answer is T {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  return isRecord(answer);
 }
 
 /**

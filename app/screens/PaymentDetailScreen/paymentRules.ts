@@ -1,4 +1,5 @@
 import type { PaymentMethod } from '../../core/api/answers/collections';
+import { textOf } from '../../core/text';
 import { toCents } from '../../order/money';
 
 export const CHOOSE_METHOD_TEXT = 'Selecciona el método de pago';
@@ -12,19 +13,17 @@ export interface ChoosableMethod {
   instructions: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The methods with an id, sorted by name as Spanish sorts it. */
 export function sortMethods(methods: readonly PaymentMethod[]): ChoosableMethod[] {
   return methods
     .filter((m) => typeof m._id === 'string' && m._id !== '')
-    .map((m) => ({ _id: m._id as string, name: text(m.name), instructions: text(m.instructions) }))
+    .map((m) => ({ _id: m._id as string, name: textOf(m.name), instructions: textOf(m.instructions) }))
     .sort((a, b) => a.name.localeCompare(b.name, 'es'));
 }
 
 /** A name holding "efectivo", in any case, asks for the cash received before the payment is sent. */
 export function isCashMethod(method: Pick<PaymentMethod, 'name'>): boolean {
-  return text(method.name).toLowerCase().includes('efectivo');
+  return textOf(method.name).toLowerCase().includes('efectivo');
 }
 
 /** The amount typed into "Monto recibido" (digits only); an empty field reads as 0. */

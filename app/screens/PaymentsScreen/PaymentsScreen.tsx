@@ -2,10 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import {
-  Colors,
   empty_article,
   EmptyState,
-  filterIcon,
+  filterAction,
   formatTo2Digits,
   ListSeparator,
   LoadingIndicator,
@@ -48,14 +47,7 @@ export function PaymentsScreen({ navigation }: HomeScreenProps<'Payments'>) {
     });
 
   const actions = useMemo(
-    () => [
-      {
-        icon: filterIcon(35, list.hasFilter ? Colors.warningIcon : Colors.iconColorBlue),
-        onPress: openFilters,
-        colorStatus: list.hasFilter ? Colors.warning : Colors.backgroundButtonBlue,
-        accessibilityLabel: 'Filtrar cobros',
-      },
-    ],
+    () => [filterAction(list.hasFilter, openFilters, 'Filtrar cobros', 35)],
     [list.hasFilter, openFilters],
   );
 

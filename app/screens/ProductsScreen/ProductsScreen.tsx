@@ -4,12 +4,11 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import {
   LoadFailure,
   ButtonTotal,
-  Colors,
   CustomPagination,
   empty_article,
   empty_customers,
   EmptyState,
-  filterIcon,
+  filterAction,
   LIST_WINDOW,
   ListSeparator,
   LoadingIndicator,
@@ -56,14 +55,7 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
   const openCustomers = useCallback(() => navigateToTab('CustomersStack'), [navigateToTab]);
 
   const actions = useMemo(
-    () => [
-      {
-        icon: filterIcon(24, catalogue.hasFilters ? Colors.warningIcon : Colors.iconColorBlue),
-        onPress: openFilters,
-        colorStatus: catalogue.hasFilters ? Colors.warning : Colors.backgroundButtonBlue,
-        accessibilityLabel: 'Filtrar artículos',
-      },
-    ],
+    () => [filterAction(catalogue.hasFilters, openFilters, 'Filtrar artículos')],
     [catalogue.hasFilters, openFilters],
   );
 

@@ -2,20 +2,14 @@
  * Answers of the customer endpoints and of the reference lists of the new-customer form. Every field is optional:
  * the back end may leave any of them out, and readers check what they use.
  */
-import type { Currency, Customer, RecordId, Warehouse } from './records';
+import type { Customer, RecordId, Warehouse } from './records';
+import type { StatisticFigure } from './statistics';
 
 /** GET /comercios/clientes/:id: the customer in its detail form. */
 export interface CustomerDetailAnswer {
   ok?: boolean;
   message?: string;
   cliente?: Customer;
-}
-
-/** One figure of the back end's statistics; `percentaje` is the change against the comparison period. */
-export interface StatisticFigure {
-  title?: string;
-  value?: number;
-  percentaje?: number;
 }
 
 /** POST /comercios/clientes/:id/statistics. */
@@ -99,12 +93,6 @@ export interface BranchesAnswer {
 export interface MicrosipSettingsAnswer {
   ok?: boolean;
   mandatory_rfc?: boolean;
-}
-
-/** GET /comercios/monedas/. */
-export interface CurrenciesAnswer {
-  ok?: boolean;
-  monedas?: Partial<Currency>[];
 }
 
 /** GET "/comercios/clientes": one page of customers and the number of all matches. */

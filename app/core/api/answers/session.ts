@@ -41,7 +41,7 @@ export interface UserAnswer {
 }
 
 /** POST "/comercios/validate-version": `ok` false when a newer version exists. */
-export interface VersionAnswer {
+export interface VersionInfo {
   ok?: boolean;
   message?: string;
   downloadUrl?: string;

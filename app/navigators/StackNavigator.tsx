@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { usePalette } from '../components/palette';
-import { usePushNotifications } from './usePushNotifications';
+import { usePushNotifications } from '../navigation/usePushNotifications';
 import { isAuthenticated } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
-import { resetToAuth } from './navigationRef';
+import { resetToAuth } from '../navigation/navigationRef';
 import { AddOrderScreen, AppNavigator, OrderResumeScreen } from './rootScreens';
 import { AuthStackNavigator } from './stacks/AuthStackNavigator';
 import { guardedScreenLayout } from './stacks/screenLayout';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

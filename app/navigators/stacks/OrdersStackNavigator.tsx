@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OrdersDetailScreen, OrdersScreen } from '../screens';
-import type { OrdersStackParamList } from '../types';
+import type { OrdersStackParamList } from '../../navigation/types';
 import { useAreaStackOptions } from './areaStackOptions';
 import { guardedScreenLayout } from './screenLayout';
 

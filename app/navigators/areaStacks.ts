@@ -8,7 +8,7 @@ import {
   PaymentsStackNavigator,
   ProductStackNavigator,
 } from './stacks';
-import type { AreaName } from './types';
+import type { AreaName } from '../navigation/types';
 
 /** The stack of each area. */
 export const AREA_STACKS: Record<AreaName, ComponentType> = {

@@ -11,7 +11,7 @@ import {
   CustomerEstimatesListScreen,
   CustomersScreen,
 } from '../screens';
-import type { CustomersStackParamList } from '../types';
+import type { CustomersStackParamList } from '../../navigation/types';
 import { useAreaStackOptions } from './areaStackOptions';
 import { guardedScreenLayout } from './screenLayout';
 

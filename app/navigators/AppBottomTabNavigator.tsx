@@ -7,11 +7,11 @@ import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { useVersion } from '../core/version';
-import { areaInfo, phoneTabs } from './areas';
+import { areaInfo, phoneTabs } from '../navigation/areas';
 import { AREA_STACKS } from './areaStacks';
-import { AreaIcon } from './AreaIcon';
-import { isTabBarHiddenOn, shownRouteName } from './tabBarVisibility';
-import type { AppTabParamList } from './types';
+import { AreaIcon } from '../navigation/AreaIcon';
+import { isTabBarHiddenOn, shownRouteName } from '../navigation/tabBarVisibility';
+import type { AppTabParamList } from '../navigation/types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

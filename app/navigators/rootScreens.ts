@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 // Not needed by the sign-in: the area navigation (tabs or side bar, the area stacks, the order store) and the two
 // steps that end an order, all from one chunk.

@@ -7,11 +7,11 @@ import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { useVersion } from '../core/version';
-import { areaInfo, isAreaName, tabletEntries } from './areas';
+import { areaInfo, isAreaName, tabletEntries } from '../navigation/areas';
 import { AREA_STACKS } from './areaStacks';
-import { AreaIcon } from './AreaIcon';
-import { TabletNavProvider, useTabletNav } from './TabletNavContext';
-import type { AreaName } from './types';
+import { AreaIcon } from '../navigation/AreaIcon';
+import { TabletNavProvider, useTabletNav } from '../navigation/TabletNavContext';
+import type { AreaName } from '../navigation/types';
 
 export const SIDE_BAR_WIDTH = 72;
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // Straight from its folder: the screens index belongs to the chunk of everything after the sign-in.
 import { LoginScreen } from '../../screens/LoginScreen/LoginScreen';
-import type { AuthStackParamList } from '../types';
+import type { AuthStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -8,7 +8,7 @@ import {
   ProductsScreen,
   ProductVariantsScreen,
 } from '../screens';
-import type { ProductStackParamList } from '../types';
+import type { ProductStackParamList } from '../../navigation/types';
 import { useAreaStackOptions } from './areaStackOptions';
 import { guardedScreenLayout } from './screenLayout';
 

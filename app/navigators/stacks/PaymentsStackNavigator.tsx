@@ -7,7 +7,7 @@ import {
   PaymentsScreen,
   PaymentSummaryScreen,
 } from '../screens';
-import type { HomeStackParamList } from '../types';
+import type { HomeStackParamList } from '../../navigation/types';
 import { useAreaStackOptions } from './areaStackOptions';
 import { guardedScreenLayout } from './screenLayout';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiAdminComercios } from '../core/api/apiAdminComercios';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { renderApp, signedIn, tap } from '../testing/navigationTestKit';
 import { pickupOrder } from '../testing/pickupOrders';
 

@@ -9,7 +9,7 @@ import {
   DeliveryScreen,
   PickupDetailScreen,
 } from '../screens';
-import type { DeliveryStackParamList } from '../types';
+import type { DeliveryStackParamList } from '../../navigation/types';
 import { useAreaStackOptions } from './areaStackOptions';
 import { guardedScreenLayout } from './screenLayout';
 

@@ -9,7 +9,7 @@ import {
   VersionScreen,
   ViewModeScreen,
 } from '../screens';
-import type { MoreStackParamList } from '../types';
+import type { MoreStackParamList } from '../../navigation/types';
 import { useAreaStackOptions } from './areaStackOptions';
 import { guardedScreenLayout } from './screenLayout';
 
