@@ -201,6 +201,17 @@ test(
   },
 );
 
+/** The app opened on a stored session whose tokens expired, its next refresh answered by `fault`. */
+async function openWithRefreshFault(page, open, fault) {
+  const answer = await httpSignIn();
+  await seedSession(page, answer);
+  await dev.post('/__test/expire-tokens', {});
+  await dev.post('/__test/fail-next-refresh', fault);
+  await dev.clearRequests();
+  await open('/');
+  return answer;
+}
+
 for (const [label, fault] of [
   ['401', { status: 401 }],
   ['400', { status: 400 }],
@@ -209,12 +220,7 @@ for (const [label, fault] of [
     `a refresh failing with ${label} ends the session and shows the sign-in`,
     { viewports: ['phone'] },
     async ({ page, open }) => {
-      const answer = await httpSignIn();
-      await seedSession(page, answer);
-      await dev.post('/__test/expire-tokens', {});
-      await dev.post('/__test/fail-next-refresh', fault);
-      await dev.clearRequests();
-      await open('/');
+      await openWithRefreshFault(page, open, fault);
 
       await waitFor(async () => (await appRequests()).some((r) => r.path === '/auth/refresh'), {
         message: 'the refresh',
@@ -242,12 +248,7 @@ for (const [label, fault] of [
     `a refresh met with ${label} keeps the session, and the next 401 refreshes again`,
     { viewports: ['phone'] },
     async ({ page, open }) => {
-      const answer = await httpSignIn();
-      await seedSession(page, answer);
-      await dev.post('/__test/expire-tokens', {});
-      await dev.post('/__test/fail-next-refresh', fault);
-      await dev.clearRequests();
-      await open('/');
+      const answer = await openWithRefreshFault(page, open, fault);
 
       await waitForAreas(page);
       const stored = await storedTokens(page);
