@@ -8,6 +8,7 @@ import { App } from './App';
 import { lockOrientationForDevice } from './core/device/orientation';
 import { store } from './core/store';
 import { setTheme, setUseDeviceSettings } from './core/store/themeSlice';
+import { fakeBackEnd, never } from './testing/backEnd';
 
 // The saved copy is read only when the test lets it, to see what shows while the restore runs.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -31,10 +32,11 @@ jest.mock('./navigators/StackNavigator', () => ({
 jest.mock('./core/socket/SocketProvider', () => ({
   SocketProvider: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock('./core/api/apiAdminComercios', () => ({
-  apiAdminComercios: { validateVersion: jest.fn(() => new Promise(() => {})) },
-}));
 jest.mock('./core/device/orientation', () => ({ lockOrientationForDevice: jest.fn(async () => {}) }));
+
+// The version check stays on its way: the shell is drawn meanwhile.
+const server = fakeBackEnd();
+beforeEach(() => server.on('POST /comercios/validate-version', never()));
 
 type SchemeListener = (prefs: { colorScheme: 'light' | 'dark' | null | undefined }) => void;
 const listeners = new Set<SchemeListener>();

@@ -2,7 +2,7 @@
 // welcome), and the shell loaded as one chunk right after it is drawn.
 import './core/device/push';
 
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,14 +17,29 @@ const SHELL_FAILED_TEXT = 'No fue posible cargar la aplicación. Revisa tu conex
 
 const loadShell = () => import('./webShell').then((module) => module.WebShell as ComponentType);
 
+let pendingShell: Promise<ComponentType> | null = null;
+
+/** The shell's download, started once (again after a failure). */
+function shellDownload(): Promise<ComponentType> {
+  pendingShell ??= loadShell().catch((error: unknown) => {
+    pendingShell = null;
+    throw error;
+  });
+  return pendingShell;
+}
+
 function useRestored(): boolean {
   return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
 }
 
-/** Once the first screen is painted: the shell's download then starts behind it. */
+/**
+ * Once the first screen is painted: the shell's download starts in the frame that paints it (a script that comes
+ * back runs only after that paint), and `run` follows the paint.
+ */
 function afterPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
+    void shellDownload().catch(() => undefined); // a failure is said by `run`
     timer = setTimeout(run, 0);
   });
   return () => {
@@ -108,8 +123,9 @@ function WebRoot() {
     if (!restored) return;
     let live = true;
     const cancel = afterPaint(() => {
-      loadShell().then(
-        (component) => live && setShell(() => component),
+      shellDownload().then(
+        // Drawn in slices that yield to input: a press on the first screen meanwhile is handled at once.
+        (component) => live && startTransition(() => setShell(() => component)),
         (error: unknown) => {
           console.warn('Error al cargar la aplicación:', error instanceof Error ? error.message : String(error));
           if (live) setFailed(true);

@@ -419,6 +419,25 @@ test('the live connection needs a valid token and answers get-coords through the
   assert.equal((await control('POST', '/__test/emit-get-coords', { userId: 'usr-nadie' })).status, 404);
 });
 
+test("a phone reaches the live connection at the machine's LAN address, not at another API's origin", async () => {
+  const s = await signIn('reparto');
+  const connect = (host) => {
+    const socket = ioClient(`http://127.0.0.1:${srv.port}`, {
+      transports: ['websocket'],
+      reconnection: false,
+      extraHeaders: { host: `${host}:${srv.port}` },
+      query: { 'x-token': s.token, 'user-id': s.usuario._id },
+    });
+    return new Promise((resolve) => {
+      socket.on('connect', () => resolve('connected'));
+      socket.on('connect_error', (error) => resolve(error.message));
+    }).finally(() => socket.close());
+  };
+  assert.equal(await connect('192.168.1.20'), 'connected');
+  assert.equal(await connect('reportes.localhost'), 'connected');
+  assert.notEqual(await connect('auth.localhost'), 'connected');
+});
+
 test('the seed is the same on every build', () => {
   const { buildCatalog } = require('./fixtures/catalog');
   const { buildCustomers } = require('./fixtures/customers');

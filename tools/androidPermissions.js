@@ -62,6 +62,61 @@ const NOT_ASKED = {
   },
 };
 
+/**
+ * Android's dangerous permissions (protection level "dangerous": the agent is asked for each at run time), as the
+ * platform's own manifest lists them up to Android 16, plus the health permissions that replace the body sensors.
+ */
+const DANGEROUS = new Set(
+  [
+    'ACCEPT_HANDOVER',
+    'ACCESS_BACKGROUND_LOCATION',
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_MEDIA_LOCATION',
+    'ACTIVITY_RECOGNITION',
+    'ANSWER_PHONE_CALLS',
+    'BLUETOOTH_ADVERTISE',
+    'BLUETOOTH_CONNECT',
+    'BLUETOOTH_SCAN',
+    'BODY_SENSORS',
+    'BODY_SENSORS_BACKGROUND',
+    'CALL_PHONE',
+    'CAMERA',
+    'GET_ACCOUNTS',
+    'NEARBY_WIFI_DEVICES',
+    'POST_NOTIFICATIONS',
+    'PROCESS_OUTGOING_CALLS',
+    'RANGING',
+    'READ_CALENDAR',
+    'READ_CALL_LOG',
+    'READ_CONTACTS',
+    'READ_EXTERNAL_STORAGE',
+    'READ_MEDIA_AUDIO',
+    'READ_MEDIA_IMAGES',
+    'READ_MEDIA_VIDEO',
+    'READ_MEDIA_VISUAL_USER_SELECTED',
+    'READ_PHONE_NUMBERS',
+    'READ_PHONE_STATE',
+    'READ_SMS',
+    'RECEIVE_MMS',
+    'RECEIVE_SMS',
+    'RECEIVE_WAP_PUSH',
+    'RECORD_AUDIO',
+    'SEND_SMS',
+    'USE_SIP',
+    'UWB_RANGING',
+    'WRITE_CALENDAR',
+    'WRITE_CALL_LOG',
+    'WRITE_CONTACTS',
+    'WRITE_EXTERNAL_STORAGE',
+  ].map((name) => `android.permission.${name}`),
+);
+
+const isDangerous = (name) =>
+  DANGEROUS.has(name) ||
+  name.startsWith('android.permission.health.') ||
+  name === 'com.android.voicemail.permission.ADD_VOICEMAIL';
+
 const short = (name) => name.replace(/^android\.permission\./, '');
 const full = (name) => (name.includes('.') ? name : `android.permission.${name}`);
 
@@ -128,6 +183,55 @@ function blockedRequests({ granted, removed }, { minSdk, requests = MODULE_REQUE
   return problems;
 }
 
+/**
+ * The dangerous permissions a merged manifest grants that no call of the app needs, or grants on newer Android
+ * versions than any call needs them: one line each, naming who declares it (the app's manifest, that is app.json
+ * and the config plugins, or the libraries).
+ */
+function unneededPermissions({ granted }, appEntries, libraryEntries, requests = MODULE_REQUESTS) {
+  const neededUpTo = new Map();
+  for (const request of requests) {
+    for (const permission of request.permissions) {
+      neededUpTo.set(full(permission), Math.max(neededUpTo.get(full(permission)) ?? 0, request.apis[1]));
+    }
+  }
+  const problems = [];
+  for (const [name, grantedUpTo] of granted) {
+    if (!isDangerous(name)) continue;
+    const declared = appEntries.some((e) => e.name === name && !e.removed)
+      ? "the app's manifest"
+      : [...new Set(libraryEntries.filter((e) => e.name === name).map((e) => e.module))].join(', ');
+    const needed = neededUpTo.get(name);
+    if (needed === undefined) {
+      problems.push(`${short(name)} (declared by ${declared}) is dangerous and no call of the app asks for it`);
+    } else if (grantedUpTo > needed) {
+      problems.push(
+        `${short(name)} (declared by ${declared}) is granted on ${apiRange(needed + 1, grantedUpTo)}, where no call of the app asks for it`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** What the libraries add to the app's manifest at merge time: one line per permission the app does not declare. */
+function libraryAdditions(appEntries, libraryEntries) {
+  const own = new Set(appEntries.map((e) => e.name));
+  const added = new Map();
+  for (const entry of libraryEntries) {
+    if (own.has(entry.name) || entry.removed) continue;
+    const seen = added.get(entry.name) ?? { modules: new Set(), maxSdk: 0 };
+    seen.modules.add(entry.module);
+    seen.maxSdk = Math.max(seen.maxSdk, entry.maxSdk);
+    added.set(entry.name, seen);
+  }
+  return [...added]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(
+      ([name, { modules, maxSdk }]) =>
+        `${short(name)}${maxSdk === ANY ? '' : ` (up to API ${maxSdk})`}${isDangerous(name) ? ', dangerous' : ''}: ${[...modules].join(', ')}`,
+    );
+}
+
 /** Every permission a module's native code names, short form. */
 function nativePermissions(moduleDir) {
   const names = new Set();
@@ -174,7 +278,7 @@ function staleEntries(nodeModules, { requests = MODULE_REQUESTS, notAsked = NOT_
   return problems;
 }
 
-/** The permissions the modules' own manifests declare, for the merge. */
+/** The permissions the modules' own manifests declare, for the merge, each with its module's name. */
 function libraryPermissions(nodeModules) {
   const entries = [];
   const packages = fs
@@ -188,7 +292,9 @@ function libraryPermissions(nodeModules) {
     );
   for (const name of packages) {
     const manifest = path.join(nodeModules, name, 'android/src/main/AndroidManifest.xml');
-    if (fs.existsSync(manifest)) entries.push(...manifestPermissions(fs.readFileSync(manifest, 'utf8')));
+    if (fs.existsSync(manifest)) {
+      entries.push(...manifestPermissions(fs.readFileSync(manifest, 'utf8')).map((e) => ({ ...e, module: name })));
+    }
   }
   return entries;
 }
@@ -208,6 +314,9 @@ function sdkRange(androidDir, nodeModules) {
 
 module.exports = {
   MODULE_REQUESTS,
+  isDangerous,
+  libraryAdditions,
+  unneededPermissions,
   NOT_ASKED,
   blockedRequests,
   libraryPermissions,

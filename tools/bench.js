@@ -1,4 +1,4 @@
-// `npm run bench`: web bundle size, time to first screen in headless Chromium, pricing and catalogue figures.
+// `npm run bench`: web bundle size, start-up, lists and pricing figures, each beside its goal and whether it is met.
 // Ports of its own (4610, 8690, 8691), apart from those of the browser test processes (4010-4210, 8090-8290), so
 // that a bench never waits for, or disturbs, a browser test run on the same machine.
 process.env.E2E_DEV_PORT = process.env.E2E_DEV_PORT || '4610';
@@ -9,7 +9,6 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { buildWeb, LOCAL_API_TEMPLATE, ROOT } = require('./build-web');
-const { throttleCpu } = require('../e2e/bench/app.bench');
 const { launchBrowser } = require('../e2e/browser');
 const { serveStatic } = require('../e2e/serve');
 const { acquireLock } = require('../e2e/lock');
@@ -22,11 +21,6 @@ const APP_PORT = DEV_PORT + 4080;
 const FLOOR_PORT = DEV_PORT + 4081;
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
@@ -38,52 +32,6 @@ function bundleFigures(dist) {
   const sum = (files) => files.reduce((acc, f) => acc + gzipSize(path.join(jsDir, f)), 0);
   const raw = (files) => files.reduce((acc, f) => acc + fs.statSync(path.join(jsDir, f)).size, 0);
   return { initialGzip: sum(initial), initialRaw: raw(initial), allGzip: sum(all), chunks: all.length };
-}
-
-/** Page open to the first frame whose root holds visible text (nothing is drawn until the session is restored). */
-async function untilFirstScreen(page, url) {
-  await page.goto(url, { waitUntil: 'commit' });
-  const t = await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      return root && root.innerText.trim().length > 0 ? performance.now() : false;
-    },
-    null,
-    { polling: 'raf', timeout: 30000 },
-  );
-  return t.jsonValue();
-}
-
-/**
- * The first screen in a fresh browser profile, or with `returning` on the third load in one profile (its cache and
- * compiled code kept from the two before, each left once the network was idle). `cpu` slows the page's CPU.
- */
-async function firstScreen(browser, appUrl, { cpu = 1, returning = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    if (cpu > 1) await throttleCpu(page, cpu);
-    if (returning) {
-      for (let visit = 0; visit < 2; visit += 1) {
-        await page.goto(appUrl, { waitUntil: 'networkidle' });
-        await page.goto('about:blank');
-      }
-    }
-    return await untilFirstScreen(page, appUrl);
-  } finally {
-    await context.close();
-  }
-}
-
-/** The app and the floor, alternating, so that the machine's load weighs on both alike: medians and ratio. */
-async function firstScreenAgainstFloor(browser, appUrl, floorUrl, options) {
-  const appTimes = [];
-  const floorTimes = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    appTimes.push(await firstScreen(browser, appUrl, options));
-    floorTimes.push(await firstScreen(browser, floorUrl, options));
-  }
-  return { ms: median(appTimes), floorMs: median(floorTimes) };
 }
 
 const loadAverage = () =>
@@ -117,6 +65,23 @@ function buildFloor() {
 }
 
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** The goals of the figures, with a tally of those met: `check(name, value, limit, unit)` gives "goal ≤ ...: met". */
+function goals() {
+  const missed = [];
+  let count = 0;
+  const check = (name, value, limit, unit) => {
+    count += 1;
+    const met = value <= limit;
+    if (!met) missed.push(name);
+    const shown = unit === 'x' ? `${limit.toFixed(2)}x` : `${limit} ${unit}`;
+    return `goal ≤ ${shown}: ${met ? 'met' : 'MISSED'}`;
+  };
+  const summary = () =>
+    `goals: ${count - missed.length} of ${count} met${missed.length ? `; missed: ${missed.join('; ')}` : ''}`;
+  return { check, summary };
+}
 
 async function main() {
   await acquireLock(`${DEV_PORT}-${APP_PORT}`);
@@ -127,37 +92,70 @@ async function main() {
   const floorDist = buildFloor();
   const f = bundleFigures(floorDist);
   const lines = [];
+  const { check, summary } = goals();
   lines.push(
-    `bundle: JavaScript before the first screen ${kb(b.initialGzip)} gzip (${kb(b.initialRaw)} raw), floor ${kb(f.initialGzip)} gzip; all JavaScript ${kb(b.allGzip)} gzip in ${b.chunks} file(s); goal 150 KB gzip`,
+    `bundle: JavaScript before the first screen ${kb(b.initialGzip)} gzip (${kb(b.initialRaw)} raw), floor ${kb(f.initialGzip)} gzip; all JavaScript ${kb(b.allGzip)} gzip in ${b.chunks} file(s); ${check('bundle', b.initialGzip / 1024, 150, 'KB gzip')}`,
   );
 
   const devserver = await require('../devserver/server').start({ port: DEV_PORT, test: true });
   const app = await serveStatic(dist, APP_PORT);
   const floor = await serveStatic(floorDist, FLOOR_PORT);
   const browser = await launchBrowser();
+  const dev = require('../e2e/lib').dev;
   try {
-    const firstScreens = [
-      ['first screen', {}, '1.50x'],
-      ['first screen at 4x CPU', { cpu: 4 }, '1.60x'],
-      ['first screen on a returning visit (third load in one profile)', { returning: true }, null],
-    ];
-    for (const [name, options, goal] of firstScreens) {
-      const { ms, floorMs } = await firstScreenAgainstFloor(browser, app.url, floor.url, options);
+    const startup = await require('../e2e/bench/startup.bench').run({
+      browser,
+      appUrl: app.url,
+      floorUrl: floor.url,
+      dev,
+      runs: RUNS,
+    });
+    const firstScreenGoals = {
+      'first screen': 1.5,
+      'first screen at 4x CPU': 1.6,
+      'first screen on a returning visit': null,
+    };
+    for (const [name, { ms: appMs, floorMs }] of Object.entries(startup.firstScreens)) {
+      const goal = firstScreenGoals[name];
       lines.push(
-        `${name}: ${ms.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms, ratio ${ratio(ms, floorMs)} (median of ${RUNS} runs, page open to first screen drawn, headless Chromium, phone viewport${goal ? `; goal ${goal}` : ''})`,
+        `${name}: ${ms(appMs)}, floor ${ms(floorMs)}, ratio ${ratio(appMs, floorMs)} (median of ${RUNS} runs, page open to first screen drawn${name.includes('returning') ? ', third load in one profile' : ', fresh profile'})${goal ? `; ${check(name, appMs / floorMs, goal, 'x')}` : ''}`,
       );
     }
-    const catalogueBench = path.join(ROOT, 'e2e/bench/catalogue.bench.js');
-    if (fs.existsSync(catalogueBench)) {
-      const mod = require(catalogueBench);
-      if (typeof mod.run === 'function') {
-        const r = await mod.run({ browser, appUrl: app.url, dev: require('../e2e/lib').dev, runs: RUNS });
-        lines.push(`catalogue: ${typeof r === 'string' ? r : JSON.stringify(r)}`);
-      }
+    // Usable: against the floor's first screen at the same CPU rate; the longest task from the first paint on.
+    for (const [key, label] of [
+      ['fresh@1x', 'usable, fresh profile'],
+      ['fresh@4x', 'usable, fresh profile at 4x CPU'],
+      ['restored@1x', 'usable, restored session'],
+      ['restored@4x', 'usable, restored session at 4x CPU'],
+    ]) {
+      const u = startup.usable[key];
+      const slow = key.endsWith('4x');
+      const floorMs = startup.firstScreens[slow ? 'first screen at 4x CPU' : 'first screen'].floorMs;
+      const what = key.startsWith('fresh')
+        ? '"Iniciar sesión" pressed at the first paint, to the phone step drawn'
+        : `home drawn at ${ms(u.homeDrawn)}, then a tap answered`;
+      let line = `${label}: ${ms(u.usable)} (${what}), ${ratio(u.usable, floorMs)} the floor's first screen; ${check(label, u.usable / floorMs, slow ? 2.5 : 2.0, 'x')}; longest task from the first paint ${ms(u.longest)} (worst run ${ms(u.worstLongest)})`;
+      if (slow) line += `; ${check(`longest task of ${label}`, u.longest, 200, 'ms')}`;
+      lines.push(line);
     }
-    const appBench = require(path.join(ROOT, 'e2e/bench/app.bench.js'));
-    for (const line of await appBench.run({ browser, appUrl: app.url, dev: require('../e2e/lib').dev, runs: RUNS })) {
-      lines.push(`app: ${line}`);
+
+    const catalogue = await require('../e2e/bench/catalogue.bench').run({ browser, appUrl: app.url, dev, runs: RUNS });
+    lines.push(
+      `catalogue: "Artículos" tapped to 30 rows drawn ${ms(catalogue.drawn)} (the request's own time ${ms(catalogue.answer)}); ${check('catalogue', catalogue.drawn, 120, 'ms')}`,
+    );
+    const figures = await require('../e2e/bench/app.bench').run({ browser, appUrl: app.url, dev, runs: RUNS });
+    lines.push(`PIN sent to home drawn ${ms(figures.pin)}; ${check('PIN sent to home drawn', figures.pin, 124, 'ms')}`);
+    for (const cart of figures.carts) {
+      let line = `cart review with ${cart.count} lines opened ${ms(cart.open)}`;
+      if (cart.deleted !== undefined) line += `, one line deleted ${ms(cart.deleted)}`;
+      lines.push(`${line} (no goal)`);
+    }
+    for (const route of figures.routes) {
+      let line = `route list with ${route.count} routes at 4x CPU: first rows ${ms(route.firstRows)} after tapping "Entregas", long tasks after the tap ${ms(route.longTasks)} in all, main thread busy ${ms(route.busy)}`;
+      if (route.count === 100) {
+        line += `; long tasks ${check('route list long tasks', route.longTasks, 300, 'ms')}; busy ${check('route list busy time', route.busy, 600, 'ms')}`;
+      }
+      lines.push(line);
     }
   } finally {
     await browser.close();
@@ -168,6 +166,7 @@ async function main() {
   for (const l of pricingFigures()) lines.push(`pricing: ${l.replace(/^BENCH pricing\s*/, '')}`);
   // The machine may be shared: its load says how far the figures can be trusted.
   lines.push(`load average: at the start ${loadAtStart}, at the end ${loadAverage()}`);
+  lines.push(summary());
   console.log(`\n${lines.join('\n')}`);
 }
 

@@ -2,7 +2,7 @@
 const net = require('node:net');
 const path = require('node:path');
 
-const { tryLock, DEFAULT_PORTS } = require('../e2e/lock');
+const { lockRole, tryLock, DEFAULT_PORTS } = require('../e2e/lock');
 const { buildWeb, LOCAL_API_TEMPLATE, ROOT } = require('./build-web');
 const { serveStatic } = require('../e2e/serve');
 
@@ -17,12 +17,13 @@ function portIsFree(port) {
   });
 }
 
-// The demo's back end takes the default browser-test port: a test run or a benchmark on it must end first, and a
-// port held by anything else is named before the build, not after it.
-async function portsInUse() {
-  const owner = tryLock(DEFAULT_PORTS);
+// The demo's back end takes the default browser-test port: a demo already running, a test run or a benchmark on it
+// must end first, and a port held by anything else is named before the build, not after it.
+async function portsInUse({ lockPorts = DEFAULT_PORTS, ports = [DEV_PORT, APP_PORT] } = {}) {
+  const owner = tryLock(lockPorts, 'demo');
+  if (owner && lockRole(lockPorts) === 'demo') return `the demo is already running (process ${owner})`;
   if (owner) return `port ${DEV_PORT} is taken by a browser test run or a benchmark (process ${owner})`;
-  for (const port of [DEV_PORT, APP_PORT]) {
+  for (const port of ports) {
     if (!(await portIsFree(port))) return `port ${port} is in use by another program`;
   }
   return null;
@@ -54,9 +55,13 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((err) => {
-  // A port taken between the check and the start.
-  if (err && err.code === 'EADDRINUSE') console.error(`The demo cannot start: port ${err.port} is in use.`);
-  else console.error(err);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((err) => {
+    // A port taken between the check and the start.
+    if (err && err.code === 'EADDRINUSE') console.error(`The demo cannot start: port ${err.port} is in use.`);
+    else console.error(err);
+    process.exit(1);
+  });
+}
+
+module.exports = { portsInUse };

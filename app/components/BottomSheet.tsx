@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { KeyboardSafeView } from './KeyboardSafeView';
 import { usePalette } from './palette';
 
 export type BottomSheetProps = {
@@ -39,7 +40,8 @@ export function isSwipeDismiss(dy: number, vy: number): boolean {
 
 /**
  * The app's one bottom sheet: a transparent RN `Modal` sliding in from below, a dimmed backdrop and a handle that
- * can be dragged down. Built on core Animated only, so it works alike on Android, on the web build and in jest.
+ * can be dragged down; a field inside stays above the keyboard. Built on core Animated only, so it works alike on
+ * Android, on the web build and in jest.
  */
 export function BottomSheet({
   visible,
@@ -79,7 +81,7 @@ export function BottomSheet({
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.root} testID={testID}>
+      <KeyboardSafeView style={styles.root} testID={testID}>
         <Pressable
           style={styles.backdrop}
           testID={`${testID}-backdrop`}
@@ -100,7 +102,7 @@ export function BottomSheet({
           </View>
           {children}
         </Animated.View>
-      </View>
+      </KeyboardSafeView>
     </Modal>
   );
 }

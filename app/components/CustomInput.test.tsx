@@ -50,10 +50,38 @@ describe('CustomInput', () => {
     expect(onChange).toHaveBeenLastCalledWith('551 234 5678');
     expect(info('Teléfono')).toBeNull();
     expect(lastFlag()).toBe(false);
-    expect(field.props.maxLength).toBe(12);
+    // the platform does not cut the text: a paste is read digits first, then limited
+    expect(field.props.maxLength).toBeUndefined();
     fireEvent.changeText(field, '551 234 567');
     expect(onChange).toHaveBeenLastCalledWith('551234567');
     expect(lastFlag()).toBe(true);
+  });
+
+  // What a phone field over "55" holds after a paste, and whether its message shows.
+  it.each<[string, string, boolean]>([
+    ['+52 55 1234 5678', '551 234 5678', false],
+    ['(55) 1234 5678', '551 234 5678', false],
+    ['0052 55 1234 5678', '551 234 5678', false],
+    ['52 55 1234 5678', '551 234 5678', false],
+    // more than ten digits without a country code in front: refused, not cut to another number
+    ['0155 1234 5678', '55', true],
+    ['+1 415 555 0100 22', '55', true],
+    ['+52 1 55 1234 5678', '55', true],
+  ])('phone: pasting %p leaves %p', (pasted, kept, told) => {
+    const { field, lastFlag } = setup({ label: 'Teléfono', type: 'phone', initial: '55' });
+    fireEvent.changeText(field, pasted);
+    expect(screen.getByLabelText('Teléfono').props.value).toBe(kept);
+    expect(info('Teléfono') !== null).toBe(told);
+    expect(lastFlag()).toBe(told);
+  });
+
+  it('phone: a key past a whole number is refused without a message', () => {
+    const { field, onChange, lastFlag } = setup({ label: 'Teléfono', type: 'phone', initial: '551 234 5678' });
+    fireEvent.changeText(field, '551 234 56789');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Teléfono').props.value).toBe('551 234 5678');
+    expect(info('Teléfono')).toBeNull();
+    expect(lastFlag()).toBe(false);
   });
 
   it('shows its message in a tooltip behind the info icon', () => {
@@ -78,13 +106,49 @@ describe('CustomInput', () => {
     [true, '1250.50', '1250.50', false],
     [true, '1.2.3', '1.23', false],
     [true, '.5', '.5', false],
-    [true, '1,5', '15', false],
+    // a comma groups thousands only before exactly three digits; any other is a decimal comma and refused
+    [true, '1,250.50', '1250.50', false],
+    [true, '12,345,678', '12345678', false],
+    [true, '1,5', '12', true],
+    [true, '45,5', '12', true],
+    [true, '1,2345', '12', true],
+    [true, '12,', '12', true],
     [true, '.', '12', true],
   ])('numeric (decimals %p): %p over "12" leaves %p', (allowDecimals, typed, kept, refused) => {
     const { field } = setup({ label: 'Monto', type: 'numeric', allowDecimals, initial: '12' });
     fireEvent.changeText(field, typed);
     expect(screen.getByLabelText('Monto').props.value).toBe(kept);
     expect(info('Monto') !== null).toBe(refused);
+  });
+
+  it('numeric: a decimal comma is refused with a message that asks for a point', () => {
+    const { field, onChange } = setup({ label: 'Precio', type: 'numeric', allowDecimals: true, initial: '45' });
+    fireEvent.changeText(field, '45,5');
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(info('Precio')!);
+    expect(screen.getByText('Use un punto para los decimales')).toBeTruthy();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['4650.3', '4650.3', false],
+    ['4650.30', '4650.30', false],
+    ['4650.305', '4650.30', true],
+    ['12.5', '12.5', false],
+  ])('numeric with cents: %p over "4650.30" leaves %p', (typed, kept, refused) => {
+    const { field } = setup({
+      label: 'Monto',
+      type: 'numeric',
+      allowDecimals: true,
+      maxDecimals: 2,
+      initial: '4650.30',
+    });
+    fireEvent.changeText(field, typed);
+    expect(screen.getByLabelText('Monto').props.value).toBe(kept);
+    expect(info('Monto') !== null).toBe(refused);
+    if (refused) {
+      fireEvent.press(info('Monto')!);
+      expect(screen.getByText('Ingrese máximo 2 decimales')).toBeTruthy();
+    }
   });
 
   it('numeric: a lone point is refused with a message; emptying raises the flag without one', () => {

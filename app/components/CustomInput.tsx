@@ -11,19 +11,12 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { isCompletePhone, NATIONAL_PHONE_DIGITS, phoneDigitCount, readNationalPhone } from '../core/phone';
 import { Colors } from './Colors';
 import { styles } from './CustomInput.styles';
 import { infoIcon } from './icons';
 import { usePalette } from './palette';
-import {
-  emailRegEx,
-  NUMERIC_MAX_LENGTH,
-  PHONE_MAX_LENGTH,
-  RFC_MAX_LENGTH,
-  rfcRegEx,
-  validateOnlyNumeric,
-  validatePhone,
-} from './patterns';
+import { emailRegEx, NUMERIC_MAX_LENGTH, readNumericInput, RFC_MAX_LENGTH, rfcRegEx, validatePhone } from './patterns';
 
 export type InputKind = 'none' | 'phone' | 'numeric' | 'email' | 'rfc';
 
@@ -40,6 +33,8 @@ export type CustomInputProps = {
   /** Drawn AFTER the text (right). */
   prefix?: string;
   allowDecimals?: boolean;
+  /** With `allowDecimals`: the most digits after the point (cents take 2); unbounded when absent. */
+  maxDecimals?: number;
   onBlur?: () => void;
   testID?: string;
   /** Handed to the text field unchanged (e.g. returnKeyType, onSubmitEditing). */
@@ -49,13 +44,15 @@ export type CustomInputProps = {
 export const INPUT_MESSAGES = {
   phone: 'Ingrese un número válido.',
   numeric: 'Ingrese solo números',
+  comma: 'Use un punto para los decimales',
   required: 'Campo requerido',
   email: 'Ingrese un correo válido',
   rfc: 'Ingrese un RFC válido',
 } as const;
 
+// The phone field has no platform limit: the platform would cut a pasted "+52 55 1234 5678" before the digits are
+// read; the field limits the digits itself.
 const MAX_LENGTH: Partial<Record<InputKind, number>> = {
-  phone: PHONE_MAX_LENGTH,
   numeric: NUMERIC_MAX_LENGTH,
   rfc: RFC_MAX_LENGTH,
 };
@@ -84,6 +81,7 @@ export function CustomInput({
   suffix,
   prefix,
   allowDecimals = false,
+  maxDecimals,
   onBlur,
   testID,
   inputProps,
@@ -131,7 +129,7 @@ export function CustomInput({
     setCheckedKey(checkKey);
     if (type === 'phone') {
       if (text === '') raiseWithoutMessage();
-      else setMessage(text.length < 10 ? INPUT_MESSAGES.phone : '');
+      else setMessage(phoneDigitCount(text) < NATIONAL_PHONE_DIGITS ? INPUT_MESSAGES.phone : '');
     } else if (type === 'numeric') {
       if (text === '') raiseWithoutMessage();
       else setMessage('');
@@ -144,15 +142,24 @@ export function CustomInput({
 
   const handleChange = (typed: string) => {
     if (type === 'phone') {
-      change.current(validatePhone(typed).slice(0, PHONE_MAX_LENGTH));
+      const digits = readNationalPhone(typed);
+      if (digits !== undefined) {
+        change.current(validatePhone(digits));
+        return;
+      }
+      // One more key on a whole number is refused as the platform's limit would; a longer paste is told.
+      const oneKeyPastFull = isCompletePhone(text) && typed.length === text.length + 1;
+      if (!oneKeyPastFull) setMessage(INPUT_MESSAGES.phone);
     } else if (type === 'numeric') {
-      const result = validateOnlyNumeric(typed, allowDecimals);
-      if (result === null) {
-        setMessage(INPUT_MESSAGES.numeric);
+      const result = readNumericInput(typed, allowDecimals, maxDecimals);
+      if ('refused' in result) {
+        setMessage(
+          result.refused === 'decimals' ? `Ingrese máximo ${maxDecimals} decimales` : INPUT_MESSAGES[result.refused],
+        );
         return;
       }
       setMessage('');
-      change.current(result.slice(0, NUMERIC_MAX_LENGTH));
+      change.current(result.text.slice(0, NUMERIC_MAX_LENGTH));
     } else {
       change.current(typed);
     }

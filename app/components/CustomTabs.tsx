@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { paletteFor } from './palette';
 import { SearchBar } from './SearchBar';
-import { buttonText } from './status';
 
 export type TabValue = string | number;
 export type TabEntry<V extends TabValue = TabValue> = { value: V; label: string; disabled?: boolean };
@@ -18,6 +18,9 @@ export type CustomTabsProps<V extends TabValue = TabValue> = {
   query?: string;
   setQuery?: (text: string) => void;
 };
+
+// The tabs read no view mode: they keep the light palette's roles in both modes.
+const LIGHT = paletteFor(false);
 
 /** Segmented tabs with a scannable search bar under them. */
 export function CustomTabs<V extends TabValue = TabValue>({
@@ -58,7 +61,7 @@ export function CustomTabs<V extends TabValue = TabValue>({
               >
                 <Text
                   numberOfLines={1}
-                  style={[styles.label, { color: isSelected ? Colors.subduedDark : buttonText.disabled }]}
+                  style={[styles.label, { color: isSelected ? LIGHT.faintText : LIGHT.subduedText }]}
                 >
                   {tab.label}
                 </Text>
@@ -76,10 +79,10 @@ export function CustomTabs<V extends TabValue = TabValue>({
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  track: { flexDirection: 'row', backgroundColor: Colors.subdued, borderRadius: 10, padding: 3 },
+  track: { flexDirection: 'row', backgroundColor: LIGHT.surface, borderRadius: 10, padding: 3 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 8 },
   tabSelected: {
-    backgroundColor: Colors.white,
+    backgroundColor: LIGHT.background,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.subduedBadge,
     shadowColor: '#000',

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { NATIONAL_PHONE_DIGITS, phoneDigitCount, readNationalPhone } from '../core/phone';
 import { Colors } from './Colors';
 import { paletteFor } from './palette';
-import { PHONE_MAX_LENGTH, validatePhone } from './patterns';
+import { validatePhone } from './patterns';
 
 export type PhoneInputProps = {
   title: string;
@@ -18,7 +19,7 @@ export function PhoneInput({ title, value, onChangeText, setPhoneError }: PhoneI
   // The system's scheme, not the view mode, as this field has always done.
   const textColor = paletteFor(scheme === 'dark').text;
   const text = value ?? '';
-  const invalid = text.length > 0 && text.length < 10;
+  const invalid = text.length > 0 && phoneDigitCount(text) < NATIONAL_PHONE_DIGITS;
   return (
     <View style={styles.column}>
       <Text style={[styles.title, { color: textColor }]}>{title}</Text>
@@ -27,15 +28,17 @@ export function PhoneInput({ title, value, onChangeText, setPhoneError }: PhoneI
         accessibilityLabel={title}
         value={text}
         keyboardType="number-pad"
-        maxLength={PHONE_MAX_LENGTH}
         error={invalid}
         outlineColor={invalid ? Colors.critical : Colors.primaryGreen}
         activeOutlineColor={invalid ? Colors.critical : Colors.primaryGreen}
         textColor={textColor}
         onChangeText={(typed) => {
-          const next = validatePhone(typed).slice(0, PHONE_MAX_LENGTH);
+          // Read as the validated field reads it: digits first, a country code dropped, never cut to ten.
+          const digits = readNationalPhone(typed);
+          if (digits === undefined) return;
+          const next = validatePhone(digits);
           onChangeText(next);
-          setPhoneError?.(next.length < 10);
+          setPhoneError?.(phoneDigitCount(next) < NATIONAL_PHONE_DIGITS);
         }}
       />
       {invalid ? <Text style={styles.caption}>Ingrese un número de teléfono válido.</Text> : null}

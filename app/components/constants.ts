@@ -16,6 +16,8 @@ export const DELIVERY_TABS = [
 ] as const;
 
 export type DeliveryTabValue = (typeof DELIVERY_TABS)[number]['value'];
+/** The pickup status a tab lists, sent as the query key `pickupStatus`. */
+export type PickupListStatus = DeliveryTabValue;
 
 /** Texts that mark an image address, in order of preference (case-sensitive). */
 export const imagesFormat = ['png', 'PNG', 'jpg', 'JPG', 'jpeg', 'JPEG', 'gif'] as const;

@@ -15,6 +15,16 @@ export function now(): Dayjs {
 
 export type DateInput = string | number | Date | Dayjs | null | undefined;
 
+// Only a text of this shape can pass the strict parse: every other text (the back end's ISO dates, on every row of
+// a list) is spared it, since a failed strict parse costs as much as a good one.
+const PICKED_DATE_SHAPE = /^\d{2}\/\d{2}\/\d{4}$/;
+
+function strictPickedDate(text: string): Dayjs | null {
+  if (!PICKED_DATE_SHAPE.test(text)) return null;
+  const picked = dayjs(text, PICKED_DATE_FORMAT, true);
+  return picked.isValid() ? picked : null;
+}
+
 /**
  * Reads a date the way the app meets them: absent means now; a "DD/MM/YYYY" text (strict) is a local calendar
  * day; anything else goes to the date library (ISO texts from the back end, instants). Returns null when unreadable.
@@ -22,8 +32,8 @@ export type DateInput = string | number | Date | Dayjs | null | undefined;
 export function parseDate(value: DateInput): Dayjs | null {
   if (value === null || value === undefined || value === '') return now();
   if (typeof value === 'string') {
-    const picked = dayjs(value.trim(), PICKED_DATE_FORMAT, true);
-    if (picked.isValid()) return picked.locale(DATE_LOCALE);
+    const picked = strictPickedDate(value.trim());
+    if (picked) return picked.locale(DATE_LOCALE);
   }
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.locale(DATE_LOCALE) : null;
@@ -31,7 +41,7 @@ export function parseDate(value: DateInput): Dayjs | null {
 
 /** True when the text already has the form the date field reports ("DD/MM/YYYY", a real day). */
 export function isPickedDateText(value: unknown): value is string {
-  return typeof value === 'string' && dayjs(value, PICKED_DATE_FORMAT, true).isValid();
+  return typeof value === 'string' && strictPickedDate(value) !== null;
 }
 
 export { dayjs };

@@ -94,6 +94,9 @@ describe('dates, with the clock fixed on Wednesday 12 March 2025, 10:00 local ti
     ['2025-03-05T18:00:00', '5 de marzo 2025'],
     ['12/03/2025', 'Hoy a las 12:00 am'], // picked-date text, read strictly as DD/MM/YYYY
     ['01/03/2025', '1 de marzo 2025'],
+    [' 01/03/2025 ', '1 de marzo 2025'],
+    ['31/02/2025', ''], // the shape of a picked date, but no real day
+    ['2025-03-11T16:20:00', 'Ayer a las 4:20 pm'],
     [undefined, 'Hoy a las 10:00 am'],
     ['no es fecha', ''],
   ])('FormatDate(%p) is %p', (date, expected) => expect(FormatDate(date)).toBe(expected));

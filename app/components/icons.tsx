@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
+import type { TextProps } from 'react-native';
 
 import { Colors } from './Colors';
 
@@ -59,15 +60,20 @@ export const DEFAULT_ICON_FILL = '#8F9BB3';
 
 export type IconFunction = (width?: number, fill?: string) => ReactElement;
 
-/** Draws one glyph `width` by `width` in a single colour. */
+/** What a glyph that is itself a button takes: a list row's chevron needs no pressable of its own around it. */
+export type GlyphPress = Pick<TextProps, 'onPress' | 'accessibilityRole' | 'accessibilityLabel' | 'style'>;
+
+/** Draws one glyph `width` by `width` in a single colour; `press` makes the glyph itself a button. */
 export function KitIcon({
   name,
   width = DEFAULT_ICON_WIDTH,
   fill = DEFAULT_ICON_FILL,
+  press,
 }: {
   name: GlyphName;
   width?: number;
   fill?: string;
+  press?: GlyphPress;
 }) {
   return (
     <Ionicons
@@ -75,7 +81,8 @@ export function KitIcon({
       name={GLYPHS[name]}
       size={width}
       color={fill}
-      style={{ width, height: width, lineHeight: width, textAlign: 'center' }}
+      {...press}
+      style={[{ width, height: width, lineHeight: width, textAlign: 'center' }, press?.style]}
     />
   );
 }

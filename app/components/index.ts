@@ -124,6 +124,7 @@ export * from './CustomTabs';
 export * from './DeleteModal';
 export * from './DetailScroll';
 export * from './EmptyState';
+export * from './KeyboardSafeView';
 export * from './LoadFailure';
 export * from './layout';
 export * from './ListSeparator';

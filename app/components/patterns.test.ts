@@ -1,4 +1,4 @@
-import { emailRegEx, rfcRegEx, validateOnlyNumeric, validatePhone } from './patterns';
+import { emailRegEx, readNumericInput, rfcRegEx, validateOnlyNumeric, validatePhone } from './patterns';
 
 describe('emailRegEx', () => {
   it.each([
@@ -48,8 +48,25 @@ describe('validateOnlyNumeric', () => {
     ['1250.50', true, '1250.50'],
     ['.5', true, '.5'],
     ['1,5', true, '15'],
+    ['12.', true, '12.'],
     ['.', true, null],
     ['', false, ''],
     ['12a3', false, '123'],
   ])('(%p, decimals %p) → %p', (text, decimals, out) => expect(validateOnlyNumeric(text, decimals)).toBe(out));
+});
+
+describe('readNumericInput', () => {
+  it.each<[string, boolean, number | undefined, ReturnType<typeof readNumericInput>]>([
+    ['1,250.50', true, undefined, { text: '1250.50' }],
+    ['$1,250.50 MXN', true, undefined, { text: '1250.50' }],
+    ['1,250', false, undefined, { text: '1250' }],
+    ['45,5', true, undefined, { refused: 'comma' }],
+    [',250', true, undefined, { refused: 'comma' }],
+    ['1,25,0', true, undefined, { refused: 'comma' }],
+    ['1250.505', true, 2, { refused: 'decimals' }],
+    ['1250.50', true, 2, { text: '1250.50' }],
+    ['1250.5', false, undefined, { refused: 'numeric' }],
+  ])('(%p, decimals %p, at most %p) → %p', (text, decimals, most, out) =>
+    expect(readNumericInput(text, decimals, most)).toEqual(out),
+  );
 });

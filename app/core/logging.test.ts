@@ -31,3 +31,10 @@ it('logs the prefix and never a header, body or token', () => {
   expect(logged).not.toMatch(/secret|123456|Bearer|host=/);
   warn.mockRestore();
 });
+
+it('logs the description alone when the caller gives no prefix', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logFailure('', httpFailure(500));
+  expect(warn.mock.calls).toEqual([['POST /auth/agents 500']]);
+  warn.mockRestore();
+});

@@ -35,7 +35,10 @@ export function describeFailure(error: unknown): string {
   return typeof error === 'string' ? clip(error) : 'unknown failure';
 }
 
-/** The one way failures are logged: `prefix` and a safe description (see `describeFailure`). */
+/**
+ * The one way failures are logged: `prefix` and a safe description (see `describeFailure`); an empty prefix logs
+ * the description alone.
+ */
 export function logFailure(prefix: string, error: unknown): void {
-  console.warn(`${prefix} ${describeFailure(error)}`);
+  console.warn(prefix ? `${prefix} ${describeFailure(error)}` : describeFailure(error));
 }

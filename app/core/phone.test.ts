@@ -1,4 +1,4 @@
-import { formatPhoneForDisplay, normalizePhone, readPhone } from './phone';
+import { formatPhoneForDisplay, normalizePhone, readNationalPhone, readPhone } from './phone';
 
 describe('normalizePhone', () => {
   it.each([
@@ -57,4 +57,25 @@ describe('readPhone', () => {
   ])('%p is no number: shown as %p, never dialled', (input, text) =>
     expect(readPhone(input)).toEqual({ text, dialable: '' }),
   );
+});
+
+describe('readNationalPhone', () => {
+  it.each<[string, string | undefined]>([
+    ['+52 55 1234 5678', '5512345678'],
+    ['0052 55 1234 5678', '5512345678'],
+    ['(55) 1234 5678', '5512345678'],
+    ['5255123456', '5255123456'],
+    ['55 12', '5512'],
+    ['0155 1234 5678', undefined],
+    ['52 55 1234 56789', undefined],
+  ])('%p reads %p', (text, digits) => expect(readNationalPhone(text)).toBe(digits));
+});
+
+describe('readPhone: the bounds of a number that can be dialled', () => {
+  it.each<[string, boolean]>([
+    ['1234567', true],
+    ['123456789012345', true],
+    ['123456', false],
+    ['1234567890123456', false],
+  ])('%p can be dialled: %p', (digits, dialable) => expect(readPhone(digits).dialable !== '').toBe(dialable));
 });

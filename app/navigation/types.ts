@@ -2,14 +2,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DeliveryOrderLine, DeliveryStop } from '../core/api/answers/deliveries';
+import type { DeliveryOrderLine, DeliveryStop, ReceiptRequirements } from '../core/api/answers/deliveries';
 import type { PickupOrder } from '../core/api/answers/pickups';
 
-/**
- * A record that one screen hands to another unchanged (a stop, an order, a delivery's data to save). The screens
- * that build and read it own its shape; the navigators only carry it.
- */
-export type CarriedRecord = { [key: string]: any };
+/** What a stop's mark sends besides its kind: the route and, when known, the agent's position. */
+export interface MarkDataToSave {
+  deliveryId?: string;
+  coords?: { latitude: number; longitude: number; accuracy?: number | null } | null;
+}
 
 export type AuthStackParamList = {
   LoginScreen: undefined;
@@ -32,10 +32,11 @@ export type DeliveryStackParamList = {
   DeliveryDetail: { id: string };
   DeliveryOrderDetail: { order: DeliveryStop; deliveryStatus: string; deliveryID: string };
   DeliveryConfirmationScreen: {
-    requeriments: CarriedRecord;
+    /** The merchant's proof settings for this kind of mark, as received. */
+    requeriments: ReceiptRequirements;
     type: StopMarkType;
     orderId: string;
-    dataToSave: CarriedRecord;
+    dataToSave: MarkDataToSave;
     folio: string;
     deliveryId: string;
   };
@@ -55,6 +56,7 @@ export type ProductStackParamList = {
   /** `variantId` null: an article without variants (the catalogue); a variant's `_id` from the variants list. */
   ProductDetail: { handle: string; variantId: string | null };
   ProductVariants: { handle: string };
+  ProductOrder: undefined;
   Multimedia: { images: string[] };
   ProductDescription: { name: string; description: string };
 };

@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../testing/backEnd';
+import { recordLogs } from '../testing/logged';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { apiAuth } from '../core/api/apiAuth';
 import { push } from '../core/device/push';
+import { forgetDeviceRegistration } from '../core/push/deviceRegistration';
 import { blankUser, clearAuth, setTokens } from '../core/store/authSlice';
 import { usePushNotifications } from './usePushNotifications';
 
-jest.mock('../core/api/apiAuth', () => ({ apiAuth: { registerDevice: jest.fn() } }));
 jest.mock('../core/device/deviceType', () => ({
   currentDeviceKind: () => 'phone',
   getDeviceKind: async () => 'phone',
@@ -29,7 +30,11 @@ jest.mock('../core/device/push', () => {
 });
 
 const fake = push as unknown as typeof push & { changeToken: (d: string) => void; tokenListenerCount: () => number };
-const registerDevice = apiAuth.registerDevice as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const REGISTER: RouteName = 'POST /auth/agent-register-device';
+/** The device tokens sent, in order. */
+const registered = () => server.requests(REGISTER).map((request) => (request.body as { token: string }).token);
 
 function Probe() {
   usePushNotifications();
@@ -40,8 +45,9 @@ const SIGNED_IN = { Auth: { loggedIn: true, token: 'tok', usuario: { ...blankUse
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetDeviceRegistration();
   (push.registerForPushNotificationsAsync as jest.Mock).mockResolvedValue(null);
-  registerDevice.mockResolvedValue({ ok: true });
+  server.on(REGISTER, ok({ ok: true }));
 });
 
 it('sets the presentation and asks for the permission once at mount, sending nothing', async () => {
@@ -49,7 +55,8 @@ it('sets the presentation and asks for the permission once at mount, sending not
   rerender(<Probe />);
   await waitFor(() => expect(push.registerForPushNotificationsAsync).toHaveBeenCalledTimes(1));
   expect(push.setForegroundPresentation).toHaveBeenCalledTimes(1);
-  expect(registerDevice).not.toHaveBeenCalled();
+  await settle();
+  expect(server.routes()).toEqual([]);
 });
 
 it('a failing permission question at start is ignored', async () => {
@@ -62,30 +69,31 @@ it('signed in, a changed device token is sent once; signed out, nothing is liste
   const { store } = renderWithProviders(<Probe />, { preloadedState: SIGNED_IN });
   expect(fake.tokenListenerCount()).toBe(1);
   act(() => fake.changeToken('device-2'));
-  expect(registerDevice).toHaveBeenCalledTimes(1);
-  expect(registerDevice).toHaveBeenCalledWith('device-2');
+  await settle();
+  expect(registered()).toEqual(['device-2']);
 
   // A token refresh re-registers the listener but sends nothing by itself.
   act(() => {
     store.dispatch(setTokens({ token: 'tok-2', refreshToken: 'r' }));
   });
   expect(fake.tokenListenerCount()).toBe(1);
-  expect(registerDevice).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(registered()).toEqual(['device-2']);
 
   act(() => {
     store.dispatch(clearAuth());
   });
   expect(fake.tokenListenerCount()).toBe(0);
   act(() => fake.changeToken('device-3'));
-  expect(registerDevice).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(registered()).toEqual(['device-2']);
 });
 
 it('a failed re-registration is left alone (no message, no retry)', async () => {
-  const warn = jest.spyOn(console, 'warn');
-  registerDevice.mockRejectedValue(new Error('offline'));
+  server.on(REGISTER, noAnswer());
   renderWithProviders(<Probe />, { preloadedState: SIGNED_IN });
   await act(async () => fake.changeToken('device-2'));
-  expect(registerDevice).toHaveBeenCalledTimes(1);
-  expect(warn).not.toHaveBeenCalled();
-  warn.mockRestore();
+  await settle();
+  expect(registered()).toEqual(['device-2']);
+  expect(logs.texts).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { apiAuth } from '../core/api/apiAuth';
 import { push } from '../core/device/push';
+import { registerDeviceToken } from '../core/push/deviceRegistration';
 import { getToken, isAuthenticated } from '../core/store/authSlice';
 import type { RootState } from '../core/store/createStore';
 import { useAppSelector } from '../core/store/hooks';
@@ -35,7 +35,7 @@ export function usePushNotifications(): void {
     if (!loggedIn || !token) return;
     return push.addPushTokenListener((deviceToken) => {
       // A failed re-registration is left alone: the next change or sign-in registers again.
-      apiAuth.registerDevice(deviceToken.data).catch(() => {});
+      registerDeviceToken(deviceToken.data).catch(() => {});
     });
   }, [loggedIn, token]);
 }

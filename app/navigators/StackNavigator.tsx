@@ -23,7 +23,8 @@ export function StackNavigator() {
   const loggedIn = useAppSelector(isAuthenticated);
 
   // However the session ends (sign-out on any screen, a failed token refresh), the sign-in stack is left alone on
-  // the root stack: nothing of the ended session stays beneath it for the back key to return to.
+  // the root stack: nothing of the ended session stays beneath it for the back key to return to. A refused refresh
+  // has already opened "Auth" through `navigate` by the time this runs, which then finds the sign-in stack alone.
   useEffect(() => {
     if (!loggedIn) resetToAuth();
   }, [loggedIn]);

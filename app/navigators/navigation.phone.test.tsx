@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAuth } from '../core/store/authSlice';
+import { requestRootRoute } from '../core/rootRoutes';
 import { navigationRef } from '../navigation/navigationRef';
 import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from '../testing/navigationTestKit';
 import { waitUntilGone } from '../testing/waits';
@@ -79,6 +80,24 @@ it('sign-out leaves the sign-in stack alone, also with the cart review open abov
   });
   await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
   expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
+});
+
+it('a refused refresh with the cart review open leaves the sign-in stack alone, before the root stack re-renders', async () => {
+  const { store } = renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  act(() => navigationRef.navigate('AddOrder'));
+  await screen.findByTestId('route-AddOrder');
+  // What the refresh does on a refusal: the session empties, then "Auth" is asked for, in one go; the root
+  // stack has not drawn the ended session yet when the reset is already done.
+  let routesWhenAsked: string[] | undefined;
+  act(() => {
+    store.dispatch(clearAuth());
+    requestRootRoute('Auth');
+    routesWhenAsked = rootRoutes();
+  });
+  expect(routesWhenAsked).toEqual(['Auth']);
+  await waitUntilGone(() => screen.queryByTestId('tab-HomeStack'), 'tab-HomeStack');
+  expect(rootRoutes()).toEqual(['Auth']);
 });
 
 it('a tapped delivery notification opens that route as the only entry of the delivery stack', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiAdminComercios } from '../core/api/apiAdminComercios';
 import { navigationRef } from '../navigation/navigationRef';
+import { fakeBackEnd, ok } from '../testing/backEnd';
 import { renderApp, signedIn, tap } from '../testing/navigationTestKit';
 import { pickupOrder } from '../testing/pickupOrders';
 
@@ -19,11 +19,8 @@ jest.mock('../core/device/deviceType', () => require('../testing/deviceStandIns'
 jest.mock('../core/device/orientation', () => ({ lockForDevice: jest.fn(async () => {}) }));
 jest.mock('../core/device/push', () => require('../testing/deviceStandIns').pushStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../core/api/apiAdminComercios', () => ({
-  apiAdminComercios: { getDeliveryById: jest.fn(), pedidoDetalle: jest.fn() },
-}));
 
-const api = apiAdminComercios as unknown as Record<'getDeliveryById' | 'pedidoDetalle', jest.Mock>;
+const server = fakeBackEnd();
 
 /** The routes of the delivery area's stack inside the tab navigator of "App". */
 function deliveryStack() {
@@ -34,8 +31,9 @@ function deliveryStack() {
 const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
 
 beforeEach(() => {
-  api.getDeliveryById.mockResolvedValue({ ok: true, delivery: { _id: 'ruta-2', name: 'Ruta Sur', orders: [] } });
-  api.pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder() });
+  server
+    .on('GET /comercios/deliveries/ruta-2', ok({ ok: true, delivery: { _id: 'ruta-2', name: 'Ruta Sur', orders: [] } }))
+    .on('GET /comercios/pedidos/ped-retiro-1', ok({ ok: true, pedido: pickupOrder() }));
 });
 
 it.each([

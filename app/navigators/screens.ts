@@ -33,8 +33,16 @@ export { PickupDetailScreen } from '../screens/PickupDetailScreen/PickupDetailSc
 export { ProductDescriptionScreen } from '../screens/ProductDescriptionScreen/ProductDescriptionScreen';
 export { ProductDetailScreen } from '../screens/ProductDetailScreen/ProductDetailScreen';
 export { ProductFiltersScreen } from '../screens/ProductFiltersScreen/ProductFiltersScreen';
+export { ProductOrderScreen } from '../screens/ProductOrderScreen/ProductOrderScreen';
 export { ProductVariantsScreen } from '../screens/ProductVariantsScreen/ProductVariantsScreen';
 export { ProductsScreen } from '../screens/ProductsScreen/ProductsScreen';
 export { StatisticsScreen } from '../screens/StatisticsScreen/StatisticsScreen';
 export { VersionScreen } from '../screens/VersionScreen/VersionScreen';
 export { ViewModeScreen } from '../screens/ViewModeScreen/ViewModeScreen';
+
+// The screen-level components the index also names: the configuration screen's account card and sections, and the
+// kit's tabs and search bar that list screens draw.
+export { AccountInfoCard } from '../screens/ConfigurationScreen/AccountInfoCard';
+export { Section } from '../screens/ConfigurationScreen/Section';
+export { CustomTabs } from '../components/CustomTabs';
+export { SearchBar } from '../components/SearchBar';

@@ -1,6 +1,7 @@
 /** Cart-level steps shared by the order store, its benchmark and the cart button: re-pricing, look-ups by key, the amount. */
 import { UNLIMITED_QUANTITY } from './priceLists';
 import { enrichProducts } from './pricing';
+import { plainNumber } from './quantity';
 import { cleanShippingFeeSelections } from './shipping';
 import type {
   CartLine,
@@ -9,8 +10,9 @@ import type {
   ProductInput,
   ShippingFeeSelections,
   ShippingProfile,
+  Warehouse,
 } from './types';
-import { asArray, numberOr } from './values';
+import { asArray, numberOr, readNumber } from './values';
 
 export interface RepricedCart {
   products: CartLine[];
@@ -34,6 +36,43 @@ export function repriceCart(
     totalPedidos,
     shippingFeeSelections: cleanShippingFeeSelections(products, state.shippingFeeSelections, shippingProfiles),
   };
+}
+
+/** A line whose quantity was cut to its line's maximum. */
+export interface QuantityCut {
+  _id: string;
+  name: string;
+  from: number;
+  to: number;
+}
+
+/**
+ * The lines with every quantity above the line's `max` cut to it, as a quantity change cuts (a warehouse change
+ * gives the lines the new warehouse's maximum, and an order of more than it holds would be refused or short);
+ * and which lines were cut, from what, to what.
+ */
+export function capQuantitiesToMax(lines: readonly CartLine[]): { lines: CartLine[]; cuts: QuantityCut[] } {
+  const cuts: QuantityCut[] = [];
+  const capped = lines.map((line) => {
+    const max = readNumber(line.max);
+    const quantity = numberOr(line.cantidad, 0);
+    if (max === undefined || quantity <= max) return line;
+    cuts.push({
+      _id: line._id,
+      name: typeof line.nombre === 'string' ? line.nombre : line._id,
+      from: quantity,
+      to: max,
+    });
+    return { ...line, cantidad: max };
+  });
+  return { lines: capped, cuts };
+}
+
+/** What the agent is told after a warehouse change cut quantities: each line, from what to what. */
+export function quantityCutsNotice(cuts: readonly QuantityCut[], warehouse: Warehouse | null | undefined): string {
+  const where = typeof warehouse?.nombre === 'string' && warehouse.nombre !== '' ? ` ${warehouse.nombre}` : '';
+  const lines = cuts.map((cut) => `${cut.name} de ${plainNumber(cut.from)} a ${plainNumber(cut.to)}`);
+  return `Cantidades ajustadas al máximo del almacén${where}: ${lines.join('; ')}.`;
 }
 
 /** The first element whose `_id` or `handle` is the key; an empty key finds nothing. */

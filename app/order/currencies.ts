@@ -48,6 +48,16 @@ export function rateOf(currencies: readonly CurrencyOption[] | null | undefined,
   return readNumber(findCurrencyOption(currencies, code)?.tipoCambio);
 }
 
+/** Whether two currency lists give every code the same rate: a line priced by either costs the same. */
+export function sameRates(
+  a: readonly CurrencyOption[] | null | undefined,
+  b: readonly CurrencyOption[] | null | undefined,
+): boolean {
+  const codes = new Set([...asArray(a), ...asArray(b)].map((option) => option?.label));
+  for (const code of codes) if (rateOf(a, code) !== rateOf(b, code)) return false;
+  return true;
+}
+
 /**
  * Exchange rate of a code for the catalogue's lists: the listed positive rate; 1 for the national currency;
  * otherwise unknown (the list lacks the code, or its rate is missing, 0 or no number).

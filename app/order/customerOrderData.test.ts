@@ -1,14 +1,17 @@
-import { apiAdminComercios } from '../core/api';
+import { failure, fakeBackEnd, ok, settle, type RouteName } from '../testing/backEnd';
 import { deferred } from '../testing/deferred';
+import { recordLogs } from '../testing/logged';
+import type { MockReply } from '../testing/mockAxios';
 import { loadCustomerOrderData } from './customerOrderData';
 import { currencyOptionsOf } from './currencies';
 import { reviewDataMembers } from './orderData';
 import type { OrderData } from './types';
 import { emptyOrderData, useOrderStore } from './useOrderStore';
 
-jest.mock('../core/api', () => ({ apiAdminComercios: { obtenerPedidoDatos: jest.fn(), getCurrencies: jest.fn() } }));
-const orderData = apiAdminComercios.obtenerPedidoDatos as jest.Mock;
-const getCurrencies = apiAdminComercios.getCurrencies as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const ORDER_DATA: RouteName = 'GET /comercios/pedido-datos/c2';
+const CURRENCIES: RouteName = 'GET /comercios/monedas/';
 
 const norte = { _id: 'w2', id: 2, nombre: 'Norte' };
 const answer = (fields: Partial<OrderData> = {}): OrderData => ({
@@ -22,21 +25,18 @@ const USD = { _id: 'usd', claveFiscal: 'USD', tipoCambio: 18.5 };
 const KEPT = [{ label: 'MXN', value: 'mxn', tipoCambio: 1 }];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  orderData.mockReset();
-  getCurrencies.mockReset().mockResolvedValue({ ok: true, monedas: [USD] });
+  server.on(CURRENCIES, ok({ ok: true, monedas: [USD] }));
   useOrderStore.setState({ ...emptyOrderData(), cliente: { _id: 'c1' }, currencies: KEPT, note: 'nota' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('loadCustomerOrderData', () => {
   it('asks for the order data and the currencies together and writes both', async () => {
-    const data = deferred<OrderData>();
-    orderData.mockReturnValue(data.promise);
+    const data = deferred<MockReply>();
+    server.on(ORDER_DATA, data.promise);
     const loading = loadCustomerOrderData('c2');
-    expect(orderData).toHaveBeenCalledWith('c2');
-    expect(getCurrencies).toHaveBeenCalledTimes(1);
-    data.resolve(answer());
+    await settle();
+    expect(server.routes().sort()).toEqual([ORDER_DATA, CURRENCIES].sort());
+    data.resolve(ok(answer()));
     await loading;
     const state = useOrderStore.getState();
     expect(state).toMatchObject({ vendor: 'v2', currentLocation: norte, mostrarExistencia: true, note: 'nota' });
@@ -51,24 +51,25 @@ describe('loadCustomerOrderData', () => {
     ['a customer record without id', answer({ cliente: { nombre: 'Sin id' } })],
     ['an HTML page', '<html></html>'],
   ])('fails on %s and writes nothing: the current customer stays', async (_label, body) => {
-    orderData.mockResolvedValue(body);
+    server.on(ORDER_DATA, ok(body));
     await expect(loadCustomerOrderData('c2')).rejects.toThrow();
     expect(useOrderStore.getState()).toMatchObject({ cliente: { _id: 'c1' }, currencies: KEPT });
   });
 
   it.each([
-    ['failed', () => getCurrencies.mockRejectedValue(new Error('offline'))],
-    ['malformed', () => getCurrencies.mockResolvedValue({ ok: true })],
-  ])('writes the order data and keeps the rates it has when the currencies %s', async (_label, arrange) => {
-    arrange();
-    orderData.mockResolvedValue(answer());
+    ['failed', failure(500), 'GET /comercios/monedas/ 500'],
+    ['malformed', ok({ ok: true }), 'MalformedAnswerError: malformed answer: "monedas" is not a list'],
+  ])('writes the order data and keeps the rates it has when the currencies %s', async (_label, currencies, logged) => {
+    server.on(CURRENCIES, currencies);
+    server.on(ORDER_DATA, ok(answer()));
     await loadCustomerOrderData('c2');
     expect(useOrderStore.getState().cliente?._id).toBe('c2');
     expect(useOrderStore.getState().currencies).toEqual(KEPT);
+    logs.expectLogged(`Error al cargar monedas: ${logged}`);
   });
 
   it('writes nothing when the caller no longer wants the answer, and merges by the given rule', async () => {
-    orderData.mockResolvedValue(answer());
+    server.on(ORDER_DATA, ok(answer()));
     await expect(loadCustomerOrderData('c2', { shouldWrite: () => false })).resolves.toBeNull();
     expect(useOrderStore.getState().cliente?._id).toBe('c1');
 

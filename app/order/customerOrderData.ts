@@ -32,6 +32,18 @@ export interface LoadOrderDataOptions {
    * resolves with null (an answer overtaken by a newer selection, an article that cannot be sold here).
    */
   shouldWrite?: (loaded: LoadedOrderData) => boolean | Promise<boolean>;
+  /**
+   * Whether the currencies come along (true by default). The cart review and the article detail load them on
+   * their own, each opening, through `useGetCurrencies`.
+   */
+  withCurrencies?: boolean;
+}
+
+/** The merchant's currencies as options. `ok` is not tested; an answer without the list is a failed load. */
+export async function loadCurrencyOptions(): Promise<CurrencyOption[]> {
+  const answer = await apiAdminComercios.getCurrencies();
+  if (!isRecord(answer) || !Array.isArray(answer.monedas)) throw new MalformedAnswerError('"monedas" is not a list');
+  return currencyOptionsOf(answer.monedas);
 }
 
 /**
@@ -40,9 +52,7 @@ export interface LoadOrderDataOptions {
  */
 export async function fetchCurrencyOptions(): Promise<CurrencyOption[] | null> {
   try {
-    const answer = await apiAdminComercios.getCurrencies();
-    if (!isRecord(answer) || !Array.isArray(answer.monedas)) throw new MalformedAnswerError('"monedas" is not a list');
-    return currencyOptionsOf(answer.monedas);
+    return await loadCurrencyOptions();
   } catch (error) {
     logFailure('Error al cargar monedas:', error);
     return null;
@@ -64,11 +74,11 @@ export function expectCustomerOrderData(answer: unknown): CustomerOrderData {
  */
 export async function loadCustomerOrderData(
   customerId: string,
-  { merge = customerDataMembers, shouldWrite }: LoadOrderDataOptions = {},
+  { merge = customerDataMembers, shouldWrite, withCurrencies = true }: LoadOrderDataOptions = {},
 ): Promise<LoadedOrderData | null> {
   const [answer, currencies] = await Promise.all([
     apiAdminComercios.obtenerPedidoDatos(customerId),
-    fetchCurrencyOptions(),
+    withCurrencies ? fetchCurrencyOptions() : null,
   ]);
   const loaded: LoadedOrderData = { data: expectCustomerOrderData(answer), currencies };
   if (shouldWrite && !(await shouldWrite(loaded))) return null;

@@ -103,6 +103,7 @@ export {
   formatQuantityField,
   increaseQuantity,
   isOffGrid,
+  isTypedNumber,
   normaliseMax,
   normaliseMin,
   normaliseStep,
@@ -117,7 +118,13 @@ export {
   tooltipLines,
 } from './quantity';
 export type { QuantityBounds } from './quantity';
-export { getMinimumPriceFloor, validateEditedPrice, PRICE_BELOW_MINIMUM_MESSAGE, PRICE_NOT_ZERO } from './priceFloor';
+export {
+  getMinimumPriceFloor,
+  getPriceError,
+  validateEditedPrice,
+  PRICE_BELOW_MINIMUM_MESSAGE,
+  PRICE_NOT_ZERO,
+} from './priceFloor';
 export { sameWarehouse, stockAt } from './stock';
 export type { WarehouseStock } from './stock';
 export { shippingBreakdown } from './shippingBreakdown';

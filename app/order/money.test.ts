@@ -1,4 +1,6 @@
-import { differenceInCents, sumInCents, toCents } from './money';
+import { differenceInCents, fromCents, sumInCents, toCents } from './money';
+import { roundNumber } from './priceLists';
+import { toTwoDecimals } from './quantity';
 
 describe('sumInCents', () => {
   it.each<[unknown[], number]>([
@@ -20,6 +22,7 @@ describe('toCents and differenceInCents', () => {
     [0.285, 29],
     [1.005, 101],
     [-0.125, -12],
+    [2.135, 214],
     ['', 0],
   ])('toCents(%p) is %p', (amount, cents) => expect(toCents(amount)).toBe(cents));
 
@@ -28,4 +31,19 @@ describe('toCents and differenceInCents', () => {
     [150.3, 150.3, 0],
     [0.3, 0.1, 0.2],
   ])('%p − %p is %p', (a, b, expected) => expect(differenceInCents(a, b)).toBe(expected));
+});
+
+describe('one rounding of cents', () => {
+  it.each([
+    [1.005, 1.01],
+    [2.675, 2.68],
+    [2.135, 2.14],
+    [8192.005, 8192.01],
+    [-0.125, -0.12],
+    [4650.3, 4650.3],
+  ])('%p is %p for the pricing, the cents and the quantities alike', (amount, expected) => {
+    expect(roundNumber(amount)).toBe(expected);
+    expect(fromCents(toCents(amount))).toBe(expected);
+    expect(toTwoDecimals(amount)).toBe(expected);
+  });
 });

@@ -1,13 +1,14 @@
 // Money added and compared in whole cents, so a sum of amounts such as 0.1 and 0.2 is 0.3 and not
 // 0.30000000000000004, and a received amount is compared with the exact total the back end will check.
+import { roundNumber } from './priceLists';
 import { readNumber } from './values';
 
-/** The amount as whole cents, halves up as the back end rounds (1.005 is 101, -0.125 is -12); no number is 0. */
+/** The amount as whole cents, rounded as every amount is (`roundNumber`: 1.005 is 101, -0.125 is -12); no number is 0. */
 export function toCents(amount: unknown): number {
   const n = readNumber(amount);
   if (n === undefined) return 0;
-  // The epsilon, scaled to the amount, lifts values whose binary form lies just under a half cent.
-  return Math.round(n * 100 + Math.abs(n) * 100 * Number.EPSILON);
+  // The rounded amount times 100 lies within a bit of a whole number (1.01 * 100 is 101.00000000000001).
+  return Math.round(roundNumber(n) * 100);
 }
 
 /** Whole cents back to an amount with at most two decimals. */

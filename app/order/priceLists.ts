@@ -9,11 +9,13 @@ export const MINIMUM_PRICE_LIST = 43;
 export const UNLIMITED_QUANTITY = 999999;
 
 /**
- * Cents, halves up. The machine epsilon lifts values such as 1.005, whose binary form lies just under the half,
- * onto the right side of it; `toFixed` and a plain `Math.round(x * 100) / 100` round those down.
+ * Cents, halves up: the one rounding of amounts. The machine epsilon lifts values such as 1.005, whose binary form
+ * lies just under the half, onto the right side of it; `toFixed` and a plain `Math.round(x * 100) / 100` round
+ * those down. It is scaled to the amount: a fixed 2^-52 is lost below the last bit of 10.005 or 1000.005, which
+ * would then round down.
  */
 export function roundNumber(amount: number): number {
-  return Math.round((amount + Number.EPSILON) * 100) / 100;
+  return Math.round(amount * 100 + Math.abs(amount) * 100 * Number.EPSILON) / 100;
 }
 
 /** What a list look-up reads of a price entry: lists arrive as numbers, a list id sent as text still matches. */

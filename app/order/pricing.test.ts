@@ -53,6 +53,12 @@ describe('roundNumber', () => {
     [2.675, 2.68],
     [-0.125, -0.12],
     [3 * 85.405, 256.22],
+    // a fixed epsilon is lost below the last bit of larger amounts
+    [2.135, 2.14],
+    [4.015, 4.02],
+    [8192.005, 8192.01],
+    [-2.135, -2.13],
+    [1234567.895, 1234567.9],
     [10, 10],
     [0, 0],
   ])('roundNumber(%p) is %p', (input, expected) => expect(roundNumber(input)).toBe(expected));
@@ -160,6 +166,42 @@ describe('enrichProduct', () => {
   ])('prices 3 × 100 MXN less 10 %% %s', (_name, withTax, expected) => {
     const line = enrichProduct(article(), { ...discounted, impuesto: { mostrarPrecioConImpuesto: withTax } }, false);
     expect(line).toMatchObject({ price: 100, percentage: 10, cantidad: 3, ...expected });
+  });
+
+  // Small discounts are discounts: 0.5 % and 1 % apply as 10 % does, whichever kind of record gives them.
+  const byKind = {
+    product: (porcentaje: number) => ({ productDiscounts: [{ _id: 'pd', tipo: { tipo: 2 }, porcentaje }] }),
+    promotion: (porcentaje: number) => ({
+      porPromosGen: [{ _id: 'pg', tipo: { tipo: 3 }, volumenes: [{ porcentaje, precioListaId: { id: 0 } }] }],
+    }),
+    volume: (porcentaje: number) => ({
+      porVolumen: [
+        { _id: 'pv', tipo: { tipo: 4 }, volumenes: [{ porcentaje, cantidadMinima: 1, precioListaId: { id: 0 } }] },
+      ],
+    }),
+  };
+  it.each(
+    ([0.5, 1, 10] as const).flatMap((percent) =>
+      (Object.keys(byKind) as (keyof typeof byKind)[]).map((kind) => [percent, kind] as const),
+    ),
+  )('a discount of %p %% given as a %s discount applies', (percent, kind) => {
+    const state = pricingState({
+      discounts: {
+        porPromosGen: [],
+        porVolumen: [],
+        porMaximo: [],
+        productDiscounts: [],
+        priceToUseId: 5,
+        ...byKind[kind](percent),
+      } as PricingState['discounts'],
+      impuesto: { mostrarPrecioConImpuesto: false },
+    });
+    const line = enrichProduct(article(), state, false);
+    expect(line).toMatchObject({
+      percentage: percent,
+      discount: 100 - percent,
+      total: roundNumber(3 * (100 - percent)),
+    });
   });
 
   it('rounds a line amount once, after the quantity (3 × 85.405 is 256.22, not 3 × 85.41)', () => {

@@ -1,7 +1,7 @@
 // Rules of the quantity stepper: a quantity lives on the grid of the article's sale factor,
 // between a minimum and a maximum. Plain functions so they can be tested with tables.
 
-import { UNLIMITED_QUANTITY } from './priceLists';
+import { UNLIMITED_QUANTITY, roundNumber } from './priceLists';
 import { FACTOR_GRID_TOLERANCE as GRID_TOLERANCE } from './pricing';
 
 export interface QuantityBounds {
@@ -11,9 +11,9 @@ export interface QuantityBounds {
   step: number;
 }
 
-/** Rounds to two decimals by writing it with two decimals and reading it back. */
+/** Two decimals by the one rounding of amounts (halves up): `toFixed` would give 1 for 1.005. */
 export function toTwoDecimals(value: number): number {
-  return Number(value.toFixed(2));
+  return roundNumber(value);
 }
 
 /** A step of 0, a negative or a non-number step would freeze the stepper: it counts as 1. */
@@ -60,13 +60,18 @@ export function increaseQuantity(quantity: unknown, { max, step }: QuantityBound
   return max !== undefined && next > max ? max : next;
 }
 
-// Digits with an optional decimal point: what an agent types as a quantity. `Number` alone would also take
-// "0x10", "1e1" and "Infinity".
+// Digits with an optional decimal point: what an agent types as a number (a quantity, a price, an amount).
+// `Number` alone would also take "0x10", "1e1" and "Infinity".
 const TYPED_NUMBER = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** The text is a plain decimal number as an agent types one ("12", "12.", ".5"); blank, a lone point or "2,5" is not. */
+export function isTypedNumber(text: string): boolean {
+  return TYPED_NUMBER.test(text);
+}
 
 /** The typed text as a quantity, or undefined when it is no plain decimal number (blank, letters, "2,5"). */
 export function readTypedQuantity(text: string): number | undefined {
-  if (!TYPED_NUMBER.test(text)) return undefined;
+  if (!isTypedNumber(text)) return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? toTwoDecimals(value) : undefined;
 }

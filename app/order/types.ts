@@ -98,6 +98,8 @@ export interface CartLine extends Product {
   /** `_id` of the shipping profile the line belongs to. */
   shippingProfileId?: string;
   variants?: PricedVariant[];
+  /** Written by a quantity change only: the minimum-price message, or the empty text (`getPriceError`). */
+  priceError?: string;
 }
 
 /** Kinds of discount records (`tipo.tipo`). */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { listenToNotices, type Notice } from '../core/notices';
 import type { OrderStoreData, Product, ShippingProfile } from './types';
 import { ORDER_DATA_KEYS, ORDER_WRITE_DELAY_MS, createOrderStore, emptyOrderData } from './useOrderStore';
 
@@ -154,6 +155,47 @@ describe('cart operations', () => {
     expect(store.getState().products[0]).toMatchObject({ stock: 10, max: 10, existencia: [stock[0]] });
   });
 
+  it('moving a cart to another warehouse cuts quantities above its maximum and says which, and to what', async () => {
+    const store = await seeded();
+    const notices: Notice[] = [];
+    const stop = listenToNotices((notice) => notices.push(notice));
+    const stockOf = (first: number, second: number) => [
+      { almacen_id: 1, existencia: first },
+      { almacen_id: 2, existencia: second },
+    ];
+    store
+      .getState()
+      .setProducts([
+        article('a1', { nombre: 'Tornillo 1/4', cantidad: 10, existencia: stockOf(20, 2) }),
+        article('a2', { nombre: 'Taladro', cantidad: 12, factor_venta: 5, existencia: stockOf(20, 14) }),
+        article('a3', { nombre: 'Pija', cantidad: 3, existencia: stockOf(20, 8) }),
+      ]);
+    store.getState().setCurrentLocation({ _id: 'w2', id: 2, nombre: 'Sucursal Norte' });
+    stop();
+    expect(store.getState().products.map(({ _id, cantidad, max, total }) => [_id, cantidad, max, total])).toEqual([
+      ['a1', 2, 2, 200],
+      ['a2', 10, 10, 1000],
+      ['a3', 3, 8, 300],
+    ]);
+    expect(notices).toEqual([
+      {
+        tone: 'warning',
+        text: 'Cantidades ajustadas al máximo del almacén Sucursal Norte: Tornillo 1/4 de 10 a 2; Taladro de 12 a 10.',
+      },
+    ]);
+    // back to the first warehouse: higher caps, nothing to cut, nothing said
+    const later: Notice[] = [];
+    const stopLater = listenToNotices((notice) => later.push(notice));
+    store.getState().setCurrentLocation({ _id: 'w1', id: 1 });
+    stopLater();
+    expect(store.getState().products.map(({ cantidad, max }) => [cantidad, max])).toEqual([
+      [2, 20],
+      [10, 20],
+      [3, 20],
+    ]);
+    expect(later).toEqual([]);
+  });
+
   it('prices the cart in the currency of a newly selected customer when its order data is written', async () => {
     const store = await seeded();
     store.getState().addProduct(article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'MXN', precio: 100 }] }));
@@ -199,17 +241,24 @@ describe('cart operations', () => {
     expect(a2).toMatchObject({ percentage: 10, total: 90 });
   });
 
-  it('does not re-price when the currencies change', async () => {
+  it('prices the cart and the preview records again when new rates arrive, and nothing for the same rates', async () => {
     const store = await seeded();
-    store.getState().addProduct(article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'USD', precio: 10 }] }));
-    expect(store.getState().products[0].total).toBe(0);
-    store.getState().setCurrencies([
+    const inDollars = article('a1', { precios: [{ precio_empresa_id: 5, moneda: 'USD', precio: 10 }] });
+    store.getState().addProduct(inDollars);
+    store.getState().addTemptProduct(inDollars);
+    expect([store.getState().products[0].total, store.getState().temptProducts[0].total]).toEqual([0, 0]);
+    const rates = [
       { label: 'MXN', value: 'mxn', tipoCambio: 1 },
       { label: 'USD', value: 'usd', tipoCambio: 17 },
-    ]);
-    expect(store.getState().products[0].total).toBe(0);
-    store.getState().setProducts(store.getState().products);
-    expect(store.getState().products[0].total).toBe(170);
+    ];
+    store.getState().setCurrencies(rates);
+    expect([store.getState().products[0].total, store.getState().temptProducts[0].total]).toEqual([170, 170]);
+
+    const { products, temptProducts } = store.getState();
+    store.getState().setCurrencies(rates.map((rate) => ({ ...rate })));
+    expect(store.getState().products).toBe(products);
+    expect(store.getState().temptProducts).toBe(temptProducts);
+    expect(store.getState().currencies).toEqual(rates);
   });
 
   it('edits a price: marks the entry, re-prices, and an edit back to the original removes the mark', async () => {
@@ -533,5 +582,44 @@ describe('quantities', () => {
     store.getState().addProduct(article('a1', { cantidad } as Partial<Product>));
     expect(store.getState().products[0].cantidad).toBe(1);
     expect(store.getState().getTotalProducts()).toBe(1);
+  });
+});
+
+describe('priceError after a quantity change', () => {
+  const BELOW_MINIMUM = 'El precio con descuentos incluidos, es menor al mínimo permitido.';
+  // Ten per cent off from five units on, for every list.
+  const fromFiveUnits = [
+    { _id: 'vo', tipo: { tipo: 4 }, volumenes: [{ porcentaje: 10, cantidadMinima: 5, precioListaId: { id: 0 } }] },
+  ];
+  const noMinimum = [{ precio_empresa_id: 5, moneda: 'MXN', precio: 100 }];
+
+  it.each<[string, { edit?: number; precios?: Product['precios']; volume?: boolean; quantity: number }, string]>([
+    ['an edited price under the minimum', { edit: 80, quantity: 2 }, BELOW_MINIMUM],
+    ['an edited price at the minimum', { edit: 90, quantity: 2 }, ''],
+    ['a list price nobody edited', { quantity: 2 }, ''],
+    ['an edited price of an article without a minimum entry', { edit: 10, precios: noMinimum, quantity: 2 }, ''],
+    [
+      'an edited price that a volume discount takes under the minimum',
+      { edit: 95, volume: true, quantity: 5 },
+      BELOW_MINIMUM,
+    ],
+    ["the same price under the volume discount's quantity", { edit: 95, volume: true, quantity: 4 }, ''],
+  ])('%s: %p', async (_, { edit, precios, volume, quantity }, expected) => {
+    const store = await seeded();
+    if (volume) store.getState().setDefaultData({ discounts: { ...orderData.discounts!, porVolumen: fromFiveUnits } });
+    store.getState().addProduct(article('a1', precios ? { precios } : {}));
+    store.getState().addProduct(article('a2'));
+    if (edit !== undefined) store.getState().setProductPrice('a1', edit, 5);
+    expect(store.getState().products[0]).not.toHaveProperty('priceError');
+
+    store.getState().updateProductQuantity('a1', quantity);
+
+    // Every priced line carries it, and it is what is stored.
+    expect(store.getState().products.map((line) => line.priceError)).toEqual([expected, '']);
+    const saved = (await savedCopy()).state.products as { _id: string; priceError?: string }[];
+    expect(saved.map((line) => [line._id, line.priceError])).toEqual([
+      ['a1', expected],
+      ['a2', ''],
+    ]);
   });
 });

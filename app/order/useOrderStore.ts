@@ -12,8 +12,11 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { logFailure } from '../core/logging';
-import { findByKey, findPreviewRecord, repriceCart } from './cart';
+import { notify } from '../core/notices';
+import { capQuantitiesToMax, findByKey, findPreviewRecord, quantityCutsNotice, repriceCart } from './cart';
+import { sameRates } from './currencies';
 import { calculateDeliveryProfiles } from './deliveryWindow';
+import { getPriceError } from './priceFloor';
 import { applyPriceEdit, enrichProducts, getLinePrices } from './pricing';
 import { calculateShippingPrice, calculateSubtotal, calculateTax, calculateTotal } from './shipping';
 import type { CartLine, OrderStore, OrderStoreData, PricingState, ProductInput, StoreDiscounts } from './types';
@@ -171,10 +174,18 @@ export function createOrderStore() {
         // Members that change what a line costs or how much of it the warehouse holds: writing any of them prices
         // the cart again in the same change, so no screen shows one customer's amounts in another's currency, or
         // the stock caps of a warehouse the order left.
+        // A change of warehouse also cuts each quantity above the new warehouse's maximum, as a quantity change
+        // does, and tells the agent which lines were cut and to what.
         const repricedWith = (data: Partial<OrderStoreData>): Partial<OrderStore> => {
           const lines = get().products;
           if (lines.length === 0 || 'products' in data || !PRICING_KEYS.some((key) => key in data)) return data;
-          return { ...data, ...repriceCart(lines, { ...get(), ...data }) };
+          const state = { ...get(), ...data };
+          const repriced = repriceCart(lines, state);
+          if (!('currentLocation' in data)) return { ...data, ...repriced };
+          const { lines: capped, cuts } = capQuantitiesToMax(repriced.products);
+          if (cuts.length === 0) return { ...data, ...repriced };
+          notify('warning', quantityCutsNotice(cuts, data.currentLocation));
+          return { ...data, ...repriceCart(capped, state) };
         };
 
         return {
@@ -193,8 +204,17 @@ export function createOrderStore() {
           setCliente: (fields) => setState({ cliente: { ...(get().cliente ?? {}), ...fields } }),
           setCurrentLocation: (warehouse) => setState(repricedWith({ currentLocation: warehouse ?? null })),
           setVendor: (id) => setState({ vendor: id }),
-          // No pricing: lines priced before the currencies arrived show 0 until the next change of the cart.
-          setCurrencies: (currencies) => setState({ currencies: [...asArray(currencies)] }),
+          // The screens load the currencies beside the order data, so a list may arrive after the lines were priced:
+          // new rates price the cart and the preview records again in the same change; the same rates change nothing.
+          setCurrencies: (currencies) => {
+            const list = [...asArray(currencies)];
+            if (sameRates(get().currencies, list)) {
+              setState({ currencies: list });
+              return;
+            }
+            const temptProducts = enrichProducts(get().temptProducts, { ...get(), currencies: list }, true);
+            setState({ ...repricedWith({ currencies: list }), temptProducts });
+          },
           setDeliveryDate: (date) =>
             setState(date ? { deliveryDate: date } : { deliveryDate: date ?? null, deliveryDatePicked: false }),
           setDeliveryDatePicked: (picked) => setState({ deliveryDatePicked: picked && !!get().deliveryDate }),
@@ -210,7 +230,11 @@ export function createOrderStore() {
               const max = readNumber(line.max);
               return { ...line, cantidad: max !== undefined && quantity > max ? max : quantity };
             });
-            priceCart(lines);
+            // Stored with the lines in the same change; only a quantity change writes it.
+            const priced = repriceCart(lines, get());
+            const priceToUseId = get().discounts?.priceToUseId;
+            for (const line of priced.products) line.priceError = getPriceError(line, priceToUseId);
+            setState(priced);
           },
           removeProduct: (id) => priceCart(get().products.filter((line) => line._id !== id)),
           setProductPrice: (id, price, listId) => {

@@ -14,6 +14,10 @@ export interface SentRequest {
   method: string;
   /** Full address: origin, path and query. */
   url: string;
+  /** The path alone, without origin or query. */
+  path: string;
+  /** The query's keys and values, as the server reads them. */
+  query: Record<string, string>;
   headers: Record<string, string>;
   /** The body as sent: JSON texts parsed back, FormData and others as they are. */
   body: unknown;
@@ -34,6 +38,22 @@ function parseBody(data: unknown): unknown {
   }
 }
 
+/** Path and query of an address, read by hand: the test environment's URL class differs between presets. */
+function addressOf(url: string): { path: string; query: Record<string, string> } {
+  const [beforeHash] = url.split('#');
+  const mark = beforeHash.indexOf('?');
+  const withOrigin = mark < 0 ? beforeHash : beforeHash.slice(0, mark);
+  const queryText = mark < 0 ? '' : beforeHash.slice(mark + 1);
+  const path = withOrigin.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+  const query: Record<string, string> = {};
+  for (const pair of queryText.split('&')) {
+    if (!pair) continue;
+    const [key, ...value] = pair.split('=');
+    query[decodeURIComponent(key)] = decodeURIComponent(value.join('=').replace(/\+/g, ' '));
+  }
+  return { path, query };
+}
+
 function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   const plain = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
   const out: Record<string, string> = {};
@@ -49,9 +69,11 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 export function mockClients(clients: AxiosInstance[], handler: MockHandler) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
+    const url = axios.getUri(config);
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
-      url: axios.getUri(config),
+      url,
+      ...addressOf(url),
       headers: headersOf(config),
       body: parseBody(config.data),
       config,

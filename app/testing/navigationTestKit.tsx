@@ -54,11 +54,4 @@ export const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => 
 /** A notification tap, as the push stand-in delivers it. */
 export const tap = (data: unknown) => act(() => (push as unknown as PushStandIn).tap(data));
 
-/** What the next press of a stand-in screen's "open-area-from-…" button asks `useNavigateToTab` for. */
-export const requestArea = (...args: unknown[]) => {
-  (globalThis as { __areaRequest?: unknown }).__areaRequest = args;
-};
-
-export const clearAreaRequest = () => {
-  delete (globalThis as { __areaRequest?: unknown }).__areaRequest;
-};
+export { clearAreaRequest, requestArea } from './screenStandIns';

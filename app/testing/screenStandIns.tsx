@@ -10,9 +10,20 @@ import { useTabBarHeight } from '../components/useTabBarHeight';
 
 // Stand-ins for the screens index in navigator tests: each shows its route name and params, nothing else, so
 // the navigators can be driven without the screens' own loading. Each also offers a button that asks
-// `useNavigateToTab` for whatever `globalThis.__areaRequest` holds, as a screen of that area would.
+// `useNavigateToTab` for what the test last gave `requestArea`, as a screen of that area would.
 
 type AreaRequestArgs = Parameters<ReturnType<typeof useNavigateToTab>>;
+
+let areaRequest: AreaRequestArgs | null = null;
+
+/** What the next press of a stand-in's "open-area-from-…" button asks `useNavigateToTab` for. */
+export function requestArea(...args: AreaRequestArgs) {
+  areaRequest = args;
+}
+
+export function clearAreaRequest() {
+  areaRequest = null;
+}
 
 /**
  * The names the screens index exports, read from its source rather than loaded: loading it would load every
@@ -20,15 +31,18 @@ type AreaRequestArgs = Parameters<ReturnType<typeof useNavigateToTab>>;
  */
 export const SCREEN_NAMES: readonly string[] = [
   ...readFileSync(join(__dirname, '../navigators/screens.ts'), 'utf8').matchAll(/export\s*\{([^}]*)\}/g),
-].flatMap((match) =>
-  match[1].split(',').map(
-    (name) =>
-      name
-        .trim()
-        .split(/\s+as\s+/)
-        .pop() ?? '',
-  ),
-);
+]
+  .flatMap((match) =>
+    match[1].split(',').map(
+      (name) =>
+        name
+          .trim()
+          .split(/\s+as\s+/)
+          .pop() ?? '',
+    ),
+  )
+  // The index also names four screen-level components (the account card, sections, tabs, search bar): no routes.
+  .filter((name) => name.endsWith('Screen'));
 
 function StandIn() {
   const route = useRoute();
@@ -38,8 +52,7 @@ function StandIn() {
   const [gains, setGains] = useState(0);
   useFocusEffect(useCallback(() => setGains((n) => n + 1), []));
   const request = () => {
-    const args = (globalThis as { __areaRequest?: AreaRequestArgs }).__areaRequest;
-    if (args) navigateToTab(...args);
+    if (areaRequest) navigateToTab(...areaRequest);
   };
   return (
     <View testID={`route-${route.name}`}>

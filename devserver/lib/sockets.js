@@ -14,14 +14,11 @@ function attachSockets(httpServer, app) {
   const io = new Server(httpServer, {
     cors: { origin: true, credentials: true },
     allowRequest: (req, cb) => {
-      // Only the "reportes" origin (or a bare localhost for Node clients) takes live connections.
+      // The "reportes" origin takes live connections, and so does a host that names no API (a bare localhost for
+      // Node clients, the machine's LAN address for a phone, whose "[api].localhost" would be the phone itself);
+      // the other APIs' origins do not.
       const host = hostOf(req);
-      const ok =
-        host === 'reportes.localhost' ||
-        host === 'localhost' ||
-        host === '127.0.0.1' ||
-        host === '::1' ||
-        host === '[::1]';
+      const ok = host === 'reportes.localhost' || !host.endsWith('.localhost');
       cb(ok ? null : 'Origen no válido para la conexión en vivo', ok);
     },
   });

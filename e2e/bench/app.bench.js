@@ -3,6 +3,7 @@
 // `npm run bench` calls run().
 const { agent, signIn, typePhone, typePin, waitForAreas } = require('../helpers/session');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
+const { throttleCpu } = require('./startup.bench');
 
 const CUSTOMER = 'Ferretería La Esperanza';
 const ORDER_KEY = 'order-storage';
@@ -39,10 +40,19 @@ async function untilDrawn(page, ready, arg) {
   return handle.jsonValue();
 }
 
-/** Slows the page's CPU by `rate` (Chromium's DevTools throttling), as a phone is slower than this machine. */
-async function throttleCpu(page, rate) {
+/**
+ * The main thread's busy time from now on: Chromium's own total of task durations (short tasks included, which
+ * long tasks alone leave out when batches get smaller without the work shrinking).
+ */
+async function watchBusyTime(page) {
   const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  await session.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration').value;
+  };
+  const from = await taskSeconds();
+  return async () => ((await taskSeconds()) - from) * 1000;
 }
 
 /** Collects the page's long tasks from now on; `longTasksSince(page, t)` adds up those that started after `t`. */
@@ -163,7 +173,10 @@ async function cartReview(browser, appUrl, count, { deleteOne = false } = {}) {
   }
 }
 
-/** Tapping "Entregas" with `count` routes at 4x CPU: time to the first route rows and the long tasks after the tap. */
+/**
+ * Tapping "Entregas" with `count` routes at 4x CPU: time to the first route rows, the long tasks after the tap
+ * and the main thread's busy time until none has come for a while.
+ */
 async function routeList(browser, appUrl, dev, count) {
   const { context, page } = await newPage(browser);
   try {
@@ -176,25 +189,26 @@ async function routeList(browser, appUrl, dev, count) {
     await throttleCpu(page, 4);
     await watchLongTasks(page);
     await clockAtNextClick(page);
+    const busySince = await watchBusyTime(page);
     await tab.click();
     const firstRows = await untilDrawn(page, () => Boolean(document.querySelector('[aria-label^="Abrir ruta "]')));
     const since = await page.evaluate(() => window.__benchStart);
     const { total } = await longTasksSince(page, since);
-    return { firstRows, longTasks: total };
+    return { firstRows, longTasks: total, busy: await busySince() };
   } finally {
     await context.close();
   }
 }
 
+/** Medians of each figure: `pin`, `carts` ({ count, open, deleted }) and `routes` ({ count, firstRows, ... }). */
 async function run({ browser, appUrl, dev, runs = 5 }) {
-  const lines = [];
   const pin = [];
   for (let i = 0; i < runs; i += 1) {
     if (dev) await dev.reset();
     pin.push(await pinToHome(browser, appUrl));
   }
-  lines.push(`PIN sent to home drawn ${median(pin).toFixed(0)} ms (goal: no worse than 116-124 ms)`);
   const cartRuns = Math.max(1, Math.min(runs, 3));
+  const carts = [];
   for (const count of [10, 100, 1000]) {
     const open = [];
     const deleted = [];
@@ -204,25 +218,19 @@ async function run({ browser, appUrl, dev, runs = 5 }) {
       open.push(r.open);
       if (r.deleted !== undefined) deleted.push(r.deleted);
     }
-    let line = `cart review with ${count} lines opened ${median(open).toFixed(0)} ms`;
-    if (deleted.length) line += `, one line deleted ${median(deleted).toFixed(0)} ms`;
-    lines.push(line);
+    carts.push({ count, open: median(open), deleted: deleted.length ? median(deleted) : undefined });
   }
+  const routes = [];
   for (const count of dev ? [10, 100, 1000] : []) {
-    const first = [];
-    const long = [];
+    const figures = [];
     for (let i = 0; i < cartRuns; i += 1) {
       await dev.reset();
-      const r = await routeList(browser, appUrl, dev, count);
-      first.push(r.firstRows);
-      long.push(r.longTasks);
+      figures.push(await routeList(browser, appUrl, dev, count));
     }
-    const goal = count === 100 ? '; goal 400 ms of long tasks' : '';
-    lines.push(
-      `route list with ${count} routes at 4x CPU: first rows ${median(first).toFixed(0)} ms after tapping "Entregas", long tasks after the tap ${median(long).toFixed(0)} ms in all${goal}`,
-    );
+    const of = (name) => median(figures.map((f) => f[name]));
+    routes.push({ count, firstRows: of('firstRows'), longTasks: of('longTasks'), busy: of('busy') });
   }
-  return lines;
+  return { pin: median(pin), carts, routes };
 }
 
-module.exports = { run, throttleCpu };
+module.exports = { run, routeList };

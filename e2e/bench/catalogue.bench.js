@@ -1,6 +1,5 @@
 // Catalogue bench: time in Chromium from opening "Artículos" to 30 article rows drawn, median of several runs.
-// `npm run bench` calls run(); alone (`node e2e/bench/catalogue.bench.js`) it builds, serves and measures itself.
-// Prints one line: BENCH catalogue first30_ms=<median> answer_ms=<median of the request's own time> goal_ms=...
+// `npm run bench` calls run(), which gives the medians of the time to 30 rows drawn and of the catalogue request's own time, in milliseconds.
 const { signIn, waitForAreas } = require('../helpers/session');
 
 const ROWS = 30;
@@ -73,11 +72,7 @@ async function run({ browser, appUrl, dev, runs = 7 }) {
     times.push(drawn);
     if (Number.isFinite(answer)) answers.push(answer);
   }
-  const answerMs = answers.length ? median(answers) : NaN;
-  // Goal: 1.5x the answer's time plus one frame budget (16.7 ms).
-  const line = `first30_ms=${median(times).toFixed(0)} answer_ms=${answerMs.toFixed(0)} goal_ms=${(1.5 * answerMs + 16.7).toFixed(0)}`;
-  console.log(`BENCH catalogue ${line}`);
-  return line;
+  return { drawn: median(times), answer: answers.length ? median(answers) : NaN };
 }
 
 module.exports = { run };

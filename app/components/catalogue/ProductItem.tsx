@@ -90,9 +90,7 @@ function ProductItemRow({
       testID="product-item"
       style={styles.row}
     >
-      <View style={styles.picture}>
-        <Image source={picture} resizeMode="contain" style={styles.image} />
-      </View>
+      <Image source={picture} resizeMode="contain" style={styles.picture} />
       <View style={styles.texts}>
         <Text numberOfLines={3} style={[styles.name, { color: palette.text }]}>
           {textOf(product.nombre)}
@@ -114,6 +112,7 @@ export const ProductItem = memo(ProductItemRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  // The picture draws its own frame: no view around it in each of the list's rows.
   picture: {
     width: 55,
     height: 55,
@@ -122,10 +121,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.subdued,
     backgroundColor: Colors.white,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  image: { width: 53, height: 53 },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15, fontWeight: '500' },
   detail: { fontSize: 13 },

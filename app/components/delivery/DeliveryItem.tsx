@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DeliveryRoute } from '../../core/api/answers/deliveries';
 import { Badge } from '../Badge';
 import { FormatDate, countText } from '../format';
-import { chevronRightIcon } from '../icons';
+import { KitIcon } from '../icons';
 import { usePalette } from '../palette';
 
 export interface DeliveryItemProps {
@@ -12,7 +12,10 @@ export interface DeliveryItemProps {
   onPress?: () => void;
 }
 
-/** One delivery route: name, creation date, number of orders and status. */
+/**
+ * One delivery route: name, creation date, number of orders and status. The chevron is a button of its own drawn
+ * as one glyph: a list draws hundreds of these rows, and a pressable inside each would double their cost.
+ */
 export const DeliveryItem = memo(function DeliveryItem({ data, onPress = () => {} }: DeliveryItemProps) {
   const palette = usePalette();
   const name = typeof data?.name === 'string' ? data.name : '';
@@ -30,9 +33,17 @@ export const DeliveryItem = memo(function DeliveryItem({ data, onPress = () => {
         <Text style={{ color: palette.subduedText }}>{countText(orders, 'pedido', 'pedidos')}</Text>
         <Badge status={typeof data?.status === 'string' ? data.status : ''} />
       </View>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Abrir ruta ${name}`} hitSlop={8}>
-        {chevronRightIcon(30, palette.subduedText)}
-      </Pressable>
+      <KitIcon
+        name="chevron-right"
+        width={30}
+        fill={palette.subduedText}
+        press={{
+          onPress,
+          accessibilityRole: 'button',
+          accessibilityLabel: `Abrir ruta ${name}`,
+          style: styles.chevron,
+        }}
+      />
     </Pressable>
   );
 });
@@ -41,4 +52,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   column: { flex: 1, gap: 4 },
   name: { fontSize: 16, fontWeight: 'bold' },
+  // 8 around the 30 glyph for the finger, taken back by the margin so that the glyph stays where it was drawn.
+  chevron: { width: 46, height: 46, padding: 8, margin: -8 },
 });

@@ -5,8 +5,10 @@ import { useCan } from '../order/usePermission';
 import { DeliveryButton } from './DeliveryButton';
 
 export interface MarkButtonsProps {
-  /** On the proof screen: the one mark chosen on the stop screen. Without it both marks show. */
-  only?: StopMarkKind;
+  /** "orderDetail" (the stop screen): both marks; any other value (the proof screen): the one mark `fromType`. */
+  fromScreen?: string;
+  /** On the proof screen: the mark chosen on the stop screen; a delivery when none is given. */
+  fromType?: StopMarkKind;
   disabled?: boolean;
   /** The mark whose press is under way; every button is inert meanwhile. */
   busyKind: StopMarkKind | null;
@@ -16,12 +18,19 @@ export interface MarkButtonsProps {
 const LABELS: Record<StopMarkKind, string> = { SHIPPED: 'Marcar como entregado', TRYED: 'Marcar como intento' };
 
 /** The buttons that mark a stop delivered or attempted; shown only to an agent who may update deliveries. */
-export function MarkButtons({ only, disabled = false, busyKind, onMark }: MarkButtonsProps) {
+export function MarkButtons({
+  fromScreen = 'orderDetail',
+  fromType,
+  disabled = false,
+  busyKind,
+  onMark,
+}: MarkButtonsProps) {
   const canMark = useCan('update', 'Entregas');
   if (!canMark) return null;
   const inert = disabled || busyKind !== null;
 
-  if (only) {
+  if (fromScreen !== 'orderDetail') {
+    const only: StopMarkKind = fromType ?? 'SHIPPED';
     return (
       <View style={styles.column}>
         <DeliveryButton

@@ -63,6 +63,13 @@ afterEach(() => {
 });
 
 describe('line price editor', () => {
+  it('for a customer in another currency the link names the currency of the price it shows', async () => {
+    await renderEditor();
+    expect(screen.getByText('$100.00')).toBeTruthy();
+    act(() => store().setDefaultData({ cliente: { _id: 'c2', moneda: { claveFiscal: 'USD', tipoCambio: 20 } } }));
+    expect(screen.getByLabelText('Editar precio')).toHaveTextContent('$100.00 MXN');
+  });
+
   it('shows the current price as a link and lists every price list, the minimum disabled while discounted', async () => {
     await renderEditor({ discount: 20 });
     expect(screen.getByText('$100.00')).toBeTruthy();

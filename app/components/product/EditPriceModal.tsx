@@ -72,6 +72,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
   const preview = useOrderStore((s) => s.getTemptProduct(id));
   const priceToUseId = useOrderStore((s) => s.discounts?.priceToUseId);
   const products = useOrderStore((s) => s.products);
+  const customerCode = useOrderStore((s) => s.cliente?.moneda?.claveFiscal);
   const { current, minimum } = useMemo(() => getLinePrices(preview, priceToUseId), [preview, priceToUseId]);
 
   const priceId = preview?.priceId;
@@ -174,6 +175,8 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
   const onBarBack = () => (page === 'custom' ? setPage('list') : onCloseSheet());
   const canConfirm = message === '';
   const code = current?.moneda || 'MXN';
+  // The link shows the list's price, in the list's currency: beside the customer's currency it names its own.
+  const linkCode = code === customerCode ? undefined : code;
   const textColor = palette.text;
 
   return (
@@ -186,7 +189,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
         testID="edit-price-link"
       >
         <Text style={[styles.link, { color: palette.danger }]} numberOfLines={1}>
-          {formatTo2Digits(priceText)}
+          {formatTo2Digits(priceText, true, linkCode)}
         </Text>
       </Pressable>
 

@@ -84,6 +84,11 @@ export const apiAdminComercios = {
     send({ method: 'GET', url: `/comercios/articulos/${pathId(id)}`, params: { handle } }),
   obtenerLineas: (): Promise<ProductLinesAnswer> => send({ method: 'GET', url: '/comercios/lineas-articulo' }),
   getBrands: (): Promise<BrandsAnswer> => send({ method: 'GET', url: '/comercios/marcas' }),
+  /** No screen calls it. The record travels as the query of the list, or as the body of the variants' order. */
+  obtenerArticulos: (record: Body = {}, variants = false): Promise<ApiResult> =>
+    variants
+      ? send({ method: 'POST', url: '/comercios/variants-order', data: record })
+      : send({ method: 'GET', url: '/comercios/articulos', params: record }),
 
   // Orders and pickups
   obtenerPedidoDatos: (id: Id): Promise<OrderDataAnswer> =>
@@ -98,6 +103,13 @@ export const apiAdminComercios = {
     send({
       method: 'POST',
       url: `/comercios/orders?${makeQueryParams({ id, quotationId, draftOrderId })}`,
+      data: body,
+    }),
+  /** No screen calls it: the orders' older path, with the query `createOrder` writes. */
+  crearPedido: (body: Body, id: Id = '', quotationId: Id = null, draftOrderId: Id = null): Promise<ApiResult> =>
+    send({
+      method: 'POST',
+      url: `/comercios/pedidos?${makeQueryParams({ id, quotationId, draftOrderId })}`,
       data: body,
     }),
   obtenerPedidos: (query: Query = ''): Promise<OrdersAnswer> =>

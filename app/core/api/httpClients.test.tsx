@@ -7,6 +7,7 @@ import { deferred, mockClients, type MockHandler, type MockReply, type SentReque
 import { apiOrigin } from '../config';
 import { isUnanswered } from '../request/answers';
 import { clearSessionEnded, sessionEnded } from '../sessionEnded';
+import { openRootRoutesWith } from '../rootRoutes';
 import { authenticate, clearAuth, store } from '../store';
 import { apiAdminComercios } from './apiAdminComercios';
 import { apiAuth } from './apiAuth';
@@ -232,6 +233,23 @@ describe('token refresh', () => {
       }
     },
   );
+  it.each<[string, MockReply, boolean]>([
+    ['refused', { status: 401, data: { ok: false, message: 'Refresh inválido' } }, true],
+    ['granted', { status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }, false],
+    ['without an answer', { network: true }, false],
+  ])('a refresh %s asks the navigation for "Auth" once the session is empty: %p', async (_, reply, asked) => {
+    await signIn();
+    const sessionWhenAsked: unknown[] = [];
+    const withdraw = openRootRoutesWith((name) => sessionWhenAsked.push([name, store.getState().Auth?.loggedIn]));
+    const server = backEnd(() => reply);
+    try {
+      await settle(apiAdminComercios.getVendors());
+      expect(sessionWhenAsked).toEqual(asked ? [['Auth', false]] : []);
+    } finally {
+      server.restore();
+      withdraw();
+    }
+  });
 
   it('keeps the old refresh token when the answer brings none', async () => {
     await signIn();

@@ -5,6 +5,7 @@ import { apiOrigin } from '../config';
 import { isRecord, isWebPage } from '../request/answers';
 import { markSessionEnded } from '../sessionEnded';
 import { clearAuth, getStoreInfo, setTokens, store } from '../store';
+import { requestRootRoute } from '../rootRoutes';
 import { deviceTimeZone } from '../timeZone';
 import { apiAuth } from './apiAuth';
 import { kerloApiClient, kerloAuthClient } from './clients';
@@ -150,8 +151,11 @@ async function handleAuthorizedFailure(error: unknown): Promise<AxiosResponse> {
     processQueue(refreshError, null);
     refreshInProgress = false;
     markSessionEnded();
-    // The root stack follows the session: with it cleared, the navigation leaves the sign-in stack alone.
     store.dispatch(clearAuth());
+    // `navigate` to "Auth" acts first, at once when the container is ready; the root stack, which also follows the
+    // session, resets on its next render and then finds the sign-in stack already alone. Before the container is
+    // ready the request is dropped and the root stack's reset alone applies.
+    requestRootRoute('Auth');
     throw refreshError;
   }
 

@@ -38,15 +38,16 @@ export function markedText(status: StopMarkKind, answer: { message?: unknown }):
  */
 export async function currentRoute(deliveryId: string): Promise<DeliveryRoute> {
   const answer = expectRecord(await apiAdminComercios.getDeliveryById(deliveryId));
-  if (!isRecord(answer.delivery)) throw new MalformedAnswerError('"delivery" is not a record');
-  const stops: unknown = answer.delivery.orders;
+  const route = answer.delivery;
+  if (!isRecord(route)) throw new MalformedAnswerError('"delivery" is not a record');
+  const stops: unknown = route.orders;
   if (!Array.isArray(stops)) throw new MalformedAnswerError('"orders" of the route is not a list');
   for (const stop of stops) {
     if (isRecord(stop) && isRecord(stop.order_id) && typeof stop.order_id._id === 'string') {
       rememberStopStatus(stop.order_id._id, typeof stop.status === 'string' ? stop.status : '');
     }
   }
-  return answer.delivery as DeliveryRoute;
+  return route;
 }
 
 /**

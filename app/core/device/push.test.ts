@@ -14,11 +14,11 @@ describe('push registration', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   afterEach(() => warn.mockClear());
 
-  it('creates the "default" channel and gives the device token', async () => {
+  it('creates the "default" channel under a Spanish name and gives the device token', async () => {
     jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValueOnce({ type: 'android', data: 'tok-1' });
     await expect(registerForPushNotificationsAsync()).resolves.toEqual({ type: 'android', data: 'tok-1' });
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
-      name: 'default',
+      name: 'Rutas y pedidos',
       importance: 5,
     });
     expect(warn).not.toHaveBeenCalled();

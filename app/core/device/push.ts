@@ -6,6 +6,12 @@ import type { DevicePushToken, PushService, Unsubscribe } from './push.types';
 let failureLogged = false;
 
 /**
+ * The channel's name in the system's notification settings. The id stays "default": the back end's notifications
+ * name it, and Android renames a channel that already exists in place.
+ */
+export const PUSH_CHANNEL_NAME = 'Rutas y pedidos';
+
+/**
  * One platform call of the registration. Its failures still reach the caller, who goes on without push; the first
  * one of a run is logged with the call's name, since a release build without the merchant's Firebase file fails
  * here at every start and sign-in, and nothing else would tell.
@@ -25,7 +31,7 @@ async function platformCall<T>(method: string, call: () => Promise<T>): Promise<
 async function registerForPushNotificationsAsync(): Promise<DevicePushToken | null> {
   await platformCall('setNotificationChannelAsync', () =>
     Notifications.setNotificationChannelAsync('default', {
-      name: 'default',
+      name: PUSH_CHANNEL_NAME,
       importance: Notifications.AndroidImportance.MAX,
     }),
   );

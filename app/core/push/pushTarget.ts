@@ -1,6 +1,12 @@
 /** Kinds of notification the app acts on when one is tapped. */
 export type PushNotificationType = 'DELIVERY' | 'PICKUP';
 
+/** The data the back end puts into a notification, as far as a tap reads it. */
+export interface PushData {
+  type?: PushNotificationType | string;
+  id?: string | number;
+}
+
 /** What a tapped notification opens: a screen of the delivery area with the id it names. */
 export interface PushTarget {
   screen: 'DeliveryDetail' | 'PickupDetail';
@@ -18,7 +24,7 @@ const SCREEN_BY_TYPE: Record<PushNotificationType, PushTarget['screen']> = {
  */
 export function pushTarget(data: unknown): PushTarget | null {
   if (!data || typeof data !== 'object') return null;
-  const { type, id } = data as { type?: unknown; id?: unknown };
+  const { type, id } = data as PushData;
   if (type !== 'DELIVERY' && type !== 'PICKUP') return null;
   let text: string;
   if (typeof id === 'string') text = id.trim();

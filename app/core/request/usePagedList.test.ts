@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
 import { MalformedAnswerError } from './answers';
 import type { Page } from './pagedListCell';
 import { usePagedList } from './usePagedList';
@@ -29,10 +30,9 @@ function setup(initial: Props) {
   return { ...hook, calls };
 }
 
-describe('usePagedList', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+const logs = recordLogs('warn');
 
+describe('usePagedList', () => {
   it('loads page 0 once on opening, and a page change loads that page', async () => {
     const { result, calls } = setup({ key: ['c1'], query: [''] });
     expect(calls.map((c) => c.page)).toEqual([0]);
@@ -71,7 +71,7 @@ describe('usePagedList', () => {
     act(() => void result.current.reload());
     await act(async () => calls[1].answer.reject(new MalformedAnswerError('not an object')));
     expect(result.current).toMatchObject({ rows: ['a'], loading: false, failed: true });
-    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Error de prueba: MalformedAnswerError/));
+    logs.expectLogged(/^Error de prueba: MalformedAnswerError/);
   });
 
   it('an answer whose total no longer reaches the page pulls it back to the last page', async () => {
@@ -135,13 +135,12 @@ describe('useRequest', () => {
     rerender({ id: 'c1', search: 'x' });
     expect(answers).toHaveLength(2);
     expect(result.current).toMatchObject({ data: 'of c1', loading: true });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => answers[1].reject(new Error('offline')));
     expect(result.current).toMatchObject({ data: 'of c1', loading: false, failed: true });
+    logs.expectLogged('Error: Error: offline');
     rerender({ id: 'c2', search: 'x' });
     expect(answers).toHaveLength(3);
     expect(result.current.data).toBeUndefined();
-    jest.restoreAllMocks();
   });
 
   it('reloads when a member of the key changes, and pull-to-reload has its own flag', async () => {

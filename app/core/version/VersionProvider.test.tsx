@@ -1,13 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { apiAdminComercios } from '../api/apiAdminComercios';
+import { failure, fakeBackEnd, never, ok, settle, type RouteName } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
 import { useVersion, VersionProvider } from './VersionProvider';
 
-jest.mock('../api/apiAdminComercios', () => ({ apiAdminComercios: { validateVersion: jest.fn() } }));
-jest.mock('../config', () => ({ installedVersion: () => '0.0.0' }));
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), installedVersion: () => '0.0.0' }));
 
-const validateVersion = jest.mocked(apiAdminComercios.validateVersion);
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const VALIDATE: RouteName = 'POST /comercios/validate-version';
 
 function Probe() {
   const { versionInfo, checkVersion, loading } = useVersion();
@@ -22,13 +24,8 @@ function Probe() {
 
 const info = () => JSON.parse(String(screen.getByTestId('info').props.children));
 
-beforeEach(() => {
-  validateVersion.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 it('announces nothing before an answer and checks once with the installed version', async () => {
-  validateVersion.mockReturnValue(new Promise(() => {}));
+  server.on(VALIDATE, never());
   render(
     <VersionProvider>
       <Probe />
@@ -36,12 +33,17 @@ it('announces nothing before an answer and checks once with the installed versio
   );
   expect(info()).toEqual({ ok: true, message: '', downloadUrl: '', latestVersion: '' });
   expect(screen.getByTestId('loading').props.children).toBe('true');
-  expect(validateVersion).toHaveBeenCalledTimes(1);
-  expect(validateVersion).toHaveBeenCalledWith({ version: '0.0.0' });
+  await settle();
+  expect(server.requests(VALIDATE).map((request) => request.body)).toEqual([{ version: '0.0.0' }]);
 });
 
 it('replaces the info with the whole answer and keeps it when a later check fails', async () => {
-  validateVersion.mockResolvedValueOnce({ ok: false, message: 'Nueva versión', downloadUrl: 'https://x/app.apk' });
+  server.once(
+    VALIDATE,
+    ok({ ok: false, message: 'Nueva versión', downloadUrl: 'https://x/app.apk' }),
+    failure(503),
+    ok({ ok: true }),
+  );
   render(
     <VersionProvider>
       <Probe />
@@ -52,12 +54,12 @@ it('replaces the info with the whole answer and keeps it when a later check fail
   );
   expect(screen.getByTestId('loading').props.children).toBe('false');
 
-  validateVersion.mockRejectedValueOnce(new Error('offline'));
   fireEvent.press(screen.getByLabelText('check'));
+  await waitFor(() => expect(server.requests(VALIDATE)).toHaveLength(2));
   await waitFor(() => expect(screen.getByTestId('loading').props.children).toBe('false'));
   expect(info()).toEqual({ ok: false, message: 'Nueva versión', downloadUrl: 'https://x/app.apk' });
+  logs.expectLogged('Version check error: POST /comercios/validate-version 503');
 
-  validateVersion.mockResolvedValueOnce({ ok: true });
   fireEvent.press(screen.getByLabelText('check'));
   await waitFor(() => expect(info()).toEqual({ ok: true }));
 });

@@ -5,6 +5,7 @@ import {
   ProductDescriptionScreen,
   ProductDetailScreen,
   ProductFiltersScreen,
+  ProductOrderScreen,
   ProductsScreen,
   ProductVariantsScreen,
 } from '../screens';
@@ -23,7 +24,8 @@ export function ProductStackNavigator() {
       <Stack.Screen name="ProductFilters" component={ProductFiltersScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductVariants" component={ProductVariantsScreen} />
-      {/* The one route under the stack's standard header. */}
+      {/* A placeholder no screen leads to; the one route under the stack's standard header. */}
+      <Stack.Screen name="ProductOrder" component={ProductOrderScreen} options={{ headerShown: true }} />
       <Stack.Screen name="Multimedia" component={MultimediaScreen} />
       <Stack.Screen name="ProductDescription" component={ProductDescriptionScreen} />
     </Stack.Navigator>

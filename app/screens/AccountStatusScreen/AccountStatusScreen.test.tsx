@@ -1,21 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { apiAdminComercios } from '../../core/api';
+import { failure, fakeBackEnd, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AccountStatusScreen } from './AccountStatusScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerClienteComercio: jest.fn() } }));
-const obtenerClienteComercio = apiAdminComercios.obtenerClienteComercio as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const CUSTOMER: RouteName = 'GET /comercios/clientes/cli-1';
 
 type Props = ComponentProps<typeof AccountStatusScreen>;
 
 function renderScreen(id = 'cli-1') {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  const navigation = navigationStub<Props['navigation']>();
   const view = renderWithProviders(
     <AccountStatusScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'status', name: 'AccountStatusScreen', params: { id } } as Props['route']}
     />,
     { toast: true },
@@ -30,22 +34,21 @@ const credit = (vencido: object, porvencer: object) => ({
   porvencer: { actual: 24000.5, ...porvencer },
 });
 
-beforeEach(() => {
-  obtenerClienteComercio.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 it('shows the name, the four amounts and the percentages exactly as they come', async () => {
-  obtenerClienteComercio.mockResolvedValue({
-    cliente: {
-      nombre: 'Ferretería La Esperanza',
-      limite_credito: credit({ prctjactual: 35.5 }, { prctjactual: 12.345 }),
-    },
-  });
+  server.on(
+    CUSTOMER,
+    ok({
+      cliente: {
+        nombre: 'Ferretería La Esperanza',
+        limite_credito: credit({ prctjactual: 35.5 }, { prctjactual: 12.345 }),
+      },
+    }),
+  );
   renderScreen();
   expect(await screen.findByText('Ferretería La Esperanza')).toBeTruthy();
-  expect(obtenerClienteComercio).toHaveBeenCalledWith('cli-1');
+  expect(server.routes()).toEqual([CUSTOMER]);
   expect(screen.getByText('Estado de cuenta')).toBeTruthy();
   expect(screen.getByText('$150,000.00')).toBeTruthy();
   expect(screen.getByText('$32,000.50')).toBeTruthy();
@@ -58,31 +61,33 @@ it.each([
   ['a percentage that is no number', credit({ prctjactual: 'n/a' }, { prctjactual: null }), []],
   ['an empty credit summary', {}, []],
 ])('%s shows no percentage line rather than "undefined%"', async (_label, limite_credito, shown) => {
-  obtenerClienteComercio.mockResolvedValue({ cliente: { nombre: 'Cliente', limite_credito } });
+  server.on(CUSTOMER, ok({ cliente: { nombre: 'Cliente', limite_credito } }));
   renderScreen();
   await screen.findByText('Cliente');
   expect(screen.queryAllByText(/%$/).map((node) => node.props.children)).toEqual(shown);
 });
 
 it('a failed load ends the spinner, shows $0 everywhere and tells the agent', async () => {
-  obtenerClienteComercio.mockRejectedValue(new Error('Network Error'));
+  server.on(CUSTOMER, failure(502));
   renderScreen();
   expect(
     await screen.findByText('No se pudo cargar el estado de cuenta. Desliza hacia abajo para reintentar.'),
   ).toBeTruthy();
+  logs.expectLogged('Error al cargar el estado de cuenta: GET /comercios/clientes/cli-1 502');
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(screen.getAllByText('$0')).toHaveLength(4);
 });
 
 it('the back button returns to the previous screen; an answer after leaving changes nothing', async () => {
-  const answer = deferred<unknown>();
-  obtenerClienteComercio.mockReturnValue(answer.promise);
+  const answer = deferred<MockReply>();
+  server.on(CUSTOMER, answer.promise);
   const errors = jest.spyOn(console, 'error');
   const { navigation, unmount } = renderScreen();
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   unmount();
-  await act(async () => answer.resolve({ cliente: { nombre: 'Tarde' } }));
+  answer.resolve(ok({ cliente: { nombre: 'Tarde' } }));
+  await settle();
   expect(errors).not.toHaveBeenCalled();
 });

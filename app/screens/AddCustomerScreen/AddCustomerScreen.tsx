@@ -12,6 +12,7 @@ import {
   type DropDownValue,
   useDeviceLayout,
   useTabBarHeight,
+  KeyboardSafeView,
 } from '../../components';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { STATE_OPTIONS, type TextField } from './customerRequest';
@@ -41,7 +42,7 @@ export function AddCustomerScreen({ navigation }: CustomersScreenProps<'AddCusto
 
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <View style={styles.body}>
+      <KeyboardSafeView style={styles.body}>
         {busy ? (
           <LoadingIndicator />
         ) : (
@@ -149,7 +150,7 @@ export function AddCustomerScreen({ navigation }: CustomersScreenProps<'AddCusto
             />
           </ScrollView>
         )}
-      </View>
+      </KeyboardSafeView>
       <TopNavbarSimple
         title="Nuevo cliente"
         onClick={back}

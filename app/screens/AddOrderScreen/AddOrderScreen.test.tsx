@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
-import { apiAdminComercios } from '../../core/api';
+import { failure, fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
@@ -16,19 +17,27 @@ import {
 } from '../../order';
 import { article, SALES_AGENT, standardShipping } from '../../testing/orderFixtures';
 import { AddOrderScreen } from './AddOrderScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({
-  apiAdminComercios: {
-    obtenerPedidoDatos: jest.fn(),
-    getCurrencies: jest.fn(),
-    createOrder: jest.fn(),
-    actualizaDireccionCliente: jest.fn(),
-  },
-}));
-const api = apiAdminComercios as unknown as Record<
-  'obtenerPedidoDatos' | 'getCurrencies' | 'createOrder' | 'actualizaDireccionCliente',
-  jest.Mock
->;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const ORDER_DATA: RouteName = 'GET /comercios/pedido-datos/cli-1';
+const CURRENCIES: RouteName = 'GET /comercios/monedas/';
+const CREATE: RouteName = 'POST /comercios/orders';
+const ADDRESS: RouteName = 'PUT /comercios/clientes/direcciones';
+/** The bodies of the orders sent, in order. */
+const orders = () => server.requests(CREATE).map((request) => request.body as Record<string, unknown>);
+const count = (route: RouteName) => server.requests(route).length;
+/** An error of the app itself, thrown while the request is on its way (no HTTP failure). */
+const appFault = (): MockReply => {
+  throw new TypeError('x is undefined');
+};
+
+/** A press whose request goes out and whose answer reaches the screen before the test looks. */
+async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(element));
+  await settle();
+}
 
 type Props = ComponentProps<typeof AddOrderScreen>;
 
@@ -100,14 +109,11 @@ function seedCart({ currencies = [MXN_OPTION] }: { currencies?: CurrencyOption[]
   store.setDefaultData({ currencies });
 }
 
-const navigation = { replace: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 function renderReview() {
   return renderWithProviders(
-    <AddOrderScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'add-order', name: 'AddOrder' } as Props['route']}
-    />,
+    <AddOrderScreen navigation={navigation} route={{ key: 'add-order', name: 'AddOrder' } as Props['route']} />,
     {
       toast: true,
       navigation: true,
@@ -120,9 +126,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Crear pedido' });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.values(api).forEach((mock) => mock.mockReset());
-  api.getCurrencies.mockResolvedValue({ ok: true, monedas: [MXN] });
-  api.obtenerPedidoDatos.mockResolvedValue(orderData());
+  server.on(CURRENCIES, ok({ ok: true, monedas: [MXN] })).on(ORDER_DATA, ok(orderData()));
   navigation.replace.mockReset();
   navigation.dispatch.mockReset();
   useOrderStore.setState(emptyOrderData());
@@ -135,14 +139,16 @@ afterEach(() => {
 
 describe('AddOrderScreen', () => {
   it('shows only the spinner until the order data is back, then the customer, address and totals', async () => {
-    const answer = deferred<OrderData>();
-    api.obtenerPedidoDatos.mockReturnValue(answer.promise);
+    const answer = deferred<MockReply>();
+    server.on(ORDER_DATA, answer.promise);
     renderReview();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Crear pedido' })).toBeNull();
-    expect(api.obtenerPedidoDatos).toHaveBeenCalledWith('cli-1');
+    await settle();
+    expect(count(ORDER_DATA)).toBe(1);
 
-    await act(async () => answer.resolve(orderData()));
+    answer.resolve(ok(orderData()));
+    await settle();
     expect(screen.getByText('Ferretería Norte')).toBeTruthy();
     expect(screen.getByText('+52 551 234 5678')).toBeTruthy();
     expect(screen.getByText('Calle 5, Toluca, México, C.P. 50000')).toBeTruthy();
@@ -162,12 +168,13 @@ describe('AddOrderScreen', () => {
   });
 
   it('a failed load of the order data ends the spinner, tells the agent and keeps the cart as it was', async () => {
-    api.obtenerPedidoDatos.mockRejectedValue(new Error('Network Error'));
+    server.on(ORDER_DATA, noAnswer());
     renderReview();
     await screen.findByText('No se pudieron actualizar los datos del cliente. Inténtalo de nuevo.');
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([200, 50]);
     expect(screen.getByRole('button', { name: 'Crear pedido' })).toBeTruthy();
+    logs.expectLogged('Error al cargar datos: GET /comercios/pedido-datos/cli-1 ERR_NETWORK');
   });
 
   it.each([
@@ -193,8 +200,7 @@ describe('AddOrderScreen', () => {
         },
       },
     };
-    api.obtenerPedidoDatos.mockResolvedValue(orderData({ shippingProfiles: [windowed] }));
-    api.createOrder.mockResolvedValue({ orders: [] });
+    server.on(ORDER_DATA, ok(orderData({ shippingProfiles: [windowed] }))).on(CREATE, ok({ orders: [] }));
     useOrderStore.getState().setDefaultData({ shippingProfiles: [windowed] });
     useOrderStore.getState().setDeliveryDate('15/01/2030');
     useOrderStore.getState().setDeliveryDatePicked(picked);
@@ -203,13 +209,13 @@ describe('AddOrderScreen', () => {
     first.unmount();
     renderReview();
     await screen.findByText('Ferretería Norte');
-    await act(async () => fireEvent.press(sendButton()));
-    expect(api.createOrder.mock.calls[0][0].deliveryAt).toBe(sent);
+    await pressAndSettle(sendButton());
+    expect(orders()[0].deliveryAt).toBe(sent);
   });
 
   it('a double press sends one order with the query values and body the back end expects', async () => {
-    const answer = deferred<unknown>();
-    api.createOrder.mockReturnValue(answer.promise);
+    const answer = deferred<MockReply>();
+    server.on(CREATE, answer.promise);
     renderReview();
     await screen.findByText('Ferretería Norte');
 
@@ -219,9 +225,11 @@ describe('AddOrderScreen', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    expect(api.createOrder).toHaveBeenCalledTimes(1);
-    const [body, id, quotationId, draftOrderId] = api.createOrder.mock.calls[0];
-    expect([id, quotationId, draftOrderId]).toEqual(['cli-1', undefined, undefined]);
+    await settle();
+    expect(count(CREATE)).toBe(1);
+    const [{ body, query }] = server.requests(CREATE);
+    // The customer in "id"; no quotation and no draft, written "null" as the back end reads them.
+    expect(query).toEqual({ id: 'cli-1', quotationId: 'null', draftOrderId: 'null' });
     expect(body).toEqual({
       articulos: [
         { articulo: 'a1', notas: '', cantidad: 2 },
@@ -235,7 +243,7 @@ describe('AddOrderScreen', () => {
       source: 'agent_app',
       creationMethod: 'normal',
     });
-    expect(Object.keys(body)).toEqual([
+    expect(Object.keys(body as object)).toEqual([
       'articulos',
       'notas',
       'vendorId',
@@ -244,16 +252,17 @@ describe('AddOrderScreen', () => {
       'source',
       'creationMethod',
     ]);
-    await act(async () => answer.resolve({ ok: true, message: 'Pedido creado', orders: [{ folio: 101 }] }));
-    expect(api.createOrder).toHaveBeenCalledTimes(1);
+    answer.resolve(ok({ ok: true, message: 'Pedido creado', orders: [{ folio: 101 }] }));
+    await settle();
+    expect(count(CREATE)).toBe(1);
   });
 
   it('takes the summary from the cart as it was sent, then empties the store', async () => {
-    api.createOrder.mockResolvedValue({ message: 'Se crearon 2 pedidos', orders: [{ folio: 101 }, { folio: 102 }] });
+    server.on(CREATE, ok({ message: 'Se crearon 2 pedidos', orders: [{ folio: 101 }, { folio: 102 }] }));
     renderReview();
     await screen.findByText('Ferretería Norte');
     fireEvent.press(screen.getByRole('radio', { name: /^Express/ }));
-    await act(async () => fireEvent.press(sendButton()));
+    await pressAndSettle(sendButton());
 
     expect(navigation.replace).toHaveBeenCalledWith('OrderResume', {
       customerInfo: {
@@ -266,32 +275,24 @@ describe('AddOrderScreen', () => {
       // 250 + 200 shipping + 40 + 32 taxes with the express fee.
       orderInfo: { total: 522, totalArticles: 2, folios: ['101', '102'] },
     });
-    expect(api.createOrder.mock.calls[0][0].shippingFeeSelections).toEqual({ 'sp-1': 'fee-b' });
+    expect(orders()[0].shippingFeeSelections).toEqual({ 'sp-1': 'fee-b' });
     expect(await screen.findByText('Se crearon 2 pedidos')).toBeTruthy();
     const emptied = useOrderStore.getState();
     expect([emptied.cliente, emptied.products, emptied.note]).toEqual([null, [], '']);
   });
 
   it.each([
-    [
-      'an answer with ok false',
-      () => api.createOrder.mockResolvedValue({ ok: false, message: 'Excede el límite de crédito' }),
-    ],
+    ['an answer with ok false', ok({ ok: false, message: 'Excede el límite de crédito' }), []],
     [
       'an HTTP failure',
-      () =>
-        api.createOrder.mockRejectedValue(
-          Object.assign(new Error('400'), {
-            isAxiosError: true,
-            response: { status: 400, data: { message: 'Excede el límite de crédito' } },
-          }),
-        ),
+      failure(400, { message: 'Excede el límite de crédito' }),
+      ['Error al crear pedido: POST /comercios/orders 400 Excede el límite de crédito'],
     ],
-  ])('%s shows the server text as a warning and keeps the cart', async (_, answer) => {
-    answer();
+  ])('%s shows the server text as a warning and keeps the cart', async (_, answer: MockReply, logged: string[]) => {
+    server.once(CREATE, answer);
     renderReview();
     await screen.findByText('Ferretería Norte');
-    await act(async () => fireEvent.press(sendButton()));
+    await pressAndSettle(sendButton());
 
     expect(await screen.findByText('Excede el límite de crédito')).toBeTruthy();
     expect(screen.getByTestId('toast-warning')).toBeTruthy();
@@ -300,10 +301,12 @@ describe('AddOrderScreen', () => {
     expect(kept.products.map((line) => line._id)).toEqual(['a1', 'a2']);
     expect(kept.cliente?._id).toBe('cli-1');
     expect(kept.note).toBe('Tocar el timbre');
+    expect(logs.texts).toEqual(logged);
+    logs.claimAll();
     // The button is usable again.
-    api.createOrder.mockResolvedValue({ orders: [] });
-    await act(async () => fireEvent.press(sendButton()));
-    expect(api.createOrder).toHaveBeenCalledTimes(2);
+    server.on(CREATE, ok({ orders: [] }));
+    await pressAndSettle(sendButton());
+    expect(count(CREATE)).toBe(2);
   });
 
   it.each([
@@ -317,10 +320,10 @@ describe('AddOrderScreen', () => {
   ])(
     'a 2xx answer that is %s leaves the send unconfirmed: cart kept, mark kept, and sending again asks first',
     async (_, answer) => {
-      api.createOrder.mockResolvedValue(answer);
+      server.on(CREATE, ok(answer));
       renderReview();
       await screen.findByText('Ferretería Norte');
-      await act(async () => fireEvent.press(sendButton()));
+      await pressAndSettle(sendButton());
 
       expect(await screen.findByText(/^El servidor no confirmó el pedido\./)).toBeTruthy();
       expect(screen.getAllByTestId('toast-warning')).toHaveLength(1);
@@ -332,22 +335,23 @@ describe('AddOrderScreen', () => {
       // The back end may have created the orders: the review says so and asks before sending the cart again.
       expect(kept.sendInFlight).toMatchObject({ customerId: 'cli-1' });
       expect(screen.getByText('Pedido sin confirmar')).toBeTruthy();
-      await act(async () => fireEvent.press(sendButton()));
-      expect(api.createOrder).toHaveBeenCalledTimes(1);
+      await pressAndSettle(sendButton());
+      expect(count(CREATE)).toBe(1);
       expect(await screen.findByRole('button', { name: 'Enviar de nuevo' })).toBeTruthy();
     },
   );
 
   it('a send without any answer says the outcome is unknown, keeps the cart and offers the customer orders', async () => {
-    api.createOrder.mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    server.on(CREATE, noAnswer());
     renderReview();
     await screen.findByText('Ferretería Norte');
-    await act(async () => fireEvent.press(sendButton()));
+    await pressAndSettle(sendButton());
 
     expect(await screen.findByText(/No sabemos si el pedido se creó/)).toBeTruthy();
     expect(screen.getByText(/puede que se haya creado/)).toBeTruthy();
     expect(useOrderStore.getState().sendInFlight).toMatchObject({ customerId: 'cli-1' });
     expect(useOrderStore.getState().products).toHaveLength(2);
+    logs.expectLogged('Error al crear pedido: POST /comercios/orders ERR_NETWORK');
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver pedidos del cliente' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -358,14 +362,14 @@ describe('AddOrderScreen', () => {
 
   it('after a restart mid-send the notice shows, and sending again needs a confirmation and sends once', async () => {
     useOrderStore.getState().markSendStarted('cli-1');
-    api.createOrder.mockResolvedValue({ ok: true, message: 'Pedido creado', orders: [{ folio: 7 }] });
+    server.on(CREATE, ok({ ok: true, message: 'Pedido creado', orders: [{ folio: 7 }] }));
     renderReview();
     expect(await screen.findByText(/puede que se haya creado/)).toBeTruthy();
 
-    await act(async () => fireEvent.press(sendButton()));
-    expect(api.createOrder).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Enviar de nuevo' })));
-    expect(api.createOrder).toHaveBeenCalledTimes(1);
+    await pressAndSettle(sendButton());
+    expect(count(CREATE)).toBe(0);
+    await pressAndSettle(await screen.findByRole('button', { name: 'Enviar de nuevo' }));
+    expect(count(CREATE)).toBe(1);
     expect(navigation.replace).toHaveBeenCalledWith(
       'OrderResume',
       expect.objectContaining({ orderInfo: expect.objectContaining({ folios: ['7'] }) }),
@@ -378,28 +382,25 @@ describe('AddOrderScreen', () => {
     ['504 from a gateway', 504, ''],
     ['a gateway page with 500', 500, '<html><body>Internal error</body></html>'],
   ])('%s is an unknown outcome: the mark stays and sending again asks', async (_, status, data) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    api.createOrder.mockRejectedValue(
-      Object.assign(new Error(String(status)), { isAxiosError: true, response: { status, data } }),
-    );
+    server.on(CREATE, failure(status, data));
     renderReview();
     await screen.findByText('Ferretería Norte');
-    await act(async () => fireEvent.press(sendButton()));
+    await pressAndSettle(sendButton());
     expect(await screen.findByText(/No sabemos si el pedido se creó/)).toBeTruthy();
     expect(useOrderStore.getState().sendInFlight).toMatchObject({ customerId: 'cli-1' });
     expect(useOrderStore.getState().products).toHaveLength(2);
+    logs.expectLogged(`Error al crear pedido: POST /comercios/orders ${status}`);
   });
 
   it('an HTTP failure with a status forgets the send: the server refused, so sending again needs no confirmation', async () => {
-    api.createOrder.mockRejectedValueOnce(
-      Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500, data: {} } }),
-    );
+    server.once(CREATE, failure(500, {}));
     renderReview();
     await screen.findByText('Ferretería Norte');
-    await act(async () => fireEvent.press(sendButton()));
+    await pressAndSettle(sendButton());
     expect(await screen.findByText('No se pudo crear el pedido. Inténtalo de nuevo.')).toBeTruthy();
     expect(screen.queryByText(/puede que se haya creado/)).toBeNull();
     expect(useOrderStore.getState().sendInFlight).toBeNull();
+    logs.expectLogged('Error al crear pedido: POST /comercios/orders 500');
   });
 
   it.each([
@@ -408,7 +409,7 @@ describe('AddOrderScreen', () => {
   ])(
     'draws a customer whose name is %s within three lines, and a line whose name is a list',
     async (_, nombre, shown) => {
-      api.obtenerPedidoDatos.mockResolvedValue(orderData({ cliente: { ...customer, nombre } as Customer }));
+      server.on(ORDER_DATA, ok(orderData({ cliente: { ...customer, nombre } as Customer })));
       const lines = useOrderStore.getState().products;
       useOrderStore.setState({ products: [{ ...lines[0], nombre: ['x'] } as unknown as (typeof lines)[0], lines[1]] });
       renderReview();
@@ -421,101 +422,107 @@ describe('AddOrderScreen', () => {
   );
 
   it.each([
-    ['an answer with ok false and no message', () => api.createOrder.mockResolvedValue({ ok: false })],
-    ['a failure of the app itself', () => api.createOrder.mockRejectedValue(new TypeError('x is undefined'))],
+    ['an answer with ok false and no message', ok({ ok: false }), []],
+    ['a failure of the app itself', appFault, ['Error al crear pedido: TypeError: x is undefined']],
     [
       'an HTTP failure whose body is an HTML page of the back end (404)',
-      () =>
-        api.createOrder.mockRejectedValue(
-          Object.assign(new Error('404'), {
-            isAxiosError: true,
-            response: { status: 404, data: '<html><body>Not Found</body></html>' },
-          }),
-        ),
+      failure(404, '<html><body>Not Found</body></html>'),
+      ['Error al crear pedido: POST /comercios/orders 404'],
     ],
     [
       'an HTTP failure with a blank message',
-      () =>
-        api.createOrder.mockRejectedValue(
-          Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500, data: { message: '  ' } } }),
-        ),
+      failure(500, { message: '  ' }),
+      ['Error al crear pedido: POST /comercios/orders 500'],
     ],
-  ])('%s shows the fixed Spanish text as a warning and keeps the cart', async (_, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    answer();
+  ])('%s shows the fixed Spanish text as a warning and keeps the cart', async (_, answer, logged) => {
+    server.on(CREATE, answer);
     renderReview();
     await screen.findByText('Ferretería Norte');
-    await act(async () => fireEvent.press(sendButton()));
+    await pressAndSettle(sendButton());
 
     expect(await screen.findByText('No se pudo crear el pedido. Inténtalo de nuevo.')).toBeTruthy();
     expect(screen.getByTestId('toast-warning')).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(useOrderStore.getState().products.map((line) => line._id)).toEqual(['a1', 'a2']);
     expect(sendButton().props.accessibilityState?.disabled).toBe(false);
+    expect(logs.texts.map((line) => line.trim())).toEqual(logged);
+    logs.claimAll();
   });
 
   it('prices the cart with the currency list that comes with the order data, loading each once', async () => {
     seedCart({ currencies: [] });
-    const currencies = deferred<unknown>();
-    api.getCurrencies.mockReturnValue(currencies.promise);
+    const currencies = deferred<MockReply>();
+    server.on(CURRENCIES, currencies.promise);
     renderReview();
     // The order data is in, the rates are not: the review waits rather than price the cart without them.
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByText('Ferretería Norte')).toBeNull();
 
-    await act(async () => currencies.resolve({ ok: true, monedas: [MXN] }));
+    currencies.resolve(ok({ ok: true, monedas: [MXN] }));
+    await settle();
     await screen.findByText('Ferretería Norte');
     expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([200, 50]);
     expect(within(screen.getByTestId('totals-card')).getByText('$250.00')).toBeTruthy();
-    expect(api.getCurrencies).toHaveBeenCalledTimes(1);
-    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(1);
+    expect(count(CURRENCIES)).toBe(1);
+    expect(count(ORDER_DATA)).toBe(1);
+  });
+
+  it('takes the currencies of its own load even when the order data fails, and new rates price the cart', async () => {
+    const USD = { _id: 'usd', nombre: 'Dólar', claveFiscal: 'USD', simbolo: '$', tipoCambio: 20 };
+    seedCart({ currencies: [MXN_OPTION, { ...USD, label: 'USD', value: 'usd', tipoCambio: 10 }] });
+    act(() => useOrderStore.getState().setCliente({ moneda: USD }));
+    server.on(CURRENCIES, ok({ ok: true, monedas: [MXN, USD] })).on(ORDER_DATA, noAnswer());
+    renderReview();
+    await screen.findByText('No se pudieron actualizar los datos del cliente. Inténtalo de nuevo.');
+    await settle();
+    expect(useOrderStore.getState().currencies.map((option) => [option.label, option.tipoCambio])).toEqual([
+      ['MXN', 1],
+      ['USD', 20],
+    ]);
+    // 200 and 50 pesos at 20 pesos the dollar.
+    expect(useOrderStore.getState().products.map((line) => line.total)).toEqual([10, 2.5]);
+    expect(count(CURRENCIES)).toBe(1);
+    logs.expectLogged('Error al cargar datos: GET /comercios/pedido-datos/cli-1 ERR_NETWORK');
   });
 
   it('sends the stored delivery date while no profile of the cart has a delivery window', async () => {
-    api.createOrder.mockResolvedValue({ orders: [] });
+    server.on(CREATE, ok({ orders: [] }));
     useOrderStore.getState().setDeliveryDate('2030-01-15T16:00:00.000Z');
     renderReview();
     await screen.findByText('Ferretería Norte');
-    await act(async () => fireEvent.press(sendButton()));
-    expect(api.createOrder.mock.calls[0][0].deliveryAt).toBe('2030-01-15T16:00:00.000Z');
+    await pressAndSettle(sendButton());
+    expect(orders()[0].deliveryAt).toBe('2030-01-15T16:00:00.000Z');
   });
 
   it('saves a chosen address, shows the answer and reloads as the signed-in agent from the customer warehouse', async () => {
     const moved = { ...customer, direccionEnvioId: 12 };
-    api.actualizaDireccionCliente.mockResolvedValue({
-      ok: true,
-      message: 'Dirección de envío actualizada',
-      consignatario_id: 12,
-    });
+    server.on(ADDRESS, ok({ ok: true, message: 'Dirección de envío actualizada', consignatario_id: 12 }));
     renderReview();
     await screen.findByText('Ferretería Norte');
-    api.obtenerPedidoDatos.mockResolvedValue(orderData({ cliente: moved }));
+    server.on(ORDER_DATA, ok(orderData({ cliente: moved })));
 
     fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
     expect(screen.getByText('Direcciones disponibles')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Av. 2, Metepec, México, C.P. 52140.' })));
+    await pressAndSettle(screen.getByRole('button', { name: 'Av. 2, Metepec, México, C.P. 52140.' }));
 
-    expect(api.actualizaDireccionCliente).toHaveBeenCalledWith({
-      ...ADDRESS_B,
-      willUpdate: false,
-      cliente_id: 'cli-1',
-      editDirectionName: 'envío',
-    });
+    expect(server.requests(ADDRESS).map((request) => request.body)).toEqual([
+      { ...ADDRESS_B, willUpdate: false, cliente_id: 'cli-1', editDirectionName: 'envío' },
+    ]);
     expect(await screen.findByText('Dirección de envío actualizada')).toBeTruthy();
     expect(screen.getByTestId('toast-success')).toBeTruthy();
     expect(screen.getByText('Av. 2, Metepec, México, C.P. 52140')).toBeTruthy();
-    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(2);
+    expect(count(ORDER_DATA)).toBe(2);
     expect(useOrderStore.getState().vendor).toBe('u1');
     expect(useOrderStore.getState().currentLocation?._id).toBe('suc-2');
   });
 
   it('reports no success when the address answer says it failed', async () => {
-    api.actualizaDireccionCliente.mockResolvedValue({ ok: false, message: 'La dirección es requerida' });
+    server.on(ADDRESS, ok({ ok: false, message: 'La dirección es requerida' }));
     renderReview();
     await screen.findByText('Ferretería Norte');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Av. 2, Metepec, México, C.P. 52140.' })));
+    await pressAndSettle(screen.getByRole('button', { name: 'Av. 2, Metepec, México, C.P. 52140.' }));
 
     expect(await screen.findByText('La dirección es requerida')).toBeTruthy();
     expect(screen.queryByTestId('toast-success')).toBeNull();
@@ -531,43 +538,42 @@ describe('AddOrderScreen', () => {
   };
 
   it('a failed address save changes nothing of the order: vendor and warehouse stay, nothing reloads', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    api.actualizaDireccionCliente.mockRejectedValue(
-      Object.assign(new Error('400'), { isAxiosError: true, response: { status: 400, data: { message: 'Sin CP' } } }),
-    );
+    server.on(ADDRESS, failure(400, { message: 'Sin CP' }));
     renderReview();
     await screen.findByText('Ferretería Norte');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
-    await act(async () => fireEvent.press(addressB()));
+    await pressAndSettle(addressB());
     expect(await screen.findByText('Sin CP')).toBeTruthy();
-    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(1);
+    expect(count(ORDER_DATA)).toBe(1);
     orderKept();
+    logs.expectLogged('Error al guardar la dirección: PUT /comercios/clientes/direcciones 400 Sin CP');
     jest.restoreAllMocks();
   });
 
   it('two presses of an address in the same instant save it once', async () => {
-    const answer = deferred<unknown>();
-    api.actualizaDireccionCliente.mockReturnValue(answer.promise);
+    const answer = deferred<MockReply>();
+    server.on(ADDRESS, answer.promise);
     renderReview();
     await screen.findByText('Ferretería Norte');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
     const tapped = addressB();
     pressAtOnce(tapped, tapped);
-    await act(async () => answer.resolve({ ok: true, consignatario_id: 12 }));
-    expect(api.actualizaDireccionCliente).toHaveBeenCalledTimes(1);
+    await settle();
+    answer.resolve(ok({ ok: true, consignatario_id: 12 }));
+    await settle();
+    expect(count(ADDRESS)).toBe(1);
   });
 
   it.each([
     ['holds the tapped address', 12, 'pero sí se registró la dirección de envío'],
     ['still holds the old one', 11, 'y no se registró la dirección de envío'],
   ])('an address save whose answer was lost, when the reloaded customer %s', async (_, shippingId, told) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    api.actualizaDireccionCliente.mockRejectedValue(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    server.on(ADDRESS, noAnswer());
     renderReview();
     await screen.findByText('Ferretería Norte');
-    api.obtenerPedidoDatos.mockResolvedValue(orderData({ cliente: { ...customer, direccionEnvioId: shippingId } }));
+    server.on(ORDER_DATA, ok(orderData({ cliente: { ...customer, direccionEnvioId: shippingId } })));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
-    await act(async () => fireEvent.press(addressB()));
+    await pressAndSettle(addressB());
     expect(await screen.findByText(new RegExp(told))).toBeTruthy();
     if (shippingId === 12) {
       // Applied: the order follows the save, as after a confirmed one.
@@ -575,26 +581,29 @@ describe('AddOrderScreen', () => {
       expect(useOrderStore.getState().vendor).toBe('u1');
     } else {
       orderKept();
-      expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(2);
+      expect(count(ORDER_DATA)).toBe(2);
       fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
-      await act(async () => fireEvent.press(addressB()));
-      expect(api.actualizaDireccionCliente).toHaveBeenCalledTimes(2);
+      await pressAndSettle(addressB());
+      expect(count(ADDRESS)).toBe(2);
     }
+    // Each lost answer is logged as such (the second press of the second case is one more).
+    logs.expectLogged('Error al guardar la dirección: PUT /comercios/clientes/direcciones ERR_NETWORK');
+    logs.claimAll();
     jest.restoreAllMocks();
   });
 
   it('an address save whose answer was lost, reloaded with addresses that are not a list, stays unknown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    api.actualizaDireccionCliente.mockRejectedValue(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    server.on(ADDRESS, noAnswer());
     renderReview();
     await screen.findByText('Ferretería Norte');
-    api.obtenerPedidoDatos.mockResolvedValue(
-      orderData({ cliente: { ...customer, direccionEnvioId: 12, direcciones: null } as unknown as Customer }),
+    server.on(
+      ORDER_DATA,
+      ok(orderData({ cliente: { ...customer, direccionEnvioId: 12, direcciones: null } as unknown as Customer })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
-    await act(async () => fireEvent.press(addressB()));
+    await pressAndSettle(addressB());
     expect(await screen.findByText(/No sabemos si se registró la dirección de envío/)).toBeTruthy();
-    jest.restoreAllMocks();
+    logs.claimAll();
   });
 
   it('an emptied cart offers to add articles and cannot be sent', async () => {
@@ -609,7 +618,8 @@ describe('AddOrderScreen', () => {
     expect(totals.getByText('0')).toBeTruthy();
     expect(screen.queryByTestId('shipping-breakdown')).toBeNull();
     fireEvent.press(sendButton());
-    expect(api.createOrder).not.toHaveBeenCalled();
+    await settle();
+    expect(count(CREATE)).toBe(0);
   });
 
   it('discards the whole order after confirmation and returns to the areas', async () => {

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { AddNotes, AddressList, type TopBarAction } from '../../components';
+import { AddNotes, AddressList, KeyboardSafeView, type TopBarAction } from '../../components';
 import type { Address, OrderStoreData, ShippingProfile } from '../../order';
 import { styles } from './styles';
 import type { ReviewView } from './useAddOrder';
@@ -74,16 +74,18 @@ export function DeliveryView({
   setIsEditedDeliveryDate: (edited: boolean) => void;
 }) {
   return (
-    <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled">
-      <AddNotes
-        notes={note}
-        setNotes={setNote}
-        profiles={profiles}
-        delivery={deliveryDate}
-        setDelivery={setDeliveryDate}
-        isEditedDeliveryDate={isEditedDeliveryDate}
-        setIsEditedDeliveryDate={setIsEditedDeliveryDate}
-      />
-    </ScrollView>
+    <KeyboardSafeView>
+      <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled">
+        <AddNotes
+          notes={note}
+          setNotes={setNote}
+          profiles={profiles}
+          delivery={deliveryDate}
+          setDelivery={setDeliveryDate}
+          isEditedDeliveryDate={isEditedDeliveryDate}
+          setIsEditedDeliveryDate={setIsEditedDeliveryDate}
+        />
+      </ScrollView>
+    </KeyboardSafeView>
   );
 }

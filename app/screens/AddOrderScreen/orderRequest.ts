@@ -5,7 +5,7 @@ import { isAxiosError } from 'axios';
 
 import { readDireccionEnvioTexto } from '../../components';
 import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
-import type { OrderAnswer, OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
+import type { OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
 import { answerMessageOf, isRecord } from '../../core/request';
 import type { OrderResumeParams } from '../../navigation/types';
 import {
@@ -99,10 +99,12 @@ export function resumeParams(
 }
 
 /** The folios of the created orders, in the answer's order; none without `orders`. */
-export function foliosOf(answer: OrderAnswer | null | undefined): string[] {
-  if (!Array.isArray(answer?.orders)) return [];
-  return answer.orders
-    .filter((order) => typeof order === 'object' && order !== null && ['string', 'number'].includes(typeof order.folio))
+export function foliosOf(answer: { orders?: unknown } | null | undefined): string[] {
+  const orders = answer?.orders;
+  if (!Array.isArray(orders)) return [];
+  return orders
+    .filter(isRecord)
+    .filter((order) => ['string', 'number'].includes(typeof order.folio))
     .map((order) => String(order.folio));
 }
 
@@ -125,16 +127,11 @@ const SEND_NOT_CONFIRMED_TEXT =
  * unconfirmed.
  */
 export function sendOutcomeOf(answer: unknown): SendOutcome {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
-  }
-  const record = answer as OrderAnswer;
-  if (record.ok === false) return { kind: 'failed', message: serverMessage(record) ?? SEND_REFUSED_TEXT };
-  const orders = Array.isArray(record.orders) ? record.orders : [];
-  if (!orders.some(isRecord)) {
-    return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
-  }
-  return { kind: 'sent', folios: foliosOf(record), message: serverMessage(record) };
+  if (!isRecord(answer)) return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
+  if (answer.ok === false) return { kind: 'failed', message: serverMessage(answer) ?? SEND_REFUSED_TEXT };
+  const orders: unknown[] = Array.isArray(answer.orders) ? answer.orders : [];
+  if (!orders.some(isRecord)) return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
+  return { kind: 'sent', folios: foliosOf(answer), message: serverMessage(answer) };
 }
 
 /** A text the back end sent for the agent, from an answer body or an HTTP failure. */

@@ -16,6 +16,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
 import { useOrderStore, type Address } from '../../order';
 import { expectCustomerOrderData, loadCustomerOrderData } from '../../order/customerOrderData';
+import { useOrderCurrencies } from '../../order/useGetCurrencies';
 import { reviewDataMembers } from '../../order/orderData';
 import {
   addressChange,
@@ -50,8 +51,8 @@ async function customerShippingAddress(customerId: string): Promise<Address> {
 }
 
 /**
- * The cart review's work: reloading the customer's order data with the currency list (on opening and after an
- * address save), the address save and the sending of the order.
+ * The cart review's work: loading the currency list and reloading the customer's order data (on opening, the
+ * order data again after an address save), the address save and the sending of the order.
  */
 export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
   const user = useAppSelector(getUserInfo);
@@ -72,7 +73,7 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
     userIdRef.current = user?._id ?? '';
   });
 
-  // The customer's order data with the currencies, written to the store (which prices the cart again with them);
+  // The customer's order data, written to the store (which prices the cart again with it);
   // the answer kept here is the shipping address the back end holds.
   const loadReviewData = useCallback(async (): Promise<Address | null> => {
     const id = useOrderStore.getState().cliente?._id;
@@ -82,6 +83,7 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
     const afterAddressSave = afterAddressSaveRef.current;
     const loaded = await loadCustomerOrderData(id, {
       merge: (data) => reviewDataMembers(data, afterAddressSave, userIdRef.current),
+      withCurrencies: false,
     });
     return loaded ? shippingAddressOf(loaded.data.cliente) : null;
   }, []);
@@ -93,8 +95,14 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
   });
   const direccionEnvio = reviewData.data ?? null;
   const reloadReviewData = reviewData.reload;
+  // The currencies of each opening, beside the reload; the review waits for them rather than show the cart priced
+  // without them (the store prices it again when their rates arrive).
+  const { isLoadingCurrencies } = useOrderCurrencies();
   const loading =
-    savingAddress || reviewData.loading || (!!customerId && reviewData.data === undefined && !reviewData.failed);
+    savingAddress ||
+    isLoadingCurrencies ||
+    reviewData.loading ||
+    (!!customerId && reviewData.data === undefined && !reviewData.failed);
 
   // Ends the loading state the address save turned on.
   const reload = useCallback(

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, listOf, ProductDetailItem, TopNavbarBadge, usePalette } from '../../components';
+import { listOf, ProductDetailItem, TopNavbarBadge, usePalette } from '../../components';
 import type { DeliveryScreenProps } from '../../navigation/types';
 
 /** The read-only lines of a stop's order. */
@@ -9,9 +9,7 @@ export function ArticlesDeliveryScreen({ navigation, route }: DeliveryScreenProp
   const { articles, folio, status } = route.params;
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const card = palette.isDark
-    ? { borderColor: Colors.subduedDark, backgroundColor: Colors.backgroundDark }
-    : { borderColor: Colors.subdued, backgroundColor: Colors.white };
+  const card = { borderColor: palette.border, backgroundColor: palette.background };
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>

@@ -1,33 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import type { PickupOrder } from '../../core/api/answers/pickups';
-import { apiAdminComercios } from '../../core/api';
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { pickupLine, pickupOrder } from '../../testing/pickupOrders';
 import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ArticlesPickupScreen } from './ArticlesPickupScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { markReadyForPickup: jest.fn(), pedidoDetalle: jest.fn() } }));
-const markReadyForPickup = apiAdminComercios.markReadyForPickup as jest.Mock;
-const pedidoDetalle = apiAdminComercios.pedidoDetalle as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const READY: RouteName = 'PATCH /comercios/orders/ped-retiro-1/ready-for-pickup';
+const ORDER: RouteName = 'GET /comercios/pedidos/ped-retiro-1';
+const changes = () => server.requests(READY).length;
 
 type Props = ComponentProps<typeof ArticlesPickupScreen>;
 
 /** `null` opens the screen without an order. */
 function renderPreparation(order: PickupOrder | null = pickupOrder()) {
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    reset: jest.fn(),
-    getState: () => ({ routes: [{ name: 'Delivery' }, { name: 'PickupDetail' }, { name: 'ArticlesPickupScreen' }] }),
-  };
+  const navigation = navigationStub<Props['navigation']>({
+    routes: ['Delivery', 'PickupDetail', 'ArticlesPickupScreen'],
+  });
   renderWithProviders(
     <ArticlesPickupScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={
         {
           key: 'prep',
@@ -46,8 +46,6 @@ const sheet = () => screen.getByTestId('delete-modal');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  markReadyForPickup.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -88,8 +86,8 @@ it.each([
 });
 
 it('"Aceptar" sends once for presses in the same instant, shows the answer and opens the pickup list', async () => {
-  const answer = deferred<unknown>();
-  markReadyForPickup.mockReturnValue(answer.promise);
+  const answer = deferred<MockReply>();
+  server.on(READY, answer.promise);
   const navigation = renderPreparation();
   fireEvent.press(readyButton());
   const accept = within(sheet()).getByRole('button', { name: 'Aceptar' });
@@ -98,9 +96,9 @@ it('"Aceptar" sends once for presses in the same instant, shows the answer and o
   // The flag cleared by the close: the sheet stays shut until the button is pressed again.
   expect(screen.queryByTestId('delete-modal')).toBeNull();
 
-  await act(async () => answer.resolve({ ok: true, message: 'Pedido 10901 listo para retiro' }));
-  expect(markReadyForPickup).toHaveBeenCalledTimes(1);
-  expect(markReadyForPickup).toHaveBeenCalledWith('ped-retiro-1');
+  answer.resolve(ok({ ok: true, message: 'Pedido 10901 listo para retiro' }));
+  await settle();
+  expect(changes()).toBe(1);
   expect(screen.getByText('Pedido 10901 listo para retiro')).toBeTruthy();
   expect(screen.getByTestId('toast-success')).toBeTruthy();
   expect(navigation.navigate).toHaveBeenCalledWith('Delivery', { initialList: 'pickup' }, { pop: true });
@@ -111,23 +109,28 @@ it('"Cancelar" closes the sheet, sends nothing and leaves the button enabled', (
   fireEvent.press(readyButton());
   fireEvent.press(within(sheet()).getByRole('button', { name: 'Cancelar' }));
   expect(screen.queryByTestId('delete-modal')).toBeNull();
-  expect(markReadyForPickup).not.toHaveBeenCalled();
+  expect(server.routes()).toEqual([]);
   expect(readyButton()).not.toBeDisabled();
 });
 
 it('a refusal warns with the server text and stays, ready to be sent again', async () => {
-  markReadyForPickup.mockResolvedValueOnce({ ok: false, message: 'El pedido no tiene artículos preparados' });
+  server.once(
+    READY,
+    ok({ ok: false, message: 'El pedido no tiene artículos preparados' }),
+    ok({ ok: true, message: 'Pedido 10901 listo para retiro' }),
+  );
   const navigation = renderPreparation();
   fireEvent.press(readyButton());
   await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  await settle();
   expect(screen.getByText('El pedido no tiene artículos preparados')).toBeTruthy();
   expect(screen.getByTestId('toast-warning')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
 
-  markReadyForPickup.mockResolvedValueOnce({ ok: true, message: 'Pedido 10901 listo para retiro' });
   fireEvent.press(readyButton());
   await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
-  expect(markReadyForPickup).toHaveBeenCalledTimes(2);
+  await settle();
+  expect(changes()).toBe(2);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
 
@@ -135,12 +138,15 @@ it.each([
   ['shows it ready', 'READY_FOR_PICKUP', 'pero sí se registró el pedido como listo para retiro', 1],
   ['shows it still in preparation', 'IN_PREPARATION', 'y no se registró el pedido como listo para retiro', 2],
 ])('a change whose answer was lost, when the reloaded order %s', async (_, after, told, sent) => {
-  markReadyForPickup.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED));
-  pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder({ delivery: [{ deliveryStatus: after }] }) });
+  server
+    .once(READY, noAnswer())
+    .on(READY, ok({ ok: true }))
+    .on(ORDER, ok({ ok: true, pedido: pickupOrder({ delivery: [{ deliveryStatus: after }] }) }));
   const navigation = renderPreparation();
   fireEvent.press(readyButton());
   await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
-  expect(pedidoDetalle).toHaveBeenCalledWith('ped-retiro-1');
+  await settle();
+  expect(server.requests(ORDER)).toHaveLength(1);
   expect(screen.getByText(new RegExp(told))).toBeTruthy();
   if (after === 'READY_FOR_PICKUP') {
     expect(navigation.navigate).toHaveBeenCalledWith('Delivery', { initialList: 'pickup' }, { pop: true });
@@ -148,8 +154,10 @@ it.each([
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(readyButton());
     await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+    await settle();
   }
-  expect(markReadyForPickup).toHaveBeenCalledTimes(sent);
+  expect(changes()).toBe(sent);
+  logs.expectLogged('PATCH /comercios/orders/ped-retiro-1/ready-for-pickup ERR_NETWORK');
 });
 
 it.each([
@@ -157,17 +165,16 @@ it.each([
   ['no shipments field', { delivery: undefined }],
   ['a first shipment without its status', { delivery: [{}] }],
 ])('a change whose answer was lost and whose reload has %s stays unknown: nothing is sent again', async (_, fields) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  markReadyForPickup.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED));
-  pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder(fields) });
+  server.on(READY, noAnswer()).on(ORDER, ok({ ok: true, pedido: pickupOrder(fields) }));
   renderPreparation();
   fireEvent.press(readyButton());
   await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  await settle();
   expect(screen.getByText(/No sabemos si se registró el pedido como listo para retiro/)).toBeTruthy();
-  const reloads = pedidoDetalle.mock.calls.length;
   fireEvent.press(readyButton());
   await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
-  expect(markReadyForPickup).toHaveBeenCalledTimes(1);
-  expect(pedidoDetalle).toHaveBeenCalledTimes(reloads + 1);
-  jest.restoreAllMocks();
+  await settle();
+  expect(changes()).toBe(1);
+  expect(server.requests(ORDER)).toHaveLength(2);
+  logs.claimAll();
 });

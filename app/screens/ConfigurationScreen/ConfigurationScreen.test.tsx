@@ -2,15 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { apiUser } from '../../core/api/apiUser';
 import { blankUser, type User } from '../../core/store/authSlice';
 import type { MoreStackParamList } from '../../navigation/types';
+import { fakeBackEnd, ok, type RouteName } from '../../testing/backEnd';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ConfigurationScreen } from './ConfigurationScreen';
 
-jest.mock('../../core/api/apiUser', () => ({ apiUser: { obtenerUsuario: jest.fn(), updateUser: jest.fn() } }));
-
-const obtenerUsuario = apiUser.obtenerUsuario as jest.Mock;
+const server = fakeBackEnd();
+const USER: RouteName = 'GET /user/usr-1';
+const userReads = () => server.requests(USER).length;
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 function OtherScreen({
@@ -57,7 +57,7 @@ const groupTitles = () => screen.getAllByRole('header').map((header) => header.p
 
 beforeEach(() => {
   jest.clearAllMocks();
-  obtenerUsuario.mockResolvedValue({ ok: true, usuario: { _id: 'usr-1', locations: ['suc-4', 'suc-1', 'suc-2'] } });
+  server.on(USER, ok({ ok: true, usuario: { _id: 'usr-1', locations: ['suc-4', 'suc-1', 'suc-2'] } }));
 });
 
 describe('ConfigurationScreen', () => {
@@ -76,7 +76,7 @@ describe('ConfigurationScreen', () => {
     [['Agente de ventas'], ['Pantalla', 'Cuenta'], []],
   ])('an agent of %p sees %p', async (modules, groups, notificationEntries) => {
     renderScreen(agent(modules));
-    await waitFor(() => expect(obtenerUsuario).toHaveBeenCalled());
+    await waitFor(() => expect(userReads()).toBeGreaterThan(0));
     expect(groupTitles()).toEqual(groups);
     for (const entry of ['Notificaciones de pedidos', 'Notificaciones de entregas']) {
       expect(screen.queryByRole('button', { name: entry }) !== null).toBe(notificationEntries.includes(entry));
@@ -93,7 +93,7 @@ describe('ConfigurationScreen', () => {
     ['one id', { ok: true, usuario: { locations: ['suc-1'] } }, '1 almacén asignado'],
     ['an answer without ok', { usuario: { locations: ['suc-1'] } }, 'Ningún almacén asignado'],
   ])('counts the warehouses of a record with %s', async (_label, answer, text) => {
-    obtenerUsuario.mockResolvedValue(answer);
+    server.on(USER, ok(answer));
     renderScreen(agent(['Agente de almacén']));
     expect(await screen.findByRole('button', { name: text })).toBeTruthy();
   });
@@ -103,11 +103,11 @@ describe('ConfigurationScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: '3 almacenes asignados' }));
     expect(await screen.findByText('LocationsPreferencesScreen {}')).toBeTruthy();
 
-    obtenerUsuario.mockResolvedValue({ ok: true, usuario: { locations: ['suc-4'] } });
-    const calls = obtenerUsuario.mock.calls.length;
+    server.on(USER, ok({ ok: true, usuario: { locations: ['suc-4'] } }));
+    const reads = userReads();
     fireEvent.press(screen.getByLabelText('Atrás'));
     expect(await screen.findByRole('button', { name: '1 almacén asignado' })).toBeTruthy();
-    expect(obtenerUsuario.mock.calls.length).toBeGreaterThan(calls);
+    expect(userReads()).toBeGreaterThan(reads);
   });
 
   it('opens each setting with its params', async () => {

@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ButtonsList } from '../../components';
+import { ButtonsList, usePalette } from '../../components';
 import { ability } from '../../core/permissions/ability';
 import { getPermissions, getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
-import { IsDarkMode } from '../../core/store/themeSlice';
 import { useSignOut } from '../../navigation/useSignOut';
 import { useUserData } from '../../core/user/useUserData';
 import type { MoreScreenProps } from '../../navigation/types';
@@ -19,7 +18,7 @@ import { styles } from './styles';
 
 /** The agent's settings, in groups that follow the agent's kind, above the sign-out button. */
 export function ConfigurationScreen({ navigation }: MoreScreenProps<'Configuration'>) {
-  const isDark = useAppSelector(IsDarkMode);
+  const { isDark } = usePalette();
   const sessionUser = useAppSelector(getUserInfo);
   const permissions = useAppSelector(getPermissions);
   const { isWarehouse, isDelivery } = useMemo(() => agentKinds(ability(permissions)), [permissions]);

@@ -1,30 +1,30 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { apiAdminComercios } from '../../core/api';
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { mangled, withJunk } from '../../testing/malformedRecords';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerDetailScreen } from './CustomerDetailScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({
-  apiAdminComercios: { obtenerClienteComercio: jest.fn(), getStatisticsCliente: jest.fn() },
-}));
 jest.mock('../../core/statisticsPeriods', () => ({
   yearToDatePeriod: () => ({ start: '2026-12-31', end: '2027-03-05' }),
 }));
-const api = {
-  obtenerClienteComercio: apiAdminComercios.obtenerClienteComercio as jest.Mock,
-  getStatisticsCliente: apiAdminComercios.getStatisticsCliente as jest.Mock,
-};
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const DETAIL: RouteName = 'GET /comercios/clientes/cli-1';
+const STATISTICS: RouteName = 'POST /comercios/clientes/cli-1/statistics';
 
 type Props = ComponentProps<typeof CustomerDetailScreen>;
 
 function renderScreen() {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  const navigation = navigationStub<Props['navigation']>();
   renderWithProviders(
     <CustomerDetailScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'detail', name: 'CustomerDetail', params: { id: 'cli-1' } } as Props['route']}
     />,
     { toast: true },
@@ -49,29 +49,19 @@ const cliente = {
   limite_credito: { limite_credito: 150000 },
 };
 
-beforeEach(() => {
-  api.obtenerClienteComercio.mockReset();
-  api.getStatisticsCliente.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
 it('sends the statistics first with the year so far; only the detail ends the loading', async () => {
-  const statistics = deferred<unknown>();
-  const detail = deferred<unknown>();
-  api.getStatisticsCliente.mockReturnValue(statistics.promise);
-  api.obtenerClienteComercio.mockReturnValue(detail.promise);
+  const statistics = deferred<MockReply>();
+  const detail = deferred<MockReply>();
+  server.on(STATISTICS, statistics.promise).on(DETAIL, detail.promise);
   renderScreen();
-  await act(async () => {});
-  expect(api.getStatisticsCliente).toHaveBeenCalledWith('cli-1', {
-    current: { start: '2026-12-31', end: '2027-03-05' },
-  });
-  expect(api.getStatisticsCliente.mock.invocationCallOrder[0]).toBeLessThan(
-    api.obtenerClienteComercio.mock.invocationCallOrder[0],
-  );
-  await act(async () => statistics.resolve({ dataOrders: { value: 12 }, dataSales: { value: 45210.5 } }));
+  await settle();
+  expect(server.routes()).toEqual([STATISTICS, DETAIL]);
+  expect(server.requests(STATISTICS)[0].body).toEqual({ current: { start: '2026-12-31', end: '2027-03-05' } });
+  statistics.resolve(ok({ dataOrders: { value: 12 }, dataSales: { value: 45210.5 } }));
+  await settle();
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-  await act(async () => detail.resolve({ ok: true, cliente }));
+  detail.resolve(ok({ ok: true, cliente }));
+  await settle();
   const figures = within(screen.getByTestId('customer-figures'));
   expect(figures.getByText('$45,210.50')).toBeTruthy();
   expect(figures.getByText('12')).toBeTruthy();
@@ -79,8 +69,7 @@ it('sends the statistics first with the year so far; only the detail ends the lo
 });
 
 it('shows the fiscal, contact, address and commercial data, "-- --" for what is missing', async () => {
-  api.getStatisticsCliente.mockRejectedValue(new Error('Network Error'));
-  api.obtenerClienteComercio.mockResolvedValue({ cliente });
+  server.on(STATISTICS, noAnswer()).on(DETAIL, ok({ cliente }));
   renderScreen();
   // The top bar may cut a long name: the body's heading holds it whole.
   expect(await screen.findByRole('header', { name: 'Ferretería La Esperanza' })).toBeTruthy();
@@ -95,20 +84,20 @@ it('shows the fiscal, contact, address and commercial data, "-- --" for what is 
   expect(commercial.getByText('Activo')).toBeTruthy();
   // A failed statistics request leaves the figures at zero.
   expect(within(screen.getByTestId('customer-figures')).getByText('$0')).toBeTruthy();
+  logs.expectLogged('POST /comercios/clientes/cli-1/statistics ERR_NETWORK');
 });
 
 it('a failed detail ends the spinner with the blank customer and tells the agent', async () => {
-  api.getStatisticsCliente.mockResolvedValue({ dataOrders: { value: 3 }, dataSales: { value: 10 } });
-  api.obtenerClienteComercio.mockRejectedValue(new Error('Network Error'));
+  server.on(STATISTICS, ok({ dataOrders: { value: 3 }, dataSales: { value: 10 } })).on(DETAIL, noAnswer());
   renderScreen();
   expect(await screen.findByText('No se pudo cargar el cliente. Desliza hacia abajo para reintentar.')).toBeTruthy();
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(within(screen.getByTestId('customer-commercial')).getAllByText('-- --')).toHaveLength(8);
+  logs.expectLogged('GET /comercios/clientes/cli-1 ERR_NETWORK');
 });
 
 it('opens the account status and the budget of the customer shown, and goes back', async () => {
-  api.getStatisticsCliente.mockResolvedValue({});
-  api.obtenerClienteComercio.mockResolvedValue({ cliente });
+  server.on(STATISTICS, ok({})).on(DETAIL, ok({ cliente }));
   const navigation = renderScreen();
   fireEvent.press(await screen.findByRole('button', { name: 'Estado de cuenta' }));
   expect(navigation.navigate).toHaveBeenCalledWith('AccountStatusScreen', { id: 'cli-1' }, { pop: true });
@@ -131,8 +120,9 @@ it('draws a customer whose texts arrive as objects or lists, leaving those field
     moneda: { nombre: { es: 'Moneda nacional' } },
     estatus: { nombre: ['Activo'] },
   };
-  api.getStatisticsCliente.mockResolvedValue({ dataOrders: { value: 2 }, dataSales: { value: 10 } });
-  api.obtenerClienteComercio.mockResolvedValue({ ok: true, cliente: spoiled });
+  server
+    .on(STATISTICS, ok({ dataOrders: { value: 2 }, dataSales: { value: 10 } }))
+    .on(DETAIL, ok({ ok: true, cliente: spoiled }));
   const navigation = renderScreen();
   const fiscal = within(await screen.findByTestId('customer-fiscal'));
   expect(fiscal.getByText('Av. Juárez 12, Toluca, México, C.P. 50000')).toBeTruthy();
@@ -147,11 +137,9 @@ it('draws a customer whose texts arrive as objects or lists, leaving those field
 });
 
 it('shows a phone that reads as no number as it came', async () => {
-  api.getStatisticsCliente.mockResolvedValue({});
-  api.obtenerClienteComercio.mockResolvedValue({
-    ok: true,
-    cliente: { ...cliente, telefono: '(0)+1\u20265512345678' },
-  });
+  server
+    .on(STATISTICS, ok({}))
+    .on(DETAIL, ok({ ok: true, cliente: { ...cliente, telefono: '(0)+1\u20265512345678' } }));
   renderScreen();
   expect(await screen.findByText('(0)+1\u20265512345678')).toBeTruthy();
 });

@@ -1,23 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { apiAdminComercios } from '../../core/api';
+import { fakeBackEnd, never, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
+import type { MockReply } from '../../testing/mockAxios';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerEstimateDetailScreen } from './CustomerEstimateDetailScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { getBudgetDetail: jest.fn() } }));
 jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
-const getBudgetDetail = apiAdminComercios.getBudgetDetail as jest.Mock;
+const server = fakeBackEnd();
+const BUDGET_DETAIL: RouteName = 'GET /comercios/budgets/pres-501';
 
 type Props = ComponentProps<typeof CustomerEstimateDetailScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+const navigation = navigationStub<Props['navigation']>({ canGoBack: false });
 
 function renderDetail() {
   return renderWithProviders(
     <CustomerEstimateDetailScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'budget', name: 'CustomerEstimateDetail', params: { id: 'pres-501' } } as Props['route']}
     />,
   );
@@ -41,16 +43,15 @@ const BUDGET = {
 };
 
 beforeEach(() => {
-  getBudgetDetail.mockReset();
   navigation.navigate.mockClear();
 });
 
 describe('CustomerEstimateDetailScreen', () => {
   it("lists the budget's products under its name; missing prices and pieces count 0", async () => {
-    getBudgetDetail.mockResolvedValue(BUDGET);
+    server.on(BUDGET_DETAIL, ok(BUDGET));
     renderDetail();
     expect(await screen.findByText('Campaña de pintura 2027')).toBeTruthy();
-    expect(getBudgetDetail).toHaveBeenCalledWith({ id: 'pres-501' }, 'pres-501');
+    expect(server.requests(BUDGET_DETAIL).map((request) => request.query)).toEqual([{ id: 'pres-501' }]);
     expect(screen.getAllByTestId('estimate-product')).toHaveLength(2);
     expect(screen.getByText('$500.00')).toBeTruthy();
     expect(screen.getByText('$125.00')).toBeTruthy();
@@ -59,21 +60,21 @@ describe('CustomerEstimateDetailScreen', () => {
   });
 
   it('pulling down loads the budget again, and a later answer replaces it', async () => {
-    getBudgetDetail.mockResolvedValueOnce(BUDGET);
+    const again = deferred<MockReply>();
+    server.once(BUDGET_DETAIL, ok(BUDGET), again.promise);
     renderDetail();
     await screen.findByText('Campaña de pintura 2027');
-    const again = deferred<unknown>();
-    getBudgetDetail.mockReturnValueOnce(again.promise);
     act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(getBudgetDetail).toHaveBeenCalledTimes(2);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await act(async () => again.resolve({ budget: { name: 'Renombrado', products: [] } }));
+    await waitFor(() => expect(server.routes()).toEqual([BUDGET_DETAIL, BUDGET_DETAIL]));
+    again.resolve(ok({ budget: { name: 'Renombrado', products: [] } }));
+    await settle();
     expect(screen.getByText('Renombrado')).toBeTruthy();
     expect(screen.queryAllByTestId('estimate-product')).toHaveLength(0);
   });
 
   it('goes back to the customers when it is the only screen of its stack', async () => {
-    getBudgetDetail.mockReturnValue(new Promise(() => {}));
+    server.on(BUDGET_DETAIL, never());
     renderDetail();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Customers');

@@ -1,5 +1,5 @@
 import { apiAdminComercios } from '../../core/api';
-import type { Estimate, EstimateProduct } from '../../core/api/answers/budgets';
+import type { EstimateProduct } from '../../core/api/answers/budgets';
 import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 
 export interface BudgetDetail {
@@ -9,9 +9,9 @@ export interface BudgetDetail {
 
 export async function loadBudgetDetail(id: string): Promise<BudgetDetail> {
   const answer = expectRecord(await apiAdminComercios.getBudgetDetail({ id }, id));
-  const budget: unknown = answer.budget;
+  const budget = answer.budget;
   if (!isRecord(budget)) throw new MalformedAnswerError('"budget" is not an object');
-  const { name, products } = budget as Estimate;
+  const { name, products } = budget;
   return {
     name: typeof name === 'string' ? name : '',
     products: Array.isArray(products) ? products.filter(isRecord) : [],

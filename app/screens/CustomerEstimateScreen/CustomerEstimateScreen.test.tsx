@@ -1,23 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { apiAdminComercios } from '../../core/api';
+import { failure, fakeBackEnd, never, ok, settle, type RouteName } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { emptyOrderData, useOrderStore } from '../../order';
 import { deferred } from '../../testing/deferred';
 import { recordNotices } from '../../testing/notices';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomerEstimateScreen } from './CustomerEstimateScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { getEstimateGeneral: jest.fn() } }));
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
 const notices = recordNotices();
-const getEstimateGeneral = apiAdminComercios.getEstimateGeneral as jest.Mock;
+const TOTALS_ROUTE: RouteName = 'GET /comercios/budgets/totals';
+const queries = () => server.requests(TOTALS_ROUTE).map((request) => request.query);
 
 type Props = ComponentProps<typeof CustomerEstimateScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+const navigation = navigationStub<Props['navigation']>({ canGoBack: false });
 
 const summaryOf = (customerId: string, customerName: string) => (
   <CustomerEstimateScreen
-    navigation={navigation as unknown as Props['navigation']}
+    navigation={navigation}
     route={{ key: 'estimate', name: 'CustomerEstimate', params: { customerId, customerName } } as Props['route']}
   />
 );
@@ -31,10 +36,8 @@ const TOTALS = { ok: true, totalBudgets: 12000, currentSales: 9000.5, budgetsGoa
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2027-03-10T18:00:00Z'));
-  getEstimateGeneral.mockReset();
   Object.values(navigation).forEach((fn) => fn.mockClear());
   useOrderStore.setState(emptyOrderData());
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -44,24 +47,26 @@ afterEach(() => {
 describe('CustomerEstimateScreen', () => {
   it("shows the month's totals of the selected customer in its currency", async () => {
     act(() => useOrderStore.setState({ cliente: { _id: 'cli-1', moneda: { claveFiscal: 'USD' } } }));
-    const answer = deferred<unknown>();
-    getEstimateGeneral.mockReturnValue(answer.promise);
+    const answer = deferred<MockReply>();
+    server.on(TOTALS_ROUTE, answer.promise);
     renderSummary();
     expect(screen.getByText('Ferretería La Esperanza')).toBeTruthy();
     expect(screen.getByText('Marzo, 2027')).toBeTruthy();
     expect(screen.getAllByTestId('statistics-card-loading')).toHaveLength(3);
-    expect(getEstimateGeneral).toHaveBeenCalledWith({ customer: 'cli-1', period: 'Mes actual' });
+    await settle();
+    expect(queries()).toEqual([{ customer: 'cli-1', period: 'Mes actual' }]);
 
-    await act(async () => answer.resolve(TOTALS));
+    answer.resolve(ok(TOTALS));
+    await settle();
     expect(screen.getByText('$12,000.00 USD')).toBeTruthy();
     expect(screen.getAllByText('$9,000.50 USD')).toHaveLength(2);
     expect(screen.getByText('75%')).toBeTruthy();
-    expect(getEstimateGeneral).toHaveBeenCalledTimes(1);
+    expect(queries()).toHaveLength(1);
   });
 
   it("another customer's totals carry no currency code", async () => {
     act(() => useOrderStore.setState({ cliente: { _id: 'cli-9', moneda: { claveFiscal: 'USD' } } }));
-    getEstimateGeneral.mockResolvedValue(TOTALS);
+    server.on(TOTALS_ROUTE, ok(TOTALS));
     renderSummary();
     expect(await screen.findByText('$12,000.00')).toBeTruthy();
   });
@@ -71,9 +76,9 @@ describe('CustomerEstimateScreen', () => {
     ['a refusal without a message', { ok: false }, false],
     ['an answer without ok', { totalBudgets: 5 }, false],
   ])('%s is no failure: the cards stay at zero and nobody is warned', async (_, body, told) => {
-    getEstimateGeneral.mockResolvedValue(body);
+    server.on(TOTALS_ROUTE, ok(body));
     renderSummary();
-    await act(async () => {});
+    await settle();
     expect(screen.getAllByText('$0')).toHaveLength(3);
     expect(screen.queryByText('$5.00')).toBeNull();
     expect(screen.queryAllByTestId('statistics-card-loading')).toHaveLength(0);
@@ -82,35 +87,36 @@ describe('CustomerEstimateScreen', () => {
   });
 
   it.each([
-    ['an HTML page', '<html></html>'],
-    ['a failed request', new Error('Network Error')],
-  ])('%s leaves the cards at zero and warns', async (_, outcome) => {
-    if (outcome instanceof Error) getEstimateGeneral.mockRejectedValue(outcome);
-    else getEstimateGeneral.mockResolvedValue(outcome);
+    ['an HTML page', ok('<html></html>'), 'MalformedAnswerError'],
+    ['a failed request', failure(500), 'GET /comercios/budgets/totals 500'],
+  ])('%s leaves the cards at zero and warns', async (_, outcome, logged) => {
+    server.on(TOTALS_ROUTE, outcome);
     renderSummary();
-    await act(async () => {});
+    await settle();
     expect(screen.getAllByText('$0')).toHaveLength(3);
     expect(notices).toHaveBeenCalledWith('warning', expect.stringMatching(/^No se pudo cargar el presupuesto/));
+    logs.expectLogged(`Error al obtener totales de presupuestos: ${logged}`);
   });
 
   it("opened again for another customer, never shows the first one's totals, even when they arrive late", async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    getEstimateGeneral.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = deferred<MockReply>();
+    const second = deferred<MockReply>();
+    server.once(TOTALS_ROUTE, first.promise, second.promise);
     const { rerender } = renderSummary('cli-1');
     rerender(summaryOf('cli-2', 'Materiales del Bajío'));
-    expect(getEstimateGeneral).toHaveBeenLastCalledWith({ customer: 'cli-2', period: 'Mes actual' });
-    await act(async () => first.resolve(TOTALS));
+    await settle();
+    expect(queries().at(-1)).toEqual({ customer: 'cli-2', period: 'Mes actual' });
+    first.resolve(ok(TOTALS));
+    await settle();
     expect(screen.getAllByTestId('statistics-card-loading')).toHaveLength(3);
-    await act(async () =>
-      second.resolve({ ok: true, totalBudgets: 300, currentSales: 30, budgetsGoalImport: 30, budgetsGoal: 10 }),
-    );
+    second.resolve(ok({ ok: true, totalBudgets: 300, currentSales: 30, budgetsGoalImport: 30, budgetsGoal: 10 }));
+    await settle();
     expect(screen.getByText('$300.00')).toBeTruthy();
     expect(screen.queryByText('$12,000.00')).toBeNull();
   });
 
   it('opens the list of budgets, and goes back to the customers when it is alone in its stack', () => {
-    getEstimateGeneral.mockReturnValue(new Promise(() => {}));
+    server.on(TOTALS_ROUTE, never());
     renderSummary();
     fireEvent.press(screen.getByRole('button', { name: 'Ver detalles' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CustomerEstimatesList', { customerId: 'cli-1' });

@@ -2,23 +2,26 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { showToast } from '../../components/toast';
-import { apiAdminComercios } from '../../core/api';
+import { listenToNotices } from '../../core/notices';
 import type { OrderData } from '../../order/types';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
 import { mangled } from '../../testing/malformedRecords';
+import type { MockReply } from '../../testing/mockAxios';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomersScreen } from './CustomersScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({
-  apiAdminComercios: { obtenerClientesComercio: jest.fn(), obtenerPedidoDatos: jest.fn(), getCurrencies: jest.fn() },
-}));
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
 jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
 
-const listCustomers = apiAdminComercios.obtenerClientesComercio as jest.Mock;
-const orderData = apiAdminComercios.obtenerPedidoDatos as jest.Mock;
-const getCurrencies = apiAdminComercios.getCurrencies as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const CUSTOMERS: RouteName = 'GET /comercios/clientes';
+const ORDER_DATA: RouteName = 'GET /comercios/pedido-datos/c1';
+const CURRENCIES: RouteName = 'GET /comercios/monedas/';
 const MONEDAS = [
   { _id: 'mxn', claveFiscal: 'MXN', tipoCambio: 1 },
   { _id: 'usd', claveFiscal: 'USD', tipoCambio: 20 },
@@ -49,15 +52,12 @@ function answerFor(almacenes: (typeof centro)[] | undefined, fields: Partial<Ord
   };
 }
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+const navigation = navigationStub<Props['navigation']>();
 type Props = ComponentProps<typeof CustomersScreen>;
 
 async function renderScreen() {
   renderWithProviders(
-    <CustomersScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'customers', name: 'Customers' } as Props['route']}
-    />,
+    <CustomersScreen navigation={navigation} route={{ key: 'customers', name: 'Customers' } as Props['route']} />,
   );
   await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
 }
@@ -67,21 +67,22 @@ const select = () => fireEvent.press(screen.getByRole('button', { name: 'Selecci
 beforeEach(() => {
   jest.clearAllMocks();
   useOrderStore.setState({ ...emptyOrderData(), note: 'entregar temprano' });
-  listCustomers.mockResolvedValue({
-    clientes: [{ _id: 'c1', nombre: 'Ferretería La Esperanza', email: 'compras@esperanza.mx' }],
-    total: 1,
-  });
-  getCurrencies.mockResolvedValue({ ok: true, monedas: MONEDAS });
+  server
+    .on(
+      CUSTOMERS,
+      ok({ clientes: [{ _id: 'c1', nombre: 'Ferretería La Esperanza', email: 'compras@esperanza.mx' }], total: 1 }),
+    )
+    .on(CURRENCIES, ok({ ok: true, monedas: MONEDAS }));
 });
 
 describe('CustomersScreen selection', () => {
   it('seeds the order store with the customer and its order data, then opens the home screen', async () => {
-    orderData.mockResolvedValue(answerFor([centro]));
+    server.on(ORDER_DATA, ok(answerFor([centro])));
     await renderScreen();
     select();
     await waitFor(() => expect(mockNavigateToTab).toHaveBeenCalledWith('HomeStack', 'Home'));
 
-    expect(orderData).toHaveBeenCalledWith('c1');
+    expect(server.requests(ORDER_DATA)).toHaveLength(1);
     const state = useOrderStore.getState();
     expect(state.cliente?._id).toBe('c1');
     expect(state.vendor).toBe('v9');
@@ -94,7 +95,7 @@ describe('CustomersScreen selection', () => {
     expect(state.verifyLimitExceeded).toBe(true);
     expect(state.shippingProfiles).toEqual([]);
     // The rates come with the order data, so the catalogue never prices with a list it does not have.
-    expect(getCurrencies).toHaveBeenCalledTimes(1);
+    expect(server.requests(CURRENCIES)).toHaveLength(1);
     expect(state.currencies.map((c) => [c.label, c.tipoCambio])).toEqual([
       ['MXN', 1],
       ['USD', 20],
@@ -106,7 +107,7 @@ describe('CustomersScreen selection', () => {
   });
 
   it('asks for the warehouse of a customer with several and sets the one chosen', async () => {
-    orderData.mockResolvedValue(answerFor([centro, norte, sur]));
+    server.on(ORDER_DATA, ok(answerFor([centro, norte, sur])));
     await renderScreen();
     select();
 
@@ -123,9 +124,38 @@ describe('CustomersScreen selection', () => {
     expect(await screen.findByText('Clientes')).toBeTruthy();
   });
 
+  it('a cart cut to the chosen warehouse is told after the success, so the cut stays on show', async () => {
+    server.on(ORDER_DATA, ok(answerFor([centro, norte, sur])));
+    await renderScreen();
+    useOrderStore.getState().setProducts([
+      {
+        _id: 'a1',
+        nombre: 'Tornillo',
+        cantidad: 10,
+        precios: [{ precio_empresa_id: 42, moneda: 'MXN', precio: 5 }],
+        existencia: [
+          { almacen_id: 2, existencia: 10 },
+          { almacen_id: 3, existencia: 2 },
+        ],
+      },
+    ]);
+    select();
+    await screen.findByText('Seleccionar almacén');
+    const shown: string[] = [];
+    (showToast as jest.Mock).mockImplementation((_tone: string, text: string) => shown.push(text));
+    const stop = listenToNotices((notice) => shown.push(notice.text));
+    fireEvent.press(screen.getByRole('button', { name: 'Sur' }));
+    stop();
+    expect(useOrderStore.getState().products[0].cantidad).toBe(2);
+    expect(shown).toEqual([
+      'Cliente seleccionado',
+      'Cantidades ajustadas al máximo del almacén Sur: Tornillo de 10 a 2.',
+    ]);
+  });
+
   it('draws the warehouse choice when a name came as an object and junk came among the warehouses', async () => {
     const spoiled = [centro, mangled(sur, ['nombre']), 'basura', null] as unknown as (typeof centro)[];
-    orderData.mockResolvedValue(answerFor(spoiled));
+    server.on(ORDER_DATA, ok(answerFor(spoiled)));
     await renderScreen();
     select();
 
@@ -135,7 +165,7 @@ describe('CustomersScreen selection', () => {
   });
 
   it('going back from the warehouse choice keeps the customer and its own warehouse, silently', async () => {
-    orderData.mockResolvedValue(answerFor([centro, sur]));
+    server.on(ORDER_DATA, ok(answerFor([centro, sur])));
     await renderScreen();
     select();
     await screen.findByText('Seleccionar almacén');
@@ -152,7 +182,7 @@ describe('CustomersScreen selection', () => {
     ['no warehouse list', undefined],
     ['an empty warehouse list', []],
   ])('selects a customer with %s without a toast and stays on the list', async (_label, almacenes) => {
-    orderData.mockResolvedValue(answerFor(almacenes));
+    server.on(ORDER_DATA, ok(answerFor(almacenes)));
     await renderScreen();
     select();
     await waitFor(() => expect(useOrderStore.getState().cliente?._id).toBe('c1'));
@@ -162,43 +192,43 @@ describe('CustomersScreen selection', () => {
   });
 
   it.each([
-    ['an answer whose ok is not true', () => Promise.resolve(answerFor([centro], { ok: false }))],
-    ['an answer without the customer record', () => Promise.resolve(answerFor([centro], { cliente: undefined }))],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('writes nothing for %s', async (_label, answer) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    orderData.mockImplementation(answer);
+    ['an answer whose ok is not true', ok(answerFor([centro], { ok: false })), 'RefusedAnswerError: refused'],
+    [
+      'an answer without the customer record',
+      ok(answerFor([centro], { cliente: undefined })),
+      'MalformedAnswerError: malformed answer: order data without "cliente"',
+    ],
+    ['a failed request', noAnswer(), 'GET /comercios/pedido-datos/c1 ERR_NETWORK'],
+  ])('writes nothing for %s', async (_label, answer: MockReply, logged: string) => {
+    server.on(ORDER_DATA, answer);
     await renderScreen();
     select();
     await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
     expect(useOrderStore.getState().cliente).toBeNull();
     expect(useOrderStore.getState().currencies).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
-    warn.mockRestore();
+    logs.expectLogged(`Error al seleccionar cliente: ${logged}`);
   });
 
   it('opens the detail from the info button without selecting', async () => {
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ver detalle de Ferretería La Esperanza' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetail', { id: 'c1' });
-    expect(orderData).not.toHaveBeenCalled();
+    await settle();
+    expect(server.requests(ORDER_DATA)).toEqual([]);
   });
 });
 
 describe('CustomersScreen after a failed load', () => {
   it('offers a retry that asks again and shows the rows', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    listCustomers.mockRejectedValueOnce(new Error('offline'));
+    server.once(CUSTOMERS, noAnswer());
     renderWithProviders(
-      <CustomersScreen
-        navigation={navigation as unknown as Props['navigation']}
-        route={{ key: 'customers', name: 'Customers' } as Props['route']}
-      />,
+      <CustomersScreen navigation={navigation} route={{ key: 'customers', name: 'Customers' } as Props['route']} />,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     await screen.findByRole('button', { name: 'Seleccionar Ferretería La Esperanza' });
-    expect(listCustomers).toHaveBeenCalledTimes(2);
+    expect(server.requests(CUSTOMERS)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
-    warn.mockRestore();
+    logs.expectLogged('GET /comercios/clientes ERR_NETWORK');
   });
 });

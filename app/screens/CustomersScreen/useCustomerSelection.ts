@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { Customer, Warehouse } from '../../order';
 import { showToast } from '../../components';
 import { logFailure } from '../../core/logging';
+import { listenToNotices } from '../../core/notices';
 import { loadCustomerOrderData } from '../../order/customerOrderData';
 import { useOrderStore } from '../../order/useOrderStore';
 import { customerWarehouses } from './selectionData';
@@ -26,15 +27,22 @@ export function useCustomerSelection(goHome: () => void) {
       if (!customer?._id) return;
       const request = ++latestSelection.current;
       setSelecting(true);
+      // A warning given while the selection is written (the cart's quantities cut to the customer's warehouse)
+      // stays on show: the success toast would cover it at once.
+      let warned = false;
+      const stopListening = listenToNotices((notice) => {
+        if (notice.tone !== 'success') warned = true;
+      });
       try {
         const loaded = await loadCustomerOrderData(customer._id, {
           shouldWrite: () => request === latestSelection.current,
         });
+        stopListening();
         if (!loaded) return;
         const answer = loaded.data;
         const warehouses = customerWarehouses(answer.cliente);
         if (warehouses.length === 1) {
-          showToast('success', 'Cliente seleccionado');
+          if (!warned) showToast('success', 'Cliente seleccionado');
           goHome();
         } else if (warehouses.length > 1) {
           setPending(answer.cliente ?? null);
@@ -44,6 +52,7 @@ export function useCustomerSelection(goHome: () => void) {
       } catch (error) {
         logFailure('Error al seleccionar cliente:', error);
       } finally {
+        stopListening();
         if (request === latestSelection.current) setSelecting(false);
       }
     },
@@ -53,8 +62,9 @@ export function useCustomerSelection(goHome: () => void) {
   const chooseWarehouse = useCallback(
     (warehouse: Warehouse) => {
       const chosen = customerWarehouses(pending).find((entry) => entry._id === warehouse._id) ?? warehouse;
-      useOrderStore.getState().setCurrentLocation(chosen);
+      // Before the warehouse is written: a notice of quantities cut to it then shows over the success.
       showToast('success', 'Cliente seleccionado');
+      useOrderStore.getState().setCurrentLocation(chosen);
       goHome();
       setStep('list');
     },

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import { photoCamera } from '../../core/device/photoCamera';
 import { uploadForm } from '../../core/device/uploadForm';
+import { failure, fakeBackEnd, noAnswer, ok, type RouteName } from '../../testing/backEnd';
 import { sessionWith } from '../../testing/orderFixtures';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DeliveryConfirmationScreen } from './DeliveryConfirmationScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-}));
-jest.mock('../../core/api/apiAdminComercios', () => ({
-  apiAdminComercios: {
-    postFiles: jest.fn(),
-    saveReceiptData: jest.fn(),
-    markDelivery: jest.fn(),
-    getDeliveryById: jest.fn(),
-  },
 }));
 // Each factory takes its stand-ins from a module that does not load the module it replaces.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,16 +38,22 @@ jest.mock('../../components/proof/signaturePng', () => ({
   signaturePng: { needsMountedSvg: false, exportPng: jest.fn(async () => 'data:image/png;base64,iVBOR') },
 }));
 
-const api = apiAdminComercios as unknown as Record<
-  'postFiles' | 'saveReceiptData' | 'markDelivery' | 'getDeliveryById',
-  jest.Mock
->;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const UPLOAD: RouteName = 'POST /admin/files';
+const RECEIPT: RouteName = 'POST /comercios/deliveries/order-receipt-data/ped-7';
+const MARK: RouteName = 'PUT /comercios/deliveries/orders-status/ped-7';
+const ROUTE: RouteName = 'GET /comercios/deliveries/ruta-2';
+const STEP: Record<string, string> = { [UPLOAD]: 'upload', [RECEIPT]: 'receipt', [MARK]: 'mark' };
+/** The proof's requests in the order they went out. */
+const calls = () => server.routes().map((route) => STEP[route] ?? route);
+const bodyOf = (route: RouteName) => server.requests(route).map((request) => request.body);
 const buildUploadForm = uploadForm.buildUploadForm as jest.Mock;
 const camera = photoCamera as unknown as Record<'hasPermission' | 'requestPermission', jest.Mock>;
 
 type Props = ComponentProps<typeof DeliveryConfirmationScreen>;
 // Read by the mocked useNavigation of the mark button too.
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = navigationStub<Props['navigation']>();
 const DELIVERY_AGENT = sessionWith({ Entregas: ['read', 'update'] });
 
 const ALL = { requirePhoto: true, requireSignature: true, requireNotes: true };
@@ -71,7 +71,7 @@ async function renderScreen(params: Partial<Props['route']['params']> = {}) {
   };
   renderWithProviders(
     <DeliveryConfirmationScreen
-      navigation={mockNavigation as unknown as Props['navigation']}
+      navigation={mockNavigation}
       route={{ key: 'proof', name: 'DeliveryConfirmationScreen', params: full } as Props['route']}
     />,
     { toast: true, preloadedState: DELIVERY_AGENT },
@@ -111,23 +111,13 @@ function typeNotes(text: string) {
   fireEvent.changeText(screen.getByLabelText('Notas'), text);
 }
 
-const calls: string[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
-  calls.length = 0;
   camera.hasPermission.mockResolvedValue(true);
-  api.postFiles.mockImplementation(async () => {
-    calls.push('upload');
-    return { ok: true, files: [{ url: 'http://f/1.jpg' }, { url: 'http://f/2.jpg' }] };
-  });
-  api.saveReceiptData.mockImplementation(async () => {
-    calls.push('receipt');
-    return { ok: true };
-  });
-  api.markDelivery.mockImplementation(async () => {
-    calls.push('mark');
-    return { ok: true, message: 'Pedido marcado como entregado' };
-  });
+  server
+    .on(UPLOAD, ok({ ok: true, files: [{ url: 'http://f/1.jpg' }, { url: 'http://f/2.jpg' }] }))
+    .on(RECEIPT, ok({ ok: true }))
+    .on(MARK, ok({ ok: true, message: 'Pedido marcado como entregado' }));
 });
 
 it('titles the proof by its kind and counts the note up to 200 characters, refusing the 201st', async () => {
@@ -139,6 +129,14 @@ it('titles the proof by its kind and counts the note up to 200 characters, refus
   expect(screen.getByText('200/200')).toBeTruthy();
   typeNotes(`${'a'.repeat(200)}b`);
   expect(screen.getByLabelText('Notas').props.value).toHaveLength(200);
+  expect(screen.getByText('200/200')).toBeTruthy();
+});
+
+it('a pasted note longer than 200 characters is cut to its first 200', async () => {
+  await renderScreen({ type: 'TRYED', requeriments: { requireNotes: true } });
+  const pasted = `Dejar con el vigilante. ${'x'.repeat(300)}`;
+  typeNotes(pasted);
+  expect(screen.getByLabelText('Notas').props.value).toBe(pasted.slice(0, 200));
   expect(screen.getByText('200/200')).toBeTruthy();
 });
 
@@ -157,12 +155,9 @@ it('with only the note required: no upload, a receipt with empty addresses and t
   await waitFor(() =>
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DeliveryDetail', { id: 'ruta-2' }, { pop: true }),
   );
-  expect(calls).toEqual(['receipt', 'mark']);
-  expect(api.saveReceiptData).toHaveBeenCalledWith(
-    { photoUrl: '', signatureUrl: '', notes: 'Nadie en casa', deliveryId: 'ruta-2' },
-    'ped-7',
-  );
-  expect(api.markDelivery).toHaveBeenCalledWith({ deliveryId: 'ruta-2', coords: COORDS, status: 'TRYED' }, 'ped-7');
+  expect(calls()).toEqual(['receipt', 'mark']);
+  expect(bodyOf(RECEIPT)).toEqual([{ photoUrl: '', signatureUrl: '', notes: 'Nadie en casa', deliveryId: 'ruta-2' }]);
+  expect(bodyOf(MARK)).toEqual([{ deliveryId: 'ruta-2', coords: COORDS, status: 'TRYED' }]);
 });
 
 it('uploads the compressed photo then the signature, saves their addresses by position, then marks', async () => {
@@ -174,111 +169,96 @@ it('uploads the compressed photo then the signature, saves their addresses by po
   expect(markButton()).toBeEnabled();
   press('Marcar como entregado');
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
-  expect(calls).toEqual(['upload', 'receipt', 'mark']);
+  expect(calls()).toEqual(['upload', 'receipt', 'mark']);
   const [parts] = buildUploadForm.mock.calls[0];
   expect(parts.map((p: { uri: string; name: string; field: string }) => [p.field, p.uri, p.name])).toEqual([
     ['files', 'file:///photo-1-800.jpg', expect.stringMatching(/^file_\d+\.jpg$/)],
     ['files', 'file:///cache/file_s_1.jpg', expect.stringMatching(/^file_sig_\d+\.jpg$/)],
   ]);
-  expect(api.saveReceiptData).toHaveBeenCalledWith(
+  expect(bodyOf(RECEIPT)).toEqual([
     { photoUrl: 'http://f/1.jpg', signatureUrl: 'http://f/2.jpg', notes: 'Recibió Ana', deliveryId: 'ruta-2' },
-    'ped-7',
-  );
+  ]);
   expect(await screen.findByText('Pedido marcado como entregado')).toBeTruthy();
 });
 
-it.each([
+it.each<[string, MockReply, string, string]>([
   [
     'an upload answering fewer addresses than parts',
-    () => ({ ok: true, files: [{ url: 'http://f/1.jpg' }] }),
+    ok({ ok: true, files: [{ url: 'http://f/1.jpg' }] }),
     'Error al subir el archivo',
+    '[proof] upload refused or incomplete: 2 parts sent',
   ],
-  ['an upload answered with ok false', () => ({ ok: false }), 'Error al subir el archivo'],
+  ['an upload answered with ok false', ok({ ok: false }), 'Error al subir el archivo', '[proof] upload refused'],
   [
     'a failed upload request',
-    () => {
-      throw new Error('Network Error');
-    },
+    failure(500),
     'Ocurrió un error inesperado',
+    '[proof] upload failed: POST /admin/files 500',
   ],
-])('%s leaves the stop pending with the warning and the proof on screen', async (_, answer, text) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api.postFiles.mockImplementation(async () => answer());
+])('%s leaves the stop pending with the warning and the proof on screen', async (_, answer, text, logged) => {
+  server.on(UPLOAD, answer);
   await renderScreen({ requeriments: { requirePhoto: true, requireSignature: true } });
   await takePhoto();
   await sign();
   press('Marcar como entregado');
   expect(await screen.findByText(text)).toBeTruthy();
-  expect(api.saveReceiptData).not.toHaveBeenCalled();
-  expect(api.markDelivery).not.toHaveBeenCalled();
+  expect(calls()).toEqual(['upload']);
   expect(markButton()).toBeEnabled();
   expect(screen.getByRole('button', { name: 'Foto de la entrega' })).toBeTruthy();
-  warn.mockRestore();
+  logs.expectLogged(logged);
 });
 
 it('a refused receipt is a warning and no mark', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api.saveReceiptData.mockResolvedValueOnce({ ok: false });
+  server.once(RECEIPT, ok({ ok: false }));
   await renderScreen({ type: 'TRYED', requeriments: { requireNotes: true } });
   typeNotes('x');
   press('Marcar como intento');
   expect(await screen.findByText('Error al subir el archivo')).toBeTruthy();
-  expect(api.markDelivery).not.toHaveBeenCalled();
-  warn.mockRestore();
+  expect(calls()).toEqual(['receipt']);
+  logs.expectLogged('[proof] receipt refused:');
 });
 
 it('after a failed mark, a retry with the same proof sends only the mark; a changed proof saves again', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api.markDelivery.mockImplementationOnce(async () => {
-    calls.push('mark');
-    return { ok: false, message: 'La ruta no ha sido iniciada' };
-  });
+  server.once(MARK, ok({ ok: false, message: 'La ruta no ha sido iniciada' }), failure(503));
   await renderScreen({ requeriments: { requirePhoto: true, requireNotes: true } });
   await takePhoto();
   typeNotes('Recibió Ana');
   press('Marcar como entregado');
   expect(await screen.findByText('La ruta no ha sido iniciada')).toBeTruthy();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  api.markDelivery.mockImplementationOnce(async () => {
-    calls.push('mark');
-    throw new Error('Network Error');
-  });
   press('Marcar como entregado');
-  await waitFor(() => expect(calls).toEqual(['upload', 'receipt', 'mark', 'mark']));
+  await waitFor(() => expect(calls()).toEqual(['upload', 'receipt', 'mark', 'mark']));
+  await waitFor(() => expect(markButton()).toBeEnabled());
   typeNotes('Recibió Ana López');
   press('Marcar como entregado');
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
-  expect(calls).toEqual(['upload', 'receipt', 'mark', 'mark', 'upload', 'receipt', 'mark']);
-  warn.mockRestore();
+  expect(calls()).toEqual(['upload', 'receipt', 'mark', 'mark', 'upload', 'receipt', 'mark']);
+  logs.expectLogged('Error al marcar la parada: PUT /comercios/deliveries/orders-status/ped-7 503');
 });
 
 it('a mark whose answer was lost keeps the photo and the notes until the reloaded route shows it missing', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api.markDelivery.mockImplementationOnce(async () => {
-    calls.push('mark');
-    throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
-  });
+  server.once(MARK, noAnswer());
   const pending = { _id: 's7', status: 'PENDING', order_id: { _id: 'ped-7' } };
-  api.getDeliveryById.mockResolvedValue({ ok: true, delivery: { _id: 'ruta-2', orders: [pending] } });
+  server.on(ROUTE, ok({ ok: true, delivery: { _id: 'ruta-2', orders: [pending] } }));
   await renderScreen({ requeriments: { requirePhoto: true, requireNotes: true } });
   await takePhoto();
   typeNotes('Recibió Ana');
   press('Marcar como entregado');
   expect(await screen.findByText(/y no se registró la entrega/)).toBeTruthy();
-  expect(api.getDeliveryById).toHaveBeenCalledWith('ruta-2');
+  expect(server.requests(ROUTE)).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Foto de la entrega' })).toBeTruthy();
   expect(screen.getByLabelText('Notas').props.value).toBe('Recibió Ana');
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   await waitFor(() => expect(markButton()).toBeEnabled());
   press('Marcar como entregado');
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
-  expect(calls).toEqual(['upload', 'receipt', 'mark', 'mark']);
-  warn.mockRestore();
+  expect(calls()).toEqual(['upload', 'receipt', 'mark', ROUTE, 'mark']);
+  logs.expectLogged('Error al marcar la parada: PUT /comercios/deliveries/orders-status/ped-7 ERR_NETWORK');
 });
 
 it('two presses before the loading flag shows start one upload, one receipt and one mark', async () => {
-  const upload = deferred<unknown>();
-  api.postFiles.mockReturnValue(upload.promise);
+  const upload = deferred<MockReply>();
+  server.once(UPLOAD, upload.promise);
   await renderScreen({ requeriments: { requirePhoto: true } });
   await takePhoto();
   // Both presses reach the handler in the same turn, before any re-render could disable the button.
@@ -287,97 +267,96 @@ it('two presses before the loading flag shows start one upload, one receipt and 
     onPress();
     onPress();
   });
-  await act(async () => upload.resolve({ ok: true, files: [{ url: 'http://f/1.jpg' }] }));
+  await act(async () => upload.resolve(ok({ ok: true, files: [{ url: 'http://f/1.jpg' }] })));
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
-  expect(api.postFiles).toHaveBeenCalledTimes(1);
-  expect(api.saveReceiptData).toHaveBeenCalledTimes(1);
-  expect(api.markDelivery).toHaveBeenCalledTimes(1);
+  expect(calls()).toEqual(['upload', 'receipt', 'mark']);
 });
+
+/**
+ * Presses the camera button while the permission is missing and waits, inside act, for the platform's answer: the
+ * screen's state follows that answer before the test goes on, however long the machine takes to draw.
+ */
+async function pressCameraAsking() {
+  press('Tomar foto de la entrega');
+  const asked = camera.requestPermission.mock.results.at(-1);
+  if (!asked) throw new Error('the press did not ask for the camera permission');
+  await act(async () => {
+    await asked.value;
+  });
+}
 
 it('without the camera permission the first press only asks for it; the next opens the camera', async () => {
   camera.hasPermission.mockResolvedValue(false);
   camera.requestPermission.mockResolvedValue(true);
   await renderScreen({ requeriments: { requirePhoto: true } });
-  await waitFor(() => expect(camera.hasPermission).toHaveBeenCalled());
-  press('Tomar foto de la entrega');
-  await waitFor(() => expect(camera.requestPermission).toHaveBeenCalledTimes(1));
+  expect(camera.hasPermission).toHaveBeenCalledTimes(1);
+  await pressCameraAsking();
+  expect(camera.requestPermission).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('camera-live')).toBeNull();
   press('Tomar foto de la entrega');
-  expect(await screen.findByTestId('camera-live')).toBeTruthy();
+  expect(screen.getByTestId('camera-live')).toBeTruthy();
+  expect(camera.requestPermission).toHaveBeenCalledTimes(1);
 });
 
 it('a refused camera permission tells the agent and offers the settings; a later grant opens the camera', async () => {
   camera.hasPermission.mockResolvedValue(false);
   camera.requestPermission.mockResolvedValue(false);
   await renderScreen({ requeriments: { requirePhoto: true } });
-  press('Tomar foto de la entrega');
-  expect(await screen.findByText('Sin acceso a la cámara')).toBeTruthy();
+  await pressCameraAsking();
+  expect(screen.getByText('Sin acceso a la cámara')).toBeTruthy();
   expect(screen.getByText('Permite el acceso a la cámara en los ajustes para tomar la foto.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Abrir ajustes' })).toBeTruthy();
   camera.requestPermission.mockResolvedValue(true);
+  await pressCameraAsking();
+  expect(screen.queryByText('Sin acceso a la cámara')).toBeNull();
   press('Tomar foto de la entrega');
-  await waitFor(() => expect(screen.queryByText('Sin acceso a la cámara')).toBeNull());
-  press('Tomar foto de la entrega');
-  expect(await screen.findByTestId('camera-live')).toBeTruthy();
+  expect(screen.getByTestId('camera-live')).toBeTruthy();
 });
 
 it('a receipt whose answer was lost is neither uploaded nor saved again: the next press marks', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api.saveReceiptData.mockImplementationOnce(async () => {
-    calls.push('receipt');
-    throw new AxiosError('socket hang up', AxiosError.ERR_NETWORK);
-  });
+  server.once(RECEIPT, noAnswer());
   await renderScreen({ requeriments: { requirePhoto: true, requireNotes: true } });
   await takePhoto();
   typeNotes('Recibió Ana');
   press('Marcar como entregado');
   expect(await screen.findByText(/el comprobante no se guardará dos veces/)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Foto de la entrega' })).toBeTruthy();
+  await waitFor(() => expect(markButton()).toBeEnabled());
   press('Marcar como entregado');
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
-  expect(calls).toEqual(['upload', 'receipt', 'mark']);
-  warn.mockRestore();
+  expect(calls()).toEqual(['upload', 'receipt', 'mark']);
+  logs.claimAll();
 });
 
 it('after a lost receipt answer, a mark the back end refuses saves that receipt once more, never uploading again', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api.saveReceiptData.mockImplementationOnce(async () => {
-    calls.push('receipt');
-    throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
-  });
-  api.markDelivery.mockImplementationOnce(async () => {
-    calls.push('mark');
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, {}, {
-      status: 400,
-      data: { ok: false, message: 'Falta la evidencia de entrega: foto' },
-    } as never);
-  });
+  server
+    .once(RECEIPT, noAnswer())
+    .once(MARK, failure(400, { ok: false, message: 'Falta la evidencia de entrega: foto' }));
   await renderScreen({ requeriments: { requirePhoto: true } });
   await takePhoto();
   press('Marcar como entregado');
   expect(await screen.findByText(/el comprobante no se guardará dos veces/)).toBeTruthy();
+  await waitFor(() => expect(markButton()).toBeEnabled());
   press('Marcar como entregado');
   expect(await screen.findByText('Falta la evidencia de entrega: foto')).toBeTruthy();
   await waitFor(() => expect(markButton()).toBeEnabled());
   press('Marcar como entregado');
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
-  expect(calls).toEqual(['upload', 'receipt', 'mark', 'receipt', 'mark']);
-  expect(api.saveReceiptData.mock.calls[1][0]).toEqual(api.saveReceiptData.mock.calls[0][0]);
-  warn.mockRestore();
+  expect(calls()).toEqual(['upload', 'receipt', 'mark', 'receipt', 'mark']);
+  const receipts = bodyOf(RECEIPT);
+  expect(receipts[1]).toEqual(receipts[0]);
+  logs.claimAll();
 });
 
 it('a refused receipt is saved again by the next press without uploading the pictures again', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api.saveReceiptData.mockImplementationOnce(async () => {
-    calls.push('receipt');
-    return { ok: false };
-  });
+  server.once(RECEIPT, ok({ ok: false }));
   await renderScreen({ requeriments: { requirePhoto: true } });
   await takePhoto();
   press('Marcar como entregado');
   expect(await screen.findByText('Error al subir el archivo')).toBeTruthy();
+  await waitFor(() => expect(markButton()).toBeEnabled());
   press('Marcar como entregado');
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
-  expect(calls).toEqual(['upload', 'receipt', 'receipt', 'mark']);
-  warn.mockRestore();
+  expect(calls()).toEqual(['upload', 'receipt', 'receipt', 'mark']);
+  logs.claimAll();
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,6 +16,7 @@ import {
   forMode,
   usePalette,
   usePermissionRefusals,
+  KeyboardSafeView,
 } from '../../components';
 import { photoCamera } from '../../core/device/photoCamera';
 import { isRecord } from '../../core/request';
@@ -83,15 +84,14 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
     deliveryId,
   });
   const disabled = markDisabled(requirements, type, proof, loading);
-  const settle = useCallback(() => setLoading(false), [setLoading]);
   const markData = useMemo(() => markDataOf(dataToSave), [dataToSave]);
   const marks = useStopMarks({
     orderId,
     deliveryId,
     folio,
     dataToSave: markData,
-    saveProof: uploadImage,
-    onSettled: settle,
+    uploadImage,
+    setIsLoading: setLoading,
     onRefused: markRefused,
   });
 
@@ -119,7 +119,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
           <LoadingIndicator />
         </View>
       ) : (
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardSafeView style={styles.body}>
           <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={[styles.title, { color: palette.text }]}>{`Comprobante de ${word}`}</Text>
             <Text style={[styles.subtitle, { color: palette.subduedText }]}>
@@ -192,10 +192,16 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
               </View>
             ) : null}
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardSafeView>
       )}
       <View style={[styles.foot, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-        <MarkButtons only={type} busyKind={marks.busyKind} onMark={marks.mark} disabled={disabled} />
+        <MarkButtons
+          fromScreen="deliveryConfirmation"
+          fromType={type}
+          busyKind={marks.busyKind}
+          onMark={marks.mark}
+          disabled={disabled}
+        />
       </View>
       <TakePhotoView openModal={photoOpen && cameraGranted} onClose={closePhoto} setImageOrder={setPhotoUrl} />
       <SignatureModal openModal={signatureOpen} onClose={closeSignature} setImageOrder={setSignatureUrl} />

@@ -124,10 +124,13 @@ describe('what is required', () => {
   });
 });
 
-it('refuses a change that would make the note longer than the limit', () => {
+it('refuses a key typed into a full note and cuts a longer paste to the limit', () => {
   const full = 'a'.repeat(NOTES_LIMIT);
   expect(acceptNotes(full.slice(1), full)).toBe(full);
   expect(acceptNotes(full, `${full}b`)).toBe(full);
+  const pasted = 'b'.repeat(250);
+  expect(acceptNotes('', pasted)).toBe('b'.repeat(NOTES_LIMIT));
+  expect(acceptNotes('Portón', `Portón ${pasted}`)).toBe(`Portón ${pasted}`.slice(0, NOTES_LIMIT));
 });
 
 it('a proof is the same proof when only blanks around the note or unrequired pictures differ', () => {

@@ -60,9 +60,13 @@ export function markDisabled(requirements: ProofRequirements, type: string, proo
   return missingRequired(requirements, type, proof);
 }
 
-/** A change that would make the note longer than the limit is ignored. */
+/**
+ * A note stays within the limit: a key typed into a full note is refused, while a longer paste is cut to the
+ * limit's first characters rather than thrown away whole (the field would stay as it was, the text lost).
+ */
 export function acceptNotes(previous: string, next: string): string {
-  return next.length > NOTES_LIMIT ? previous : next;
+  if (next.length <= NOTES_LIMIT) return next;
+  return previous.length >= NOTES_LIMIT ? previous : next.slice(0, NOTES_LIMIT);
 }
 
 export type PartRole = 'photo' | 'signature';

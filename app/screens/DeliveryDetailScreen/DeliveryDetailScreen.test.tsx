@@ -1,21 +1,22 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { LIST_WINDOW } from '../../components';
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
-import { AxiosError } from 'axios';
-
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
 import { agentWith, renderDeliveryStack } from '../../testing/deliveryStack';
+import { recordLogs } from '../../testing/logged';
 import { mangled, withJunk } from '../../testing/malformedRecords';
+import type { MockReply } from '../../testing/mockAxios';
 import { pressAtOnce } from '../../testing/presses';
 import { DeliveryDetailScreen } from './DeliveryDetailScreen';
 
-jest.mock('../../core/api/apiAdminComercios', () => ({
-  apiAdminComercios: { getDeliveryById: jest.fn(), startRoute: jest.fn() },
-}));
-const getDeliveryById = apiAdminComercios.getDeliveryById as jest.Mock;
-const startRoute = apiAdminComercios.startRoute as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const ROUTE: RouteName = 'GET /comercios/deliveries/ruta-1';
+const START: RouteName = 'POST /comercios/deliveries/start-route/ruta-1';
+const loads = () => server.requests(ROUTE).length;
+const starts = () => server.requests(START).length;
 
 const lines = (...names: string[]) => names.map((nombre, i) => ({ _id: `l${i}`, articulo: { nombre }, cantidad: 3 }));
 const route = (status: string, extra: object = {}) => ({
@@ -45,8 +46,7 @@ function openRoute(session?: object) {
 }
 
 beforeEach(() => {
-  getDeliveryById.mockReset().mockResolvedValue({ ok: true, delivery: route('ON_ROUTE') });
-  startRoute.mockReset().mockResolvedValue({ ok: true, message: 'Ruta iniciada' });
+  server.on(ROUTE, ok({ ok: true, delivery: route('ON_ROUTE') })).on(START, ok({ ok: true, message: 'Ruta iniciada' }));
 });
 
 describe('DeliveryDetailScreen', () => {
@@ -61,7 +61,7 @@ describe('DeliveryDetailScreen', () => {
       position: i + 1,
       order_id: articulos && { _id: `p${i}`, articulos },
     }));
-    getDeliveryById.mockResolvedValue({ ok: true, delivery: route('ON_ROUTE', { orders }) });
+    server.on(ROUTE, ok({ ok: true, delivery: route('ON_ROUTE', { orders }) }));
     openRoute();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Notas')).toBeNull();
@@ -74,14 +74,13 @@ describe('DeliveryDetailScreen', () => {
   ])(
     'a route whose stops are %s is a failed load: it warns and offers another, never "0 pedidos"',
     async (_, orders) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
-      getDeliveryById.mockResolvedValueOnce({ ok: true, delivery: route('ON_ROUTE', { orders }) });
+      server.once(ROUTE, ok({ ok: true, delivery: route('ON_ROUTE', { orders }) }));
       openRoute();
       fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
       expect(screen.queryByText(/0 pedidos/)).toBeNull();
       expect(await screen.findByText('1 pedido, 1 artículo')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
-      jest.restoreAllMocks();
+      logs.claimAll();
     },
   );
 
@@ -102,7 +101,7 @@ describe('DeliveryDetailScreen', () => {
         order_id: { ...order, cliente: mangled(order.cliente, ['nombre']) },
       },
     ]);
-    getDeliveryById.mockResolvedValue({ ok: true, delivery: route('ON_ROUTE', { name: ['Ruta'], orders }) });
+    server.on(ROUTE, ok({ ok: true, delivery: route('ON_ROUTE', { name: ['Ruta'], orders }) }));
     openRoute();
     expect(await screen.findByText('2 pedidos, 0 artículos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Parada 1, pedido ' })).toBeTruthy();
@@ -122,50 +121,51 @@ describe('DeliveryDetailScreen', () => {
   });
 
   it('starts a scheduled route once for presses in the same instant, and reloads it without its start', async () => {
-    const answer = deferred<unknown>();
-    startRoute.mockReturnValue(answer.promise);
-    getDeliveryById.mockResolvedValueOnce({ ok: true, delivery: route('SCHEDULED') });
+    const answer = deferred<MockReply>();
+    server.on(START, answer.promise).once(ROUTE, ok({ ok: true, delivery: route('SCHEDULED') }));
     openRoute();
     fireEvent.press(await screen.findByRole('button', { name: 'Iniciar entrega' }));
     const sheet = await screen.findByTestId('start-route-sheet');
     const confirm = within(sheet).getByRole('button', { name: 'Confirmar inicio de entrega' });
     pressAtOnce(confirm, confirm);
-    expect(startRoute).toHaveBeenCalledTimes(1);
-    expect(startRoute).toHaveBeenCalledWith('ruta-1');
+    await settle();
+    expect(starts()).toBe(1);
     // The pending start does not hold the sheet open.
     fireEvent.press(within(sheet).getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByTestId('start-route-sheet')).toBeNull());
-    await act(async () => answer.resolve({ ok: true, message: 'Ruta iniciada' }));
+    answer.resolve(ok({ ok: true, message: 'Ruta iniciada' }));
+    await settle();
     expect(await screen.findByText('Ruta iniciada')).toBeTruthy();
-    await waitFor(() => expect(getDeliveryById).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(loads()).toBe(2));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Iniciar entrega' })).toBeNull());
   });
 
   it('a refused start tells the agent and keeps the sheet usable', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    startRoute.mockResolvedValue({ ok: false, message: 'La ruta ya fue iniciada' });
-    getDeliveryById.mockResolvedValue({ ok: true, delivery: route('SCHEDULED') });
+    server
+      .on(START, ok({ ok: false, message: 'La ruta ya fue iniciada' }))
+      .on(ROUTE, ok({ ok: true, delivery: route('SCHEDULED') }));
     openRoute();
     fireEvent.press(await screen.findByRole('button', { name: 'Iniciar entrega' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirmar inicio de entrega' }));
     expect(await screen.findByText('La ruta ya fue iniciada')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar inicio de entrega' })).toBeEnabled());
+    // A refusal is the back end's word, told to the agent: nothing to log.
+    expect(logs.texts).toEqual([]);
   });
 
   it.each([
     ['applied', 'ON_ROUTE', 'No llegó la respuesta del servidor, pero sí se registró el inicio de la ruta.', 1],
     ['not applied', 'SCHEDULED', 'No llegó la respuesta del servidor y no se registró el inicio de la ruta.', 2],
   ])('a start whose answer was lost and %s is looked up before it may go again', async (_, after, told, sent) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    startRoute.mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED));
-    getDeliveryById
-      .mockResolvedValueOnce({ ok: true, delivery: route('SCHEDULED') })
-      .mockResolvedValue({ ok: true, delivery: route(after) });
+    server
+      .once(START, noAnswer())
+      .once(ROUTE, ok({ ok: true, delivery: route('SCHEDULED') }))
+      .on(ROUTE, ok({ ok: true, delivery: route(after) }));
     openRoute();
     fireEvent.press(await screen.findByRole('button', { name: 'Iniciar entrega' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirmar inicio de entrega' }));
     expect(await screen.findByText(new RegExp(told.replace('.', '')))).toBeTruthy();
-    expect(getDeliveryById.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(loads()).toBeGreaterThanOrEqual(2);
     if (after === 'ON_ROUTE') {
       await waitFor(() => expect(screen.queryByRole('button', { name: 'Iniciar entrega' })).toBeNull());
     } else {
@@ -173,11 +173,12 @@ describe('DeliveryDetailScreen', () => {
       await waitFor(() => expect(confirm).toBeEnabled());
       fireEvent.press(confirm);
     }
-    await waitFor(() => expect(startRoute).toHaveBeenCalledTimes(sent));
+    await waitFor(() => expect(starts()).toBe(sent));
+    logs.expectLogged('POST /comercios/deliveries/start-route/ruta-1 ERR_NETWORK');
   });
 
   it('an agent who may not update deliveries sees the start disabled', async () => {
-    getDeliveryById.mockResolvedValue({ ok: true, delivery: route('SCHEDULED') });
+    server.on(ROUTE, ok({ ok: true, delivery: route('SCHEDULED') }));
     openRoute(agentWith('read:Agente de reparto', 'read:Entregas'));
     expect(await screen.findByRole('button', { name: 'Iniciar entrega' })).toBeDisabled();
   });

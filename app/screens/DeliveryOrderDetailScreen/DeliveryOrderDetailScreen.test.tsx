@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
-
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
 import type { DeliveryStop } from '../../core/api/answers/deliveries';
 import { links } from '../../core/device/links';
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { agentWith, DELIVERY_AGENT, renderDeliveryStack } from '../../testing/deliveryStack';
 import { pressAtOnce } from '../../testing/presses';
 import { DeliveryOrderDetailScreen } from './DeliveryOrderDetailScreen';
 
-jest.mock('../../core/api/apiAdminComercios', () => ({
-  apiAdminComercios: { getReceiptData: jest.fn(), markDelivery: jest.fn(), getDeliveryById: jest.fn() },
-}));
 jest.mock('../../core/device/links', () => ({
   links: {
     open: jest.fn(async () => {}),
@@ -31,9 +28,13 @@ jest.mock('../../core/socket/useCurrentLocation', () => ({
   }),
 }));
 
-const getReceiptData = apiAdminComercios.getReceiptData as jest.Mock;
-const markDelivery = apiAdminComercios.markDelivery as jest.Mock;
-const getDeliveryById = apiAdminComercios.getDeliveryById as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const SETTINGS: RouteName = 'GET /comercios/deliveries/preferences';
+const MARK: RouteName = 'PUT /comercios/deliveries/orders-status/ped-9';
+const ROUTE: RouteName = 'GET /comercios/deliveries/ruta-1';
+const marks = () => server.requests(MARK).map((request) => request.body);
+const settingsReads = () => server.requests(SETTINGS).length;
 const NONE = { requirePhoto: false, requireSignature: false, requireNotes: false };
 
 const stop: DeliveryStop = {
@@ -80,10 +81,9 @@ const markButton = (name: 'Marcar como entregado' | 'Marcar como intento') => sc
 
 beforeEach(() => {
   mockPosition = HERE;
-  getReceiptData
-    .mockReset()
-    .mockResolvedValue({ ok: true, preferencia: { onDelivery: NONE, onAttemptDelivery: NONE } });
-  markDelivery.mockReset().mockResolvedValue({ ok: true, message: 'Pedido marcado como entregado' });
+  server
+    .on(SETTINGS, ok({ ok: true, preferencia: { onDelivery: NONE, onAttemptDelivery: NONE } }))
+    .on(MARK, ok({ ok: true, message: 'Pedido marcado como entregado' }));
   (links.open as jest.Mock).mockClear();
 });
 
@@ -123,19 +123,20 @@ describe('DeliveryOrderDetailScreen', () => {
   });
 
   it('marks once for presses in the same instant, then returns to the route screen below', async () => {
-    const answer = deferred<unknown>();
-    markDelivery.mockReturnValue(answer.promise);
+    const answer = deferred<MockReply>();
+    server.on(MARK, answer.promise);
     const view = await openStop();
     pressAtOnce(
       markButton('Marcar como entregado'),
       markButton('Marcar como entregado'),
       markButton('Marcar como intento'),
     );
-    await waitFor(() => expect(markDelivery).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(marks()).toHaveLength(1));
     expect(markButton('Marcar como intento')).toBeDisabled();
-    expect(getReceiptData).toHaveBeenCalledTimes(1);
-    expect(markDelivery).toHaveBeenCalledWith({ deliveryId: 'ruta-1', status: 'SHIPPED', coords: HERE }, 'ped-9');
-    await act(async () => answer.resolve({ ok: true, message: 'Pedido marcado como entregado' }));
+    expect(settingsReads()).toBe(1);
+    expect(marks()).toEqual([{ deliveryId: 'ruta-1', status: 'SHIPPED', coords: HERE }]);
+    answer.resolve(ok({ ok: true, message: 'Pedido marcado como entregado' }));
+    await settle();
     expect(await screen.findByText('Pedido marcado como entregado')).toBeTruthy();
     await waitFor(() => expect(view.stack()).toEqual(['DeliveryDetail']));
   });
@@ -144,20 +145,26 @@ describe('DeliveryOrderDetailScreen', () => {
     mockPosition = null;
     await openStop();
     fireEvent.press(markButton('Marcar como intento'));
-    await waitFor(() => expect(markDelivery).toHaveBeenCalledWith({ deliveryId: 'ruta-1', status: 'TRYED' }, 'ped-9'));
+    await waitFor(() => expect(marks()).toEqual([{ deliveryId: 'ruta-1', status: 'TRYED' }]));
   });
 
   it.each([
-    ['a refusal', { ok: false, message: 'La ruta ya no está en curso' }, 'La ruta ya no está en curso'],
-    ['an answer that is no answer', '<html>', 'No se pudo marcar el pedido. Inténtalo de nuevo.'],
-  ])('%s tells the agent and leaves both buttons usable', async (_label, reply, text) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    markDelivery.mockResolvedValue(reply);
+    ['a refusal', { ok: false, message: 'La ruta ya no está en curso' }, 'La ruta ya no está en curso', []],
+    [
+      'an answer that is no answer',
+      '<html>',
+      'No se pudo marcar el pedido. Inténtalo de nuevo.',
+      ['Error al marcar la parada: MalformedAnswerError: malformed answer: not an object'],
+    ],
+  ])('%s tells the agent and leaves both buttons usable', async (_label, reply, text, logged) => {
+    server.on(MARK, ok(reply));
     const view = await openStop();
     fireEvent.press(markButton('Marcar como entregado'));
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(markButton('Marcar como entregado')).toBeEnabled());
     expect(view.stack()).toEqual(['DeliveryDetail', 'DeliveryOrderDetail']);
+    expect(logs.texts).toEqual(logged);
+    logs.claimAll();
   });
 
   it.each([
@@ -185,7 +192,7 @@ describe('DeliveryOrderDetailScreen', () => {
   ] as const)(
     '%s opens the proof screen with the requirements as received',
     async (_label, name, preferencia, type, requeriments) => {
-      getReceiptData.mockResolvedValue({ ok: true, preferencia });
+      server.on(SETTINGS, ok({ ok: true, preferencia }));
       const view = await openStop();
       fireEvent.press(markButton(name));
       expect(await screen.findByTestId('stand-in-DeliveryConfirmationScreen')).toBeTruthy();
@@ -198,7 +205,7 @@ describe('DeliveryOrderDetailScreen', () => {
         folio: '10009',
         deliveryId: 'ruta-1',
       });
-      expect(markDelivery).not.toHaveBeenCalled();
+      expect(marks()).toEqual([]);
     },
   );
 
@@ -210,10 +217,10 @@ describe('DeliveryOrderDetailScreen', () => {
     ],
     ['settings without requirements', 'Marcar como entregado', { ok: true }],
   ] as const)('%s marks at once', async (_label, name, answer) => {
-    getReceiptData.mockResolvedValue(answer);
+    server.on(SETTINGS, ok(answer));
     await openStop();
     fireEvent.press(markButton(name));
-    await waitFor(() => expect(markDelivery).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(marks()).toHaveLength(1));
   });
 
   it.each([
@@ -229,8 +236,8 @@ describe('DeliveryOrderDetailScreen', () => {
       else expect(markButton(name)).toBeEnabled();
     }
     fireEvent.press(markButton('Marcar como entregado'));
-    await act(async () => {});
-    expect(getReceiptData).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    await settle();
+    expect(settingsReads()).toBe(disabled ? 0 : 1);
     expect(screen.queryByText('Aún no se inicia la ruta') !== null).toBe(deliveryStatus === 'SCHEDULED');
   });
 
@@ -238,51 +245,57 @@ describe('DeliveryOrderDetailScreen', () => {
     ['shows the mark', 'TRYED', 'pero sí se registró el intento de entrega', 1],
     ['shows the stop pending', 'PENDING', 'y no se registró el intento de entrega', 2],
   ])('a mark whose answer was lost, when the reloaded route %s', async (_, after, told, sent) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    markDelivery.mockRejectedValueOnce(new AxiosError('socket hang up', AxiosError.ERR_NETWORK));
-    getDeliveryById.mockResolvedValue({
-      ok: true,
-      delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: after }] },
-    });
+    server
+      .once(MARK, noAnswer())
+      .on(
+        ROUTE,
+        ok({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: after }] } }),
+      );
     const view = await openStop();
     fireEvent.press(markButton('Marcar como intento'));
     expect(await screen.findByText(new RegExp(told))).toBeTruthy();
-    expect(getDeliveryById).toHaveBeenCalledWith('ruta-1');
+    expect(server.requests(ROUTE).length).toBeGreaterThan(0);
     if (after === 'TRYED') {
       await waitFor(() => expect(view.stack()).toEqual(['DeliveryDetail']));
     } else {
       await waitFor(() => expect(markButton('Marcar como intento')).toBeEnabled());
       fireEvent.press(markButton('Marcar como intento'));
     }
-    await waitFor(() => expect(markDelivery).toHaveBeenCalledTimes(sent));
+    await waitFor(() => expect(marks()).toHaveLength(sent));
+    logs.expectLogged('Error al marcar la parada: PUT /comercios/deliveries/orders-status/ped-9 ERR_NETWORK');
   });
 
   it('while the reload after a lost mark fails, a press looks again and sends nothing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    markDelivery.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED));
-    getDeliveryById.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED)).mockResolvedValue({
-      ok: true,
-      delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'SHIPPED' }] },
-    });
+    server
+      .once(MARK, noAnswer())
+      .once(ROUTE, noAnswer())
+      .on(
+        ROUTE,
+        ok({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'SHIPPED' }] } }),
+      );
     const view = await openStop();
     fireEvent.press(markButton('Marcar como entregado'));
     expect(await screen.findByText(/No sabemos si se registró la entrega/)).toBeTruthy();
     await waitFor(() => expect(markButton('Marcar como entregado')).toBeEnabled());
     fireEvent.press(markButton('Marcar como entregado'));
     await waitFor(() => expect(view.stack()).toEqual(['DeliveryDetail']));
-    expect(markDelivery).toHaveBeenCalledTimes(1);
-    expect(getReceiptData).toHaveBeenCalledTimes(1);
+    expect(marks()).toHaveLength(1);
+    expect(settingsReads()).toBe(1);
+    expect(logs.texts).toEqual([
+      'Error al marcar la parada: PUT /comercios/deliveries/orders-status/ped-9 ERR_NETWORK',
+      'Error al revisar un envío sin respuesta: GET /comercios/deliveries/ruta-1 ERR_NETWORK',
+    ]);
+    logs.claimAll();
   });
 
   it('a lost mark whose reload has a null stop list stays unknown: pressed again it looks again, sends nothing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    markDelivery.mockRejectedValueOnce(new AxiosError('socket hang up', AxiosError.ERR_NETWORK));
-    getDeliveryById
-      .mockResolvedValueOnce({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: null } })
-      .mockResolvedValue({
-        ok: true,
-        delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'TRYED' }] },
-      });
+    server
+      .once(MARK, noAnswer())
+      .once(ROUTE, ok({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: null } }))
+      .on(
+        ROUTE,
+        ok({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'TRYED' }] } }),
+      );
     const view = await openStop();
     fireEvent.press(markButton('Marcar como intento'));
     expect(await screen.findByText(/No sabemos si se registró el intento de entrega/)).toBeTruthy();
@@ -290,16 +303,17 @@ describe('DeliveryOrderDetailScreen', () => {
     await waitFor(() => expect(markButton('Marcar como intento')).toBeEnabled());
     fireEvent.press(markButton('Marcar como intento'));
     await waitFor(() => expect(view.stack()).toEqual(['DeliveryDetail']));
-    expect(markDelivery).toHaveBeenCalledTimes(1);
+    expect(marks()).toHaveLength(1);
+    logs.claimAll();
   });
 
   it('a second attempt whose answer was lost is never confirmed by the first: sending again asks first', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    markDelivery.mockRejectedValueOnce(new AxiosError('socket hang up', AxiosError.ERR_NETWORK));
-    getDeliveryById.mockResolvedValue({
-      ok: true,
-      delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'TRYED' }] },
-    });
+    server
+      .once(MARK, noAnswer())
+      .on(
+        ROUTE,
+        ok({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'TRYED' }] } }),
+      );
     await openStop({ ...stop, status: 'TRYED' });
     fireEvent.press(markButton('Marcar como intento'));
     expect(
@@ -309,7 +323,8 @@ describe('DeliveryOrderDetailScreen', () => {
     await waitFor(() => expect(markButton('Marcar como intento')).toBeEnabled());
     fireEvent.press(markButton('Marcar como intento'));
     fireEvent.press(await screen.findByRole('button', { name: 'Registrar de nuevo' }));
-    await waitFor(() => expect(markDelivery).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(marks()).toHaveLength(2));
+    logs.claimAll();
   });
 
   it('an agent who may not update deliveries sees no mark button', async () => {

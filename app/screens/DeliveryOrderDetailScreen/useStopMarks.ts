@@ -14,12 +14,9 @@ import {
   useGuardedSend,
   writeKeys,
 } from '../../core/request';
-import type { DeliveryStackParamList } from '../../navigation/types';
+import type { DeliveryStackParamList, MarkDataToSave } from '../../navigation/types';
 
-export interface MarkDataToSave {
-  deliveryId?: string;
-  coords?: { latitude: number; longitude: number; accuracy?: number | null } | null;
-}
+export type { MarkDataToSave };
 
 export interface ProofResult {
   status: boolean;
@@ -60,9 +57,9 @@ export interface StopMarkOptions {
   folio: string;
   dataToSave: MarkDataToSave;
   /** On the proof screen: saves the proof before the mark. Without it the merchant's settings decide first. */
-  saveProof?: () => Promise<ProofResult>;
-  /** Told when a press's requests have ended (the proof screen's loading flag). */
-  onSettled?: () => void;
+  uploadImage?: () => Promise<ProofResult>;
+  /** The proof screen's loading flag: set to false when a press's requests have ended. */
+  setIsLoading?: (loading: boolean) => void;
   /** Told when the back end refused the mark itself (not its proof, nor after a lost answer). */
   onRefused?: () => void;
   /** The stop's status as the screen received it, for when no route load of this app life showed the stop. */
@@ -79,8 +76,8 @@ export function useStopMarks({
   deliveryId,
   folio,
   dataToSave,
-  saveProof,
-  onSettled,
+  uploadImage,
+  setIsLoading,
   onRefused,
   stopStatus,
 }: StopMarkOptions) {
@@ -106,8 +103,8 @@ export function useStopMarks({
         request: async () => {
           setPressed(kind);
           try {
-            if (saveProof) {
-              const saved = await saveProof();
+            if (uploadImage) {
+              const saved = await uploadImage();
               if (saved?.status === false) throw new RefusedAnswerError(saved.message || MARK_FAILED_TEXT);
             } else {
               const requirements = await requirementsFor(kind);
@@ -120,7 +117,7 @@ export function useStopMarks({
             markSent = true;
             return await markStop({ orderId, deliveryId: dataToSave.deliveryId ?? deliveryId, status: kind, coords });
           } finally {
-            onSettled?.();
+            setIsLoading?.(false);
           }
         },
         logPrefix: 'Error al marcar la parada:',
@@ -157,8 +154,8 @@ export function useStopMarks({
     [
       send,
       release,
-      saveProof,
-      onSettled,
+      uploadImage,
+      setIsLoading,
       onRefused,
       stopStatus,
       dataToSave,

@@ -3,16 +3,17 @@ import { FlatList } from 'react-native';
 
 import { LIST_WINDOW } from '../../components';
 
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import { fakeBackEnd, ok, settle, type RouteName } from '../../testing/backEnd';
 import { agentWith, renderDeliveryStack } from '../../testing/deliveryStack';
+import { recordLogs } from '../../testing/logged';
 import { mangled, withJunk } from '../../testing/malformedRecords';
 import { DeliveryScreen } from './DeliveryScreen';
 
-jest.mock('../../core/api/apiAdminComercios', () => ({
-  apiAdminComercios: { getDeliveries: jest.fn(), obtenerPedidos: jest.fn() },
-}));
-const getDeliveries = apiAdminComercios.getDeliveries as jest.Mock;
-const obtenerPedidos = apiAdminComercios.obtenerPedidos as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const ROUTES: RouteName = 'GET /comercios/deliveries/agent';
+const PICKUPS: RouteName = 'GET /comercios/pedidos';
+const routeLoads = () => server.requests(ROUTES).length;
 
 const DELIVERY = 'read:Agente de reparto';
 const WAREHOUSE = 'read:Agente de almacén';
@@ -35,12 +36,11 @@ function open(grants: string[], initialList?: 'delivery' | 'pickup') {
   );
 }
 
-const pickupQueries = () => obtenerPedidos.mock.calls.map(([query]) => query);
+const pickupQueries = () => server.requests(PICKUPS).map((request) => request.query);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  getDeliveries.mockReset().mockResolvedValue({ ok: true, deliveries: [route] });
-  obtenerPedidos.mockReset().mockResolvedValue({ ok: true, pedidos: [pickup], total: 45 });
+  server.on(ROUTES, ok({ ok: true, deliveries: [route] })).on(PICKUPS, ok({ ok: true, pedidos: [pickup], total: 45 }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -51,7 +51,7 @@ describe('DeliveryScreen', () => {
   ])('draws its %s in the small batches of the other long lists', async (_list, grants, shown) => {
     open(grants);
     await screen.findByRole('button', { name: `Sección ${shown}` });
-    await act(async () => {});
+    await settle();
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject(LIST_WINDOW);
   });
 
@@ -64,9 +64,8 @@ describe('DeliveryScreen', () => {
   ] as const)('%s sees the list %p and only that list is asked for', async (_label, shown, grants, initialList) => {
     open([...grants], initialList);
     expect(await screen.findByRole('button', { name: `Sección ${shown}` })).toBeTruthy();
-    await act(async () => {});
-    expect(getDeliveries).toHaveBeenCalledTimes(shown === 'Entregas' ? 1 : 0);
-    expect(obtenerPedidos).toHaveBeenCalledTimes(shown === 'Retiro' ? 1 : 0);
+    await settle();
+    expect(server.routes()).toEqual([shown === 'Entregas' ? ROUTES : PICKUPS]);
     if (shown === 'Entregas') expect(screen.getByText('1 pedido')).toBeTruthy();
   });
 
@@ -74,7 +73,7 @@ describe('DeliveryScreen', () => {
     open([WAREHOUSE]);
     expect(await screen.findByText('10001 • Ferretería Norte')).toBeTruthy();
     expect(pickupQueries()).toEqual([
-      { sort: 'folio', isPickup: true, pickupStatus: 'TO_PREPARE', query: '', limit: 30, skip: 0 },
+      { sort: 'folio', isPickup: 'true', pickupStatus: 'TO_PREPARE', query: '', limit: '30', skip: '0' },
     ]);
     expect(screen.getByText('0 productos')).toBeTruthy();
     expect(screen.getByText('1-30 de 45')).toBeTruthy();
@@ -84,24 +83,27 @@ describe('DeliveryScreen', () => {
     open([WAREHOUSE]);
     await screen.findByText('1-30 de 45');
     fireEvent.press(screen.getByRole('button', { name: 'Página siguiente' }));
-    await act(async () => {});
-    expect(pickupQueries()[1]).toMatchObject({ skip: 30 });
+    await settle();
+    expect(pickupQueries()[1]).toMatchObject({ skip: '30' });
     fireEvent.changeText(screen.getByLabelText('Buscar'), 'abc');
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(pickupQueries()[2]).toMatchObject({ query: 'abc', skip: 0 });
+    await settle();
+    expect(pickupQueries()[2]).toMatchObject({ query: 'abc', skip: '0' });
     fireEvent.press(screen.getByRole('tab', { name: 'Listo para el retiro' }));
-    await act(async () => {});
+    await settle();
     expect(pickupQueries()[3]).toEqual({
       sort: 'folio',
-      isPickup: true,
+      isPickup: 'true',
       pickupStatus: 'IN_PICKUP',
       query: '',
-      limit: 30,
-      skip: 0,
+      limit: '30',
+      skip: '0',
     });
     await act(async () => jest.advanceTimersByTime(999));
+    await settle();
     expect(pickupQueries()).toHaveLength(4);
     await act(async () => jest.advanceTimersByTime(1));
+    await settle();
     expect(pickupQueries()).toHaveLength(5);
   });
 
@@ -114,19 +116,19 @@ describe('DeliveryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sección Retiro' }));
     fireEvent.press(screen.getByRole('button', { name: 'Entregas' }));
     expect(await screen.findByText('Ruta Centro')).toBeTruthy();
-    expect(getDeliveries).toHaveBeenCalledTimes(2);
-    expect(obtenerPedidos).toHaveBeenCalledTimes(1);
+    expect(routeLoads()).toBe(2);
+    expect(pickupQueries()).toHaveLength(1);
   });
 
   it('a failed first load shows no "no data" picture but a retry that loads again', async () => {
-    getDeliveries.mockResolvedValueOnce('<html>');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.once(ROUTES, ok('<html>'));
     open([DELIVERY]);
-    await act(async () => {});
+    await settle();
     expect(screen.queryByText('No hay entregas para mostrar')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Ruta Centro')).toBeTruthy();
-    expect(getDeliveries).toHaveBeenCalledTimes(2);
+    expect(routeLoads()).toBe(2);
+    logs.expectLogged('MalformedAnswerError');
   });
 
   it.each([
@@ -135,7 +137,7 @@ describe('DeliveryScreen', () => {
   ])(
     'leaves %s that arrives as no text out of the top line, and junk entries out of the list',
     async (_l, row, top) => {
-      obtenerPedidos.mockResolvedValue({ ok: true, pedidos: withJunk([row]), total: 1 });
+      server.on(PICKUPS, ok({ ok: true, pedidos: withJunk([row]), total: 1 }));
       open([WAREHOUSE]);
       expect(await screen.findByText(top)).toBeTruthy();
       expect(screen.getAllByText('0 productos')).toHaveLength(1);

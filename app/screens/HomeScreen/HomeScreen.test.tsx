@@ -7,28 +7,23 @@ import type { VersionInfo } from '../../core/version';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
 
 type Props = ComponentProps<typeof HomeScreen>;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 function renderHome(modules: string[], versionInfo: VersionInfo = { ok: true }, toast = false) {
   const user = blankUser();
   user.role.permissions = modules.map((name) => ({ access: ['read', 'write'], module: { name } }));
   const checkVersion = jest.fn();
-  renderWithProviders(
-    <HomeScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'home', name: 'Home' } as Props['route']}
-    />,
-    {
-      preloadedState: { Auth: { usuario: user, storeName: 'Distribuidora La Central' } as Partial<AuthState> },
-      version: { versionInfo, checkVersion },
-      toast,
-    },
-  );
+  renderWithProviders(<HomeScreen navigation={navigation} route={{ key: 'home', name: 'Home' } as Props['route']} />, {
+    preloadedState: { Auth: { usuario: user, storeName: 'Distribuidora La Central' } as Partial<AuthState> },
+    version: { versionInfo, checkVersion },
+    toast,
+  });
   return checkVersion;
 }
 
@@ -42,7 +37,14 @@ beforeEach(() => {
 
 describe('HomeScreen', () => {
   it('greys the customer tiles until a customer is selected, and asks for a version check once', () => {
-    const checkVersion = renderHome(['Pedidos', 'Artículos', 'Clientes', 'Entregas']);
+    const checkVersion = renderHome([
+      'Pedidos',
+      'Artículos',
+      'Clientes',
+      'Entregas',
+      'Agente de ventas',
+      'Agente de reparto',
+    ]);
     expect(screen.getByText('Distribuidora La Central')).toBeTruthy();
     expect(checkVersion).toHaveBeenCalledTimes(1);
     expect(['Artículos', 'Cobrar', 'Ver estado de cuenta', 'Ver presupuestos'].map(isDisabled)).toEqual([
@@ -59,7 +61,7 @@ describe('HomeScreen', () => {
 
   it('opens the customer screens with its id and removes the customer at once', () => {
     useOrderStore.setState({ cliente: { _id: 'c1', nombre: 'Ferretería La Esperanza' } });
-    renderHome(['Pedidos', 'Artículos', 'Clientes', 'Entregas']);
+    renderHome(['Pedidos', 'Artículos', 'Clientes', 'Entregas', 'Agente de ventas', 'Agente de reparto']);
 
     fireEvent.press(tile('Ver presupuestos'));
     expect(mockNavigateToTab).toHaveBeenCalledWith('CustomersStack', 'CustomerEstimate', {
@@ -76,7 +78,7 @@ describe('HomeScreen', () => {
 
   it('greys what the permissions do not allow', () => {
     useOrderStore.setState({ cliente: { _id: 'c1' } });
-    renderHome(['Artículos']);
+    renderHome(['Artículos', 'Agente de ventas']);
     expect(['Eliminar al cliente', 'Artículos', 'Cobrar', 'Ver estado de cuenta', 'Entregas'].map(isDisabled)).toEqual([
       true,
       false,
@@ -84,6 +86,22 @@ describe('HomeScreen', () => {
       true,
       true,
     ]);
+  });
+
+  it('on a phone greys the tiles of areas the tab bar does not offer the agent kind, and they ignore taps', () => {
+    useOrderStore.setState({ cliente: { _id: 'c1' } });
+    // may read deliveries and customers, but is neither a delivery nor a warehouse agent, nor a sales agent
+    renderHome(['Pedidos', 'Artículos', 'Clientes', 'Entregas']);
+    expect(['Artículos', 'Ver estado de cuenta', 'Ver presupuestos', 'Entregas', 'Cobrar'].map(isDisabled)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    fireEvent.press(tile('Entregas'));
+    fireEvent.press(tile('Artículos'));
+    expect(mockNavigateToTab).not.toHaveBeenCalled();
   });
 
   it('shows the update notice only when the version check says ok false, and opens the download', () => {

@@ -21,7 +21,8 @@ import { ability } from '../../core/permissions/ability';
 import { getPermissions, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { useVersion } from '../../core/version';
-import type { HomeScreenProps } from '../../navigation/types';
+import type { AreaName, HomeScreenProps } from '../../navigation/types';
+import { useAreaOffered } from '../../navigation/useAreaOffered';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useOrderStore } from '../../order/useOrderStore';
 import { useDownload } from '../VersionScreen/useDownload';
@@ -53,11 +54,20 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const customersOffered = useAreaOffered('CustomersStack');
+  const productsOffered = useAreaOffered('ProductsStack');
+  const deliveryOffered = useAreaOffered('DeliveryStack');
+
   const hasCustomer = isCustomerSelected(cliente);
   const tiles = useMemo(() => {
     const { can } = ability(permissions);
-    return resolveHomeTiles(can, hasCustomer);
-  }, [permissions, hasCustomer]);
+    const offered: Partial<Record<AreaName, boolean>> = {
+      CustomersStack: customersOffered,
+      ProductsStack: productsOffered,
+      DeliveryStack: deliveryOffered,
+    };
+    return resolveHomeTiles(can, hasCustomer, (area) => offered[area] ?? true);
+  }, [permissions, hasCustomer, customersOffered, productsOffered, deliveryOffered]);
 
   const runTile = useCallback(
     (key: HomeTileKey) => {

@@ -6,8 +6,8 @@ const canOnly =
   (action, subject) =>
     allowed.includes(`${action}:${subject}`);
 
-const summary = (can: Can, hasCustomer: boolean) =>
-  resolveHomeTiles(can, hasCustomer).map(({ title, status, disabled }) => [title, status, disabled]);
+const summary = (can: Can, hasCustomer: boolean, offered?: (area: string) => boolean) =>
+  resolveHomeTiles(can, hasCustomer, offered).map(({ title, status, disabled }) => [title, status, disabled]);
 
 describe('home tiles', () => {
   it('without a customer offers to add one and greys the customer tiles, which ignore taps', () => {
@@ -41,6 +41,19 @@ describe('home tiles', () => {
       ['disabled', true],
       ['disabled', true],
       ['attention', false],
+    ]);
+  });
+
+  it.each([true, false])('greys a tile whose area is not offered (customer selected: %p)', (hasCustomer) => {
+    const offered = (area: string) => area !== 'CustomersStack' && area !== 'DeliveryStack';
+    expect(summary(canAll, hasCustomer, offered)).toEqual([
+      // removing the customer opens no area; adding one opens the customers' area
+      hasCustomer ? ['Eliminar al cliente', 'critical', false] : ['Agregar cliente', 'disabled', true],
+      ['Artículos', hasCustomer ? 'success' : 'disabled', !hasCustomer],
+      ['Cobrar', hasCustomer ? 'success' : 'disabled', !hasCustomer],
+      ['Ver estado de cuenta', 'disabled', true],
+      ['Ver presupuestos', 'disabled', true],
+      ['Entregas', 'disabled', true],
     ]);
   });
 });

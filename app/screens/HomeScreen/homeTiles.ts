@@ -1,8 +1,11 @@
 /** The home dashboard's six tiles: which are allowed, their tone and whether they ignore taps. */
+import type { AreaName } from '../../navigation/types';
 
 export type HomeTileKey = 'customerAction' | 'products' | 'payments' | 'accountStatus' | 'estimate' | 'delivery';
 export type HomeTileTone = 'basic' | 'disabled' | 'success' | 'warning' | 'critical' | 'attention';
 export type Can = (action: string, subject: string) => boolean;
+/** Whether the navigation offers the area to the agent on this device (a phone also asks for the agent kind). */
+export type AreaOffered = (area: AreaName) => boolean;
 
 interface HomeTileRule {
   key: HomeTileKey;
@@ -11,6 +14,8 @@ interface HomeTileRule {
   /** Spelt as the dashboard's records spell it. */
   permision: (can: Can) => boolean;
   disabled?: (hasCustomer: boolean) => boolean;
+  /** The area the tile opens; absent when it opens none (the home area's own screens, removing the customer). */
+  area?: (hasCustomer: boolean) => AreaName | undefined;
 }
 
 const needsCustomer = (hasCustomer: boolean) => !hasCustomer;
@@ -21,6 +26,7 @@ export const HOME_TILES: readonly HomeTileRule[] = [
     title: (hasCustomer) => (hasCustomer ? 'Eliminar al cliente' : 'Agregar cliente'),
     status: (hasCustomer) => (hasCustomer ? 'critical' : 'basic'),
     permision: (can) => can('write', 'Pedidos'),
+    area: (hasCustomer) => (hasCustomer ? undefined : 'CustomersStack'),
   },
   {
     key: 'products',
@@ -28,6 +34,7 @@ export const HOME_TILES: readonly HomeTileRule[] = [
     status: () => 'success',
     permision: (can) => can('read', 'Artículos'),
     disabled: needsCustomer,
+    area: () => 'ProductsStack',
   },
   {
     key: 'payments',
@@ -42,6 +49,7 @@ export const HOME_TILES: readonly HomeTileRule[] = [
     status: () => 'warning',
     permision: (can) => can('read', 'Clientes'),
     disabled: needsCustomer,
+    area: () => 'CustomersStack',
   },
   {
     key: 'estimate',
@@ -49,12 +57,14 @@ export const HOME_TILES: readonly HomeTileRule[] = [
     status: () => 'warning',
     permision: (can) => can('read', 'Clientes'),
     disabled: needsCustomer,
+    area: () => 'CustomersStack',
   },
   {
     key: 'delivery',
     title: () => 'Entregas',
     status: () => 'attention',
     permision: (can) => can('read', 'Entregas'),
+    area: () => 'DeliveryStack',
   },
 ];
 
@@ -65,9 +75,16 @@ export interface HomeTile {
   disabled: boolean;
 }
 
-export function resolveHomeTiles(can: Can, hasCustomer: boolean): HomeTile[] {
+const everyArea: AreaOffered = () => true;
+
+/**
+ * The tiles for the agent. A tile whose area the navigation does not offer (on a phone, an agent of another kind)
+ * would do nothing when tapped: it counts as not allowed.
+ */
+export function resolveHomeTiles(can: Can, hasCustomer: boolean, offered: AreaOffered = everyArea): HomeTile[] {
   return HOME_TILES.map((tile) => {
-    const allowed = tile.permision(can);
+    const area = tile.area?.(hasCustomer);
+    const allowed = tile.permision(can) && (area === undefined || offered(area));
     const disabled = !allowed || Boolean(tile.disabled?.(hasCustomer));
     // A tile that ignores taps looks it: grey, whatever its own tone would be.
     return {

@@ -2,21 +2,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiAuth } from '../../core/api/apiAuth';
+import { installInterceptors } from '../../core/api/httpClients';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { markSessionEnded, sessionEnded, SESSION_ENDED_TEXT } from '../../core/sessionEnded';
 import { requestSignIn } from '../../core/shellHandover';
 import { blankUser } from '../../core/store/authSlice';
 import { AuthStackNavigator } from '../../navigators/stacks/AuthStackNavigator';
+import { failure, fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import * as toast from '../../components/toast';
 
-jest.mock('../../core/api/apiAuth', () => ({
-  apiAuth: { agentByPhone: jest.fn(), loginAgent: jest.fn(), registerDevice: jest.fn() },
-}));
 jest.mock('../../core/device/push', () => ({ registerForPushNotificationsAsync: jest.fn() }));
 
-const auth = apiAuth as jest.Mocked<typeof apiAuth>;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const LOOKUP: RouteName = 'POST /auth/agent-by-phone';
+const LOGIN: RouteName = 'POST /auth/agents';
+const REGISTER: RouteName = 'POST /auth/agent-register-device';
+const bodiesOf = (route: RouteName) => server.requests(route).map((request) => request.body);
 const registerPush = registerForPushNotificationsAsync as jest.Mock;
 
 const Root = createNativeStackNavigator();
@@ -44,14 +49,6 @@ const LOGIN_OK = {
   grant_type: 'agent_pin',
 };
 
-function httpError(status: number, data?: unknown) {
-  return Object.assign(new Error('Request failed'), {
-    isAxiosError: true,
-    config: { method: 'post', url: '/auth/agents' },
-    response: data === undefined ? undefined : { status, data },
-  });
-}
-
 function renderLogin(preloadedState = {}) {
   return renderWithProviders(<TestRoot />, { navigation: true, toast: true, preloadedState });
 }
@@ -74,9 +71,10 @@ function typePin(pin: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  auth.agentByPhone.mockResolvedValue({ ok: true, store: 'Distribuidora La Central' });
-  auth.loginAgent.mockResolvedValue(LOGIN_OK);
-  auth.registerDevice.mockResolvedValue({ ok: true });
+  server
+    .on(LOOKUP, ok({ ok: true, store: 'Distribuidora La Central' }))
+    .on(LOGIN, ok(LOGIN_OK))
+    .on(REGISTER, ok({ ok: true }));
   registerPush.mockResolvedValue({ type: 'android', data: 'device-token-1' });
 });
 
@@ -89,22 +87,37 @@ it('keeps the lookup button disabled until ten digits are typed', async () => {
   await waitFor(() => expect(button().props.accessibilityState.disabled).toBe(false));
 });
 
+it.each([
+  ['+52 55 1234 5678', false],
+  ['(55) 1234 5678', false],
+  ['0155 1234 5678', true],
+])('a pasted %p looks up "+52 551 234 5678" or is refused (button disabled: %p)', async (pasted, off) => {
+  renderLogin();
+  await goToPhone(pasted);
+  const button = () => screen.getByRole('button', { name: 'Iniciar sesión' });
+  await waitFor(() => expect(button().props.accessibilityState.disabled).toBe(off));
+  if (off) return;
+  fireEvent.press(button());
+  await screen.findByText('Distribuidora La Central');
+  expect(bodiesOf(LOOKUP)).toEqual([{ phone: '+52 551 234 5678' }]);
+});
+
 it('signs in: both calls carry "+52 551 234 5678", the session keeps the lookup name, then "App" shows', async () => {
   const { store } = renderLogin();
   await goToPin();
-  expect(auth.agentByPhone).toHaveBeenCalledWith('+52 551 234 5678');
+  expect(bodiesOf(LOOKUP)).toEqual([{ phone: '+52 551 234 5678' }]);
   typePin('123456');
   await screen.findByText('AREAS');
-  expect(auth.loginAgent).toHaveBeenCalledWith('+52 551 234 5678', '123456', expect.any(String));
+  expect(bodiesOf(LOGIN)).toEqual([{ phone: '+52 551 234 5678', pin_code: '123456', timezone: expect.any(String) }]);
   const session = store.getState().Auth;
   expect(session).toMatchObject({ loggedIn: true, token: 'tok', refreshToken: 'ref', grant_type: 'agent_pin' });
   expect(session.storeName).toBe('Distribuidora La Central');
   expect(session.store).toEqual({ url: 'lacentral.localhost', name: 'Nombre legal S.A.' });
-  await waitFor(() => expect(auth.registerDevice).toHaveBeenCalledWith('device-token-1'));
+  await waitFor(() => expect(bodiesOf(REGISTER)).toEqual([{ token: 'device-token-1' }]));
 });
 
 it('an unknown phone shows "Número no registrado" and stays on the phone step', async () => {
-  auth.agentByPhone.mockRejectedValue(httpError(404, { ok: false, message: 'No existe' }));
+  server.on(LOOKUP, failure(404, { ok: false, message: 'No existe' }));
   renderLogin();
   await goToPhone();
   fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
@@ -113,7 +126,7 @@ it('an unknown phone shows "Número no registrado" and stays on the phone step',
 });
 
 it('"Número no registrado" goes once a known number opens the PIN step', async () => {
-  auth.agentByPhone.mockRejectedValueOnce(httpError(404, { ok: false, message: 'No existe' }));
+  server.once(LOOKUP, failure(404, { ok: false, message: 'No existe' }));
   renderLogin();
   await goToPhone();
   fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
@@ -126,17 +139,18 @@ it('"Número no registrado" goes once a known number opens the PIN step', async 
 });
 
 it('a lookup answered without ok shows nothing and stays', async () => {
-  auth.agentByPhone.mockResolvedValue({ ok: false });
+  server.on(LOOKUP, ok({ ok: false }));
   renderLogin();
   await goToPhone();
   fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
-  await waitFor(() => expect(auth.agentByPhone).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(bodiesOf(LOOKUP)).toHaveLength(1));
+  await settle();
   expect(screen.getByLabelText('Teléfono')).toBeTruthy();
   expect(screen.queryByText('Número no registrado')).toBeNull();
 });
 
 it('a wrong PIN shows the server message and keeps the digits', async () => {
-  auth.loginAgent.mockRejectedValue(httpError(401, { ok: false, message: 'PIN incorrecto' }));
+  server.on(LOGIN, failure(401, { ok: false, message: 'PIN incorrecto' }));
   const { store } = renderLogin();
   await goToPin();
   typePin('111111');
@@ -146,22 +160,25 @@ it('a wrong PIN shows the server message and keeps the digits', async () => {
   await waitFor(() => expect(screen.getByLabelText('Enviar PIN').props.accessibilityState.disabled).toBe(false));
 });
 
-it.each([
-  ['a network error', () => httpError(0)],
-  ['a 503 with a message of its own', () => httpError(503, { ok: false, message: 'Servicio no disponible' })],
-  ['a 500 without a body', () => httpError(500, '')],
-])('a phone lookup that fails with %s says the connection failed, not that the number is unknown', async (_, error) => {
-  auth.agentByPhone.mockRejectedValue(error());
-  renderLogin();
-  await goToPhone();
-  fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
-  expect(await screen.findByText('No fue posible conectar. Intenta de nuevo.')).toBeTruthy();
-  expect(screen.queryByText('Número no registrado')).toBeNull();
-  expect(screen.getByLabelText('Teléfono').props.value).toBe('551 234 5678');
-});
+it.each<[string, MockReply]>([
+  ['a network error', noAnswer()],
+  ['a 503 with a message of its own', failure(503, { ok: false, message: 'Servicio no disponible' })],
+  ['a 500 without a body', failure(500, '')],
+])(
+  'a phone lookup that fails with %s says the connection failed, not that the number is unknown',
+  async (_, answer) => {
+    server.on(LOOKUP, answer);
+    renderLogin();
+    await goToPhone();
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+    expect(await screen.findByText('No fue posible conectar. Intenta de nuevo.')).toBeTruthy();
+    expect(screen.queryByText('Número no registrado')).toBeNull();
+    expect(screen.getByLabelText('Teléfono').props.value).toBe('551 234 5678');
+  },
+);
 
 it('a phone lookup answered 200 with an HTML page says the connection failed', async () => {
-  auth.agentByPhone.mockResolvedValue('<html><body>Proxy</body></html>');
+  server.on(LOOKUP, ok('<html><body>Proxy</body></html>'));
   renderLogin();
   await goToPhone();
   fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
@@ -169,7 +186,7 @@ it('a phone lookup answered 200 with an HTML page says the connection failed', a
 });
 
 it('a PIN sent without network says the connection failed and keeps the digits', async () => {
-  auth.loginAgent.mockRejectedValue(httpError(0));
+  server.on(LOGIN, noAnswer());
   const { store } = renderLogin();
   await goToPin();
   typePin('111111');
@@ -185,8 +202,8 @@ it('a refused push permission still signs in and registers nothing', async () =>
   typePin('123456');
   await screen.findByText('AREAS');
   expect(store.getState().Auth.loggedIn).toBe(true);
-  await act(async () => {});
-  expect(auth.registerDevice).not.toHaveBeenCalled();
+  await settle();
+  expect(bodiesOf(REGISTER)).toEqual([]);
 });
 
 it('a push registration that never ends does not hold the hand-over back', async () => {
@@ -198,28 +215,26 @@ it('a push registration that never ends does not hold the hand-over back', async
 });
 
 it('a failing device registration is logged without its details and nothing is shown', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  auth.registerDevice.mockRejectedValue(
-    Object.assign(httpError(500, { message: 'fallo' }), {
-      config: { method: 'post', url: '/auth/agent-register-device', headers: { Authorization: 'Bearer tok' } },
-    }),
-  );
+  // With the clients' own rules, so the registration really carries a Bearer header the log must leave out.
+  installInterceptors();
+  server.on(REGISTER, failure(500, { message: 'fallo' }));
   renderLogin();
   await goToPin();
   typePin('123456');
   await screen.findByText('AREAS');
-  await waitFor(() => expect(warn).toHaveBeenCalled());
-  const line = warn.mock.calls.map((c) => c.join(' ')).join('\n');
+  await waitFor(() => expect(logs.texts).not.toEqual([]));
+  const line = logs.texts.join('\n');
   expect(line).toMatch(/^Error registrando push token: POST \/auth\/agent-register-device 500/m);
   expect(line).not.toMatch(/Bearer|tok\b|device-token/);
-  warn.mockRestore();
+  expect(server.requests(REGISTER)[0].headers.Authorization).toMatch(/^Bearer/);
+  logs.claimAll();
 });
 
 it('a restored session goes straight to "App" without any request', async () => {
   renderLogin({ Auth: { loggedIn: true, token: 'tok', usuario: USER } });
   expect(await screen.findByText('AREAS')).toBeTruthy();
-  expect(auth.agentByPhone).not.toHaveBeenCalled();
-  expect(auth.loginAgent).not.toHaveBeenCalled();
+  await settle();
+  expect(server.routes()).toEqual([]);
 });
 
 it('going back from the PIN step keeps the phone and a new lookup opens an empty pad', async () => {
@@ -230,19 +245,21 @@ it('going back from the PIN step keeps the phone and a new lookup opens an empty
   expect(screen.getByLabelText('Teléfono').props.value).toBe('551 234 5678');
   fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
   await screen.findByText('Introducir PIN');
-  expect(auth.agentByPhone).toHaveBeenCalledTimes(2);
+  expect(bodiesOf(LOOKUP)).toHaveLength(2);
 });
 
 it('the lookup is sent once however often its button is pressed while it runs', async () => {
-  let answer!: (value: unknown) => void;
-  auth.agentByPhone.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  let answer!: (reply: MockReply) => void;
+  server.on(LOOKUP, new Promise<MockReply>((resolve) => (answer = resolve)));
   renderLogin();
   await goToPhone();
   const button = screen.getByRole('button', { name: 'Iniciar sesión' });
   fireEvent.press(button);
   fireEvent.press(button);
-  expect(auth.agentByPhone).toHaveBeenCalledTimes(1);
-  await act(async () => answer({ ok: true, store: 'Distribuidora La Central' }));
+  await settle();
+  expect(bodiesOf(LOOKUP)).toHaveLength(1);
+  answer(ok({ ok: true, store: 'Distribuidora La Central' }));
+  await settle();
   expect(await screen.findByText('Introducir PIN')).toBeTruthy();
 });
 

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from '../../components/Banner';
 import { Colors } from '../../components/Colors';
 import { CustomInput } from '../../components/CustomInput';
+import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { usePalette } from '../../components/palette';
 import { buttonText, stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
@@ -30,8 +31,8 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 export function LoginScreen({ navigation }: Props) {
   const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
-  const { isTabletLandscape } = useDeviceLayout();
-  const styles = useStyles(isTabletLandscape);
+  const { isTablet, isTabletLandscape } = useDeviceLayout();
+  const styles = useStyles(isTabletLandscape, isTablet);
   const insets = useSafeAreaInsets();
   const login = useLogin();
   const sessionEnded = useSessionEnded();
@@ -57,10 +58,7 @@ export function LoginScreen({ navigation }: Props) {
   if (login.step === 1) {
     const disabled = login.phoneInError || login.checking || !isCompletePhone(login.phone);
     return (
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}
-      >
+      <KeyboardSafeView style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}>
         <View style={[styles.content, { paddingTop: TOP_BAR_HEIGHT }]}>
           {sessionNotice}
           <Text style={[styles.title, { color: textColor }]}>Iniciar sesión</Text>
@@ -91,7 +89,7 @@ export function LoginScreen({ navigation }: Props) {
         <View style={{ position: 'absolute', top: insets.top, left: 0, right: 0 }}>
           <TopNavbarSimple backgroundType="transparent" onClick={() => login.setStep(0)} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardSafeView>
     );
   }
 

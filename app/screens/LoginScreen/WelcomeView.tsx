@@ -22,8 +22,8 @@ interface Props {
  */
 export function WelcomeView({ onStart, topInset, notice }: Props) {
   const palette = usePalette();
-  const { isTabletLandscape } = useDeviceLayout();
-  const styles = useStyles(isTabletLandscape);
+  const { isTablet, isTabletLandscape } = useDeviceLayout();
+  const styles = useStyles(isTabletLandscape, isTablet);
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: topInset }]}>
       <View style={[styles.content, styles.welcome]}>

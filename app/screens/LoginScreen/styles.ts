@@ -1,15 +1,18 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-/** The sign-in screen's layout: on a tablet in landscape the content sits higher between wide side margins. */
-export function useStyles(isTabletLandscape: boolean) {
+/**
+ * The sign-in screen's layout: on a tablet in landscape the content sits higher between wide side margins; an upright
+ * tablet keeps narrower margins, so the field and the pad are not stretched across the whole width.
+ */
+export function useStyles(isTabletLandscape: boolean, isTablet: boolean) {
   return useMemo(
     () =>
       StyleSheet.create({
         screen: { flex: 1 },
         content: {
           flex: 1,
-          paddingHorizontal: isTabletLandscape ? '28%' : 24,
+          paddingHorizontal: isTabletLandscape ? '28%' : isTablet ? '18%' : 24,
           paddingTop: isTabletLandscape ? 8 : 24,
           paddingBottom: 24,
         },
@@ -24,7 +27,7 @@ export function useStyles(isTabletLandscape: boolean) {
         storeTitle: { fontSize: isTabletLandscape ? 24 : 28, fontWeight: 'bold', textAlign: 'center' },
         keyboard: { flex: 1, marginHorizontal: isTabletLandscape ? '-8%' : 0 },
       }),
-    [isTabletLandscape],
+    [isTabletLandscape, isTablet],
   );
 }
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { hideToast, showToast } from '../../components/toast';
 import { apiAuth } from '../../core/api/apiAuth';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
+import { forgetDeviceRegistration, registerDeviceToken } from '../../core/push/deviceRegistration';
 import { logFailure } from '../../core/logging';
 import { answerMessageOf, isRecord } from '../../core/request/answers';
 import { onSignInRequest, signInRequested } from '../../core/shellHandover';
@@ -46,10 +47,11 @@ function isAnswerRecord<T extends object>(answer: T | unknown): answer is T {
  * and nothing of its outcome is shown.
  */
 function registerDeviceInBackground(): void {
+  forgetDeviceRegistration();
   registerForPushNotificationsAsync()
     .then((token) => {
       if (!token?.data) return;
-      return apiAuth.registerDevice(token.data).then(
+      return registerDeviceToken(token.data).then(
         () => undefined,
         (error: unknown) => logFailure('Error registrando push token:', error),
       );

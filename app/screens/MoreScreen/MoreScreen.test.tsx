@@ -5,27 +5,22 @@ import type { VersionInfo } from '../../core/version/VersionContext';
 import type { MoreScreenProps } from '../../navigation/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { MoreScreen } from './MoreScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 type Props = MoreScreenProps<'More'>;
 
 async function renderScreen(versionInfo: VersionInfo, storeName = 'Distribuidora La Central') {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderWithProviders(
-    <MoreScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'm', name: 'More' } as Props['route']}
-    />,
-    {
-      version: { versionInfo },
-      preloadedState: {
-        Auth: {
-          loggedIn: true,
-          storeName,
-          usuario: { ...blankUser(), _id: 'u', name: 'Sofía', last_name: 'Torres Vega' },
-        },
+  const navigation = navigationStub<Props['navigation']>();
+  renderWithProviders(<MoreScreen navigation={navigation} route={{ key: 'm', name: 'More' } as Props['route']} />, {
+    version: { versionInfo },
+    preloadedState: {
+      Auth: {
+        loggedIn: true,
+        storeName,
+        usuario: { ...blankUser(), _id: 'u', name: 'Sofía', last_name: 'Torres Vega' },
       },
     },
-  );
+  });
   await act(async () => {});
   return navigation;
 }

@@ -8,14 +8,10 @@ import type { MoreStackParamList } from '../../navigation/types';
 import { useOrderStore } from '../../order/useOrderStore';
 import { ConfigurationScreen } from '../ConfigurationScreen/ConfigurationScreen';
 import { MoreScreen } from './MoreScreen';
-import { mockClients } from '../../testing/mockAxios';
+import { fakeBackEnd, ok } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { kerloApiClient, kerloAuthClient } from '../../core/api/clients';
 import { blankUser, initialAuthState } from '../../core/store/authSlice';
-
-jest.mock('../../core/api/apiUser', () => ({
-  apiUser: { obtenerUsuario: jest.fn(async () => ({ ok: true, usuario: { locations: [] } })), updateUser: jest.fn() },
-}));
 
 const Root = createNativeStackNavigator();
 const More = createNativeStackNavigator<MoreStackParamList>();
@@ -62,14 +58,14 @@ async function renderSignedIn(first: 'More' | 'Configuration') {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-let network: ReturnType<typeof mockClients>;
+const network = fakeBackEnd();
+const logs = recordLogs('warn');
 beforeEach(() => {
-  network = mockClients([kerloApiClient, kerloAuthClient], () => ({ status: 200, data: { ok: true } }));
+  network.on('GET /user/usr-1', ok({ ok: true, usuario: { locations: [] } }));
   useOrderStore.getState().clearState();
   useOrderStore.getState().setNote('Entregar por la tarde');
   useOrderStore.getState().setCliente({ _id: 'cli-1', nombre: 'Abarrotes Lupita' });
 });
-afterEach(() => network.restore());
 
 describe.each(['More', 'Configuration'] as const)('sign-out from %s', (first) => {
   it('empties session and order, keeps the view mode, sends nothing and leaves "Auth" alone', async () => {
@@ -88,10 +84,13 @@ describe.each(['More', 'Configuration'] as const)('sign-out from %s', (first) =>
   });
 });
 
-it('logs a failing step and runs none after it', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+it.each([
+  // The menu logs the failure alone, the configuration screen with its prefix; both as the safe description.
+  ['More', 'Error: storage full'],
+  ['Configuration', 'Error al cerrar sesión: Error: storage full'],
+] as const)('from %s, logs a failing step as %p and runs none after it', async (first, logged) => {
   const { clearState } = useOrderStore.getState();
-  await renderSignedIn('Configuration');
+  await renderSignedIn(first);
   useOrderStore.setState({
     clearState: () => {
       throw new Error('storage full');
@@ -100,8 +99,8 @@ it('logs a failing step and runs none after it', async () => {
 
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar la sesión' }));
 
-  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Error al cerrar sesión: .*storage full/));
+  expect(logs.texts).toEqual([logged]);
+  logs.claimAll();
   expect(rootRoutes()).toEqual(['App']);
   useOrderStore.setState({ clearState });
-  warn.mockRestore();
 });

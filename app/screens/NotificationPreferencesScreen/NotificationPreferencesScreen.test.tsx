@@ -1,24 +1,28 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../components/toast';
-import { apiUser } from '../../core/api/apiUser';
 import { blankUser } from '../../core/store/authSlice';
 import type { MoreScreenProps } from '../../navigation/types';
+import { failure, fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api/apiUser', () => ({ apiUser: { obtenerUsuario: jest.fn(), updateUser: jest.fn() } }));
 jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
 
-const obtenerUsuario = apiUser.obtenerUsuario as jest.Mock;
-const updateUser = apiUser.updateUser as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const READ: RouteName = 'GET /user/usr-1';
+const SAVE: RouteName = 'PUT /user/usr-1';
+const saved = () => server.requests(SAVE).map((request) => request.body);
 
 type Props = MoreScreenProps<'NotificationPreferences'>;
 
 function renderScreen(type?: string) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as Props['navigation'];
+  const navigation = navigationStub<Props['navigation']>();
   const route = { key: 'np', name: 'NotificationPreferences', params: type ? { type } : undefined } as Props['route'];
   return renderWithProviders(<NotificationPreferencesScreen navigation={navigation} route={route} />, {
     preloadedState: { Auth: { loggedIn: true, usuario: { ...blankUser(), _id: 'usr-1' } } },
@@ -26,7 +30,7 @@ function renderScreen(type?: string) {
 }
 
 function recordWith(preferences: Record<string, boolean> | undefined) {
-  obtenerUsuario.mockResolvedValue({ ok: true, usuario: { _id: 'usr-1', locations: [], preferences } });
+  server.on(READ, ok({ ok: true, usuario: { _id: 'usr-1', locations: [], preferences } }));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -43,7 +47,7 @@ describe('NotificationPreferencesScreen', () => {
       allowDeliveryNotification: key !== 'allowDeliveryNotification',
       allowPrepareOrdersNotification: key === 'allowDeliveryNotification',
     });
-    updateUser.mockResolvedValue({ ok: true, message: 'Preferencias actualizadas' });
+    server.on(SAVE, ok({ ok: true, message: 'Preferencias actualizadas' }));
     renderScreen(type);
 
     expect(await screen.findByRole('checkbox', { name: label })).not.toBeChecked();
@@ -51,68 +55,63 @@ describe('NotificationPreferencesScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: label }));
 
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('success', 'Preferencias actualizadas'));
-    expect(updateUser).toHaveBeenCalledTimes(1);
-    expect(updateUser).toHaveBeenCalledWith('usr-1', { preferences: { [key]: true } });
+    expect(saved()).toEqual([{ preferences: { [key]: true } }]);
     expect(screen.getByRole('checkbox', { name: label })).toBeChecked();
   });
 
   it('shows the placeholder while saving, then toasts the default text for an empty message', async () => {
     recordWith({ allowPrepareOrdersNotification: true });
-    const save = deferred<unknown>();
-    updateUser.mockReturnValue(save.promise);
+    const save = deferred<MockReply>();
+    server.on(SAVE, save.promise);
     renderScreen('orders');
 
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Nuevos pedidos con retiro' }));
     expect(screen.getByTestId('saving-placeholder')).toBeTruthy();
     expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(updateUser).toHaveBeenCalledWith('usr-1', { preferences: { allowPrepareOrdersNotification: false } });
+    await settle();
+    expect(saved()).toEqual([{ preferences: { allowPrepareOrdersNotification: false } }]);
 
-    await act(async () => save.resolve({ ok: true, message: '' }));
+    save.resolve(ok({ ok: true, message: '' }));
+    await settle();
     expect(showToast).toHaveBeenCalledWith('success', 'Preferencia actualizada');
     expect(screen.getByRole('checkbox', { name: 'Nuevos pedidos con retiro' })).not.toBeChecked();
   });
 
   it.each([
-    ['an answer without ok', () => updateUser.mockResolvedValue({ message: 'No se pudo' })],
-    ['an answer with ok false', () => updateUser.mockResolvedValue({ ok: false, message: 'No se pudo' })],
-    [
-      'a failure',
-      () => updateUser.mockRejectedValue(new AxiosError('Request failed', '500', undefined, undefined, undefined)),
-    ],
-  ])('restores the former tick after %s, without a toast', async (_label, arrange) => {
+    ['an answer without ok', ok({ message: 'No se pudo' }), []],
+    ['an answer with ok false', ok({ ok: false, message: 'No se pudo' }), []],
+    ['a failure', failure(500), ['Error al actualizar preferencia: PUT /user/usr-1 500']],
+  ])('restores the former tick after %s, without a toast', async (_label, answer, logged) => {
     recordWith({ allowDeliveryNotification: true });
-    arrange();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.on(SAVE, answer);
     renderScreen('deliveries');
 
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Nueva entrega asignada' }));
     expect(await screen.findByRole('checkbox', { name: 'Nueva entrega asignada' })).toBeChecked();
-    expect(updateUser).toHaveBeenCalledWith('usr-1', { preferences: { allowDeliveryNotification: false } });
+    expect(saved()).toEqual([{ preferences: { allowDeliveryNotification: false } }]);
     expect(showToast).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(logs.texts).toEqual(logged);
+    logs.claimAll();
   });
 
   it('ticks a key the record lacks and sends only that key', async () => {
     recordWith(undefined);
-    updateUser.mockResolvedValue({ ok: true });
+    server.on(SAVE, ok({ ok: true }));
     renderScreen('deliveries');
 
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Nueva entrega asignada' }));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('success', 'Preferencia actualizada'));
-    expect(updateUser.mock.calls).toEqual([['usr-1', { preferences: { allowDeliveryNotification: true } }]]);
+    expect(saved()).toEqual([{ preferences: { allowDeliveryNotification: true } }]);
   });
 
   it('leaves the box unticked when the record cannot be read, and a toggle still saves', async () => {
-    obtenerUsuario.mockRejectedValue(new Error('network'));
-    updateUser.mockResolvedValue({ ok: true, message: 'Listo' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.on(READ, noAnswer()).on(SAVE, ok({ ok: true, message: 'Listo' }));
     renderScreen('orders');
 
     const box = await screen.findByRole('checkbox', { name: 'Nuevos pedidos con retiro' });
     expect(box).not.toBeChecked();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('useUserData error:'));
+    await waitFor(() => logs.expectLogged('useUserData error: GET /user/usr-1 ERR_NETWORK'));
     fireEvent.press(box);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('success', 'Listo'));
-    warn.mockRestore();
   });
 });

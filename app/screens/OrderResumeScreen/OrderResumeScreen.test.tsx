@@ -4,14 +4,15 @@ import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OrderResumeScreen, resumeTitle } from './OrderResumeScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 type Props = ComponentProps<typeof OrderResumeScreen>;
-const navigation = { dispatch: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 function renderResume(params: Props['route']['params']) {
   return renderWithProviders(
     <OrderResumeScreen
-      navigation={navigation as unknown as Props['navigation']}
+      navigation={navigation}
       route={{ key: 'resume', name: 'OrderResume', params } as Props['route']}
     />,
   );

@@ -2,24 +2,27 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 
-import { apiAdminComercios } from '../../core/api';
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OrdersDetailScreen } from './OrdersDetailScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { pedidoDetalle: jest.fn() } }));
-const pedidoDetalle = apiAdminComercios.pedidoDetalle as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const DETAIL: RouteName = 'GET /comercios/pedidos/ped-1';
 
 type Props = ComponentProps<typeof OrdersDetailScreen>;
 
 async function renderDetail() {
   renderWithProviders(
     <OrdersDetailScreen
-      navigation={{ goBack: jest.fn(), canGoBack: () => true } as unknown as Props['navigation']}
+      navigation={navigationStub<Props['navigation']>()}
       route={{ key: 'detail', name: 'OrderDetail', params: { id: 'ped-1' } } as Props['route']}
     />,
     { toast: true },
   );
-  await act(async () => {});
+  await settle();
 }
 
 const pedido = {
@@ -52,12 +55,10 @@ const pedido = {
   moneda: { claveFiscal: 'MXN' },
 };
 
-beforeEach(() => pedidoDetalle.mockReset());
-
 it("shows the order's customer, address, lines without freight and the back end's totals", async () => {
-  pedidoDetalle.mockResolvedValue({ ok: true, pedido });
+  server.on(DETAIL, ok({ ok: true, pedido }));
   await renderDetail();
-  expect(pedidoDetalle).toHaveBeenCalledWith('ped-1');
+  expect(server.routes()).toEqual([DETAIL]);
   expect(screen.getByText('10801')).toBeTruthy();
   expect(screen.getByText('Pendiente')).toBeTruthy();
   expect(screen.getByText('Seguimiento agregado')).toBeTruthy();
@@ -73,14 +74,14 @@ it("shows the order's customer, address, lines without freight and the back end'
 });
 
 it.each([
-  ['an answer that is not ok', () => pedidoDetalle.mockResolvedValue({ ok: false, pedido })],
-  ['a failed request', () => pedidoDetalle.mockRejectedValue(new Error('offline'))],
-  ['an HTML page', () => pedidoDetalle.mockResolvedValue('<html></html>')],
-  ['an answer without the order', () => pedidoDetalle.mockResolvedValue({ ok: true, pedido: null })],
-])('%s leaves the cards without an order and warns', async (_, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  answer();
+  ['an answer that is not ok', ok({ ok: false, pedido }), 'RefusedAnswerError: refused'],
+  ['a failed request', noAnswer(), 'GET /comercios/pedidos/ped-1 ERR_NETWORK'],
+  ['an HTML page', ok('<html></html>'), 'MalformedAnswerError'],
+  ['an answer without the order', ok({ ok: true, pedido: null }), 'MalformedAnswerError'],
+])('%s leaves the cards without an order and warns', async (_, answer, logged) => {
+  server.on(DETAIL, answer);
   await renderDetail();
+  logs.expectLogged(`Error al cargar el pedido: ${logged}`);
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(screen.getByText('No se suministró la dirección de envío')).toBeTruthy();
   expect(screen.getAllByText('$0')).toHaveLength(4);
@@ -90,22 +91,22 @@ it.each([
 });
 
 it('a failed pull-to-reload keeps the order shown and warns', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  pedidoDetalle.mockResolvedValueOnce({ ok: true, pedido }).mockRejectedValueOnce(new Error('offline'));
+  server.once(DETAIL, ok({ ok: true, pedido }), noAnswer());
   await renderDetail();
   expect(screen.getByText('Cemento gris 50 kg')).toBeTruthy();
   const scroll = screen.UNSAFE_getByType(ScrollView);
   await act(async () => scroll.props.refreshControl.props.onRefresh());
-  expect(pedidoDetalle).toHaveBeenCalledTimes(2);
+  expect(server.routes()).toEqual([DETAIL, DETAIL]);
+  logs.expectLogged('Error al cargar el pedido: GET /comercios/pedidos/ped-1 ERR_NETWORK');
   expect(screen.getByText('Cemento gris 50 kg')).toBeTruthy();
   expect(screen.getByText('No se pudo cargar el pedido. Desliza hacia abajo para reintentar.')).toBeTruthy();
 });
 
 it('draws an order whose folio and customer name are objects', async () => {
-  pedidoDetalle.mockResolvedValue({
-    ok: true,
-    pedido: { ...pedido, folio: { n: 1 }, cliente: { ...pedido.cliente, nombre: { a: 1 } } },
-  });
+  server.on(
+    DETAIL,
+    ok({ ok: true, pedido: { ...pedido, folio: { n: 1 }, cliente: { ...pedido.cliente, nombre: { a: 1 } } } }),
+  );
   await renderDetail();
   expect(screen.getByText('Cemento gris 50 kg')).toBeTruthy();
 });

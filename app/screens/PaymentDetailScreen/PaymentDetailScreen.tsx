@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import {
   ButtonsList,
@@ -9,6 +9,7 @@ import {
   TopNavbarSimple,
   usePalette,
   type ButtonsListEntry,
+  KeyboardSafeView,
 } from '../../components';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useOrderStore } from '../../order/useOrderStore';
@@ -69,7 +70,7 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
   const line = cashMethod ? cashMethod.instructions : CHOOSE_METHOD_TEXT;
 
   return (
-    <View style={[styles.container, { backgroundColor: palette.background }]}>
+    <KeyboardSafeView style={[styles.container, { backgroundColor: palette.background }]}>
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -83,6 +84,8 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
           <CustomInput
             label="Monto recibido"
             type="numeric"
+            allowDecimals
+            maxDecimals={2}
             isRequired
             value={received}
             onChangeText={setReceived}
@@ -97,6 +100,6 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
         onClick={cashMethod ? closeCash : () => navigation.goBack()}
         action={cashMethod ? { title: 'Aceptar', onPress: acceptCash, disabled: !canAccept || paying } : undefined}
       />
-    </View>
+    </KeyboardSafeView>
   );
 }

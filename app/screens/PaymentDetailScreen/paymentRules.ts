@@ -26,7 +26,7 @@ export function isCashMethod(method: Pick<PaymentMethod, 'name'>): boolean {
   return textOf(method.name).toLowerCase().includes('efectivo');
 }
 
-/** The amount typed into "Monto recibido" (digits only); an empty field reads as 0. */
+/** The amount typed into "Monto recibido" (digits and at most two decimals); an empty field reads as 0. */
 export function receivedAmount(typed: string): number {
   const n = Number(typed);
   return typed.trim() === '' || !Number.isFinite(n) ? 0 : n;

@@ -1,13 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { CustomerContext } from '../../core/context/CustomerContext';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentFiltersScreen } from './PaymentFiltersScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 type Props = ComponentProps<typeof PaymentFiltersScreen>;
-const navigation = { popTo: jest.fn(), goBack: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 /** Shows the saved filter, and lets the test save one as another screen would. */
 function SavedFilter({ preset }: { preset?: string[] }) {
@@ -28,7 +29,7 @@ function renderFilters(preset?: string[]) {
   return renderWithProviders(
     <>
       <PaymentFiltersScreen
-        navigation={navigation as unknown as Props['navigation']}
+        navigation={navigation}
         route={{ key: 'filters', name: 'PaymentFilters' } as Props['route']}
       />
       <SavedFilter preset={preset} />
@@ -39,7 +40,15 @@ function renderFilters(preset?: string[]) {
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
 const saved = () => JSON.parse(String(screen.getByTestId('saved').props.children));
 
-beforeEach(() => jest.clearAllMocks());
+// The boxes animate their tick: the frames run on fake timers, inside act, before the test ends.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('PaymentFiltersScreen', () => {
   it('lists the five statuses and saves the ticked ones in tick order', () => {

@@ -14,7 +14,7 @@ const NO_INVOICES: Invoice[] = [];
 
 /**
  * The selected customer's invoices of the chosen statuses, searched by text: reloaded when the customer, the saved
- * filter or the settled search changes, and on a pull.
+ * filter or the settled search changes, and on a pull; each load sends the search as typed most recently.
  */
 export function useInvoices() {
   const customerId = useOrderStore((s) => s.cliente?._id || null);
@@ -28,7 +28,8 @@ export function useInvoices() {
     key: customerId ? [customerId, statuses, settledSearch] : null,
     load: async () => {
       const owner = customerId ?? '';
-      const answer = await apiAdminComercios.obtenerFacturas(buildInvoicesQuery(owner, settledSearch, billFilter));
+      // The text as the field shows it: a pull must not send what the field held 900 ms ago.
+      const answer = await apiAdminComercios.obtenerFacturas(buildInvoicesQuery(owner, searchText, billFilter));
       return { owner, rows: expectList<Invoice>(answer, 'facturas') };
     },
     logPrefix: 'Error al cargar facturas:',

@@ -1,18 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
-import { apiAdminComercios } from '../../core/api';
 import type { DeviceLayout } from '../../components/useDeviceLayout';
+import { failure, fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
 import { deferred } from '../../testing/deferred';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
 import { mangled, withJunk } from '../../testing/malformedRecords';
 import { manyLines, pickupLine, pickupOrder, readyPickupOrder } from '../../testing/pickupOrders';
 import { pressAtOnce } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PickupDetailScreen } from './PickupDetailScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { pedidoDetalle: jest.fn(), markDelivered: jest.fn() } }));
-const api = apiAdminComercios as unknown as Record<'pedidoDetalle' | 'markDelivered', jest.Mock>;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const ORDER_1: RouteName = 'GET /comercios/pedidos/ped-retiro-1';
+const ORDER_4: RouteName = 'GET /comercios/pedidos/ped-retiro-4';
+const DELIVERED: RouteName = 'PATCH /comercios/orders/ped-retiro-4/delivered';
+/** Every later load of either pickup order gets this reply. */
+const answerOrder = (reply: MockReply) => server.on(ORDER_1, reply).on(ORDER_4, reply);
+const handOvers = () => server.requests(DELIVERED).length;
 
 const PHONE: DeviceLayout = {
   isTablet: false,
@@ -34,21 +42,16 @@ jest.mock('../../components/useDeviceLayout', () => ({ useDeviceLayout: () => mo
 type Props = ComponentProps<typeof PickupDetailScreen>;
 
 function makeNavigation(routes = ['Delivery', 'PickupDetail']) {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    getState: () => ({ routes: routes.map((name) => ({ name })) }),
-  };
+  return navigationStub<Props['navigation']>({ routes });
 }
 
 async function renderDetail({ id = 'ped-retiro-1', navigation = makeNavigation() } = {}) {
   const props = {
-    navigation: navigation as unknown as Props['navigation'],
+    navigation,
     route: { key: 'pickup', name: 'PickupDetail', params: { id } } as Props['route'],
   };
   const view = renderWithProviders(<PickupDetailScreen {...props} />, { toast: true });
-  await act(async () => {});
+  await settle();
   return { ...view, navigation, props };
 }
 
@@ -67,21 +70,18 @@ const actionButton = (name: string) => screen.getByRole('button', { name });
 beforeEach(() => {
   jest.useFakeTimers();
   mockLayout = PHONE;
-  Object.values(api).forEach((mock) => mock.mockReset());
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('rows', () => {
   it('shows the prepared rows first, then those to prepare, without the freight line', async () => {
-    api.pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder() });
+    answerOrder(ok({ ok: true, pedido: pickupOrder() }));
     await renderDetail();
 
-    expect(api.pedidoDetalle).toHaveBeenCalledWith('ped-retiro-1');
+    expect(server.routes()).toEqual([ORDER_1]);
     expect(shownRows()).toEqual([
       ['Cemento gris 50 kg', 'Preparado'],
       ['Varilla corrugada 3/8', 'Preparado'],
@@ -108,7 +108,7 @@ describe('rows', () => {
     ['a tablet in landscape', TABLET_LANDSCAPE, 5, 2, 'Ver más (3)'],
   ])('on %s collapses the rows and "Ver más" shows them all', async (_, layout, total, collapsed, more) => {
     mockLayout = layout;
-    api.pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder({ articulos: manyLines(total) }) });
+    answerOrder(ok({ ok: true, pedido: pickupOrder({ articulos: manyLines(total) }) }));
     await renderDetail();
 
     expect(shownRows()).toHaveLength(collapsed);
@@ -119,7 +119,7 @@ describe('rows', () => {
   });
 
   it('shows exactly four rows on a phone without the control', async () => {
-    api.pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder({ articulos: manyLines(4) }) });
+    answerOrder(ok({ ok: true, pedido: pickupOrder({ articulos: manyLines(4) }) }));
     await renderDetail();
     expect(shownRows()).toHaveLength(4);
     expect(screen.queryByText(/Ver más|Ver menos/)).toBeNull();
@@ -127,10 +127,12 @@ describe('rows', () => {
 
   it('an order without customer and a line without article show blank names', async () => {
     const { cliente: _gone, ...withoutCustomer } = pickupOrder();
-    api.pedidoDetalle.mockResolvedValue({
-      ok: true,
-      pedido: { ...withoutCustomer, articulos: [{ _id: 'x', cantidad: 2, cantidadSurtida: 2 }, null] },
-    });
+    answerOrder(
+      ok({
+        ok: true,
+        pedido: { ...withoutCustomer, articulos: [{ _id: 'x', cantidad: 2, cantidadSurtida: 2 }, null] },
+      }),
+    );
     await renderDetail();
 
     expect(screen.getByTestId('pickup-customer')).toBeTruthy();
@@ -147,7 +149,7 @@ describe('rows', () => {
       estatus: { nombre: { es: 'Pagado' } },
       articulos: withJunk(order.articulos ?? []),
     };
-    api.pedidoDetalle.mockResolvedValue({ ok: true, pedido });
+    answerOrder(ok({ ok: true, pedido }));
     await renderDetail();
 
     expect(shownRows()).toHaveLength(4);
@@ -159,28 +161,32 @@ describe('rows', () => {
 
 describe('loading', () => {
   it('a failed load offers to try again, and the retry shows the order', async () => {
-    api.pedidoDetalle.mockResolvedValueOnce({ ok: false, message: 'No encontrado' });
+    server.once(ORDER_1, ok({ ok: false, message: 'No encontrado' }));
     await renderDetail();
     expect(screen.getByText('Hubo un problema al obtener este pedido.')).toBeTruthy();
     expect(screen.queryByTestId('toast-warning')).toBeNull();
 
-    api.pedidoDetalle.mockResolvedValueOnce({ ok: true, pedido: pickupOrder() });
+    server.once(ORDER_1, ok({ ok: true, pedido: pickupOrder() }));
     await act(async () => fireEvent.press(screen.getByText('Volver a intentar')));
+    await settle();
     expect(screen.getByText('Ferretería La Esperanza')).toBeTruthy();
     expect(screen.queryByText('Hubo un problema al obtener este pedido.')).toBeNull();
+    logs.expectLogged('Error al cargar el pedido de retiro: RefusedAnswerError: refused: No encontrado');
   });
 
   it('a new id loads that order while the previous one stays above the spinner', async () => {
-    api.pedidoDetalle.mockResolvedValueOnce({ ok: true, pedido: pickupOrder() });
+    server.once(ORDER_1, ok({ ok: true, pedido: pickupOrder() }));
     const { rerender, props } = await renderDetail();
-    const next = deferred<unknown>();
-    api.pedidoDetalle.mockReturnValueOnce(next.promise);
+    const next = deferred<MockReply>();
+    server.once(ORDER_4, next.promise);
     rerender(<PickupDetailScreen {...props} route={{ ...props.route, params: { id: 'ped-retiro-4' } }} />);
 
-    expect(api.pedidoDetalle).toHaveBeenLastCalledWith('ped-retiro-4');
+    await settle();
+    expect(server.routes()).toEqual([ORDER_1, ORDER_4]);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.getByText('10901')).toBeTruthy();
-    await act(async () => next.resolve({ ok: true, pedido: readyPickupOrder() }));
+    next.resolve(ok({ ok: true, pedido: readyPickupOrder() }));
+    await settle();
     expect(screen.getByText('10904')).toBeTruthy();
   });
 });
@@ -203,14 +209,14 @@ describe('the action', () => {
       readyPickupOrder({ delivery: [{ deliveryStatus: 'DELIVERED' }] }),
     ],
   ])('%s offers "%s" (disabled: %p)', async (_, title, disabled, pedido) => {
-    api.pedidoDetalle.mockResolvedValue({ ok: true, pedido });
+    answerOrder(ok({ ok: true, pedido }));
     await renderDetail();
     if (disabled) expect(actionButton(title)).toBeDisabled();
     else expect(actionButton(title)).not.toBeDisabled();
   });
 
   it('"Listo para retiro" opens the preparation with the order held, freight left out', async () => {
-    api.pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder() });
+    answerOrder(ok({ ok: true, pedido: pickupOrder() }));
     const { navigation } = await renderDetail();
     fireEvent.press(actionButton('Listo para retiro'));
     const [name, params] = navigation.navigate.mock.calls[0];
@@ -224,7 +230,7 @@ describe('the action', () => {
     ['a tablet in landscape', TABLET_LANDSCAPE],
   ])('the back button on %s opens the pickup list when the detail is alone in its stack', async (_, layout) => {
     mockLayout = layout;
-    api.pedidoDetalle.mockResolvedValue({ ok: true, pedido: pickupOrder() });
+    answerOrder(ok({ ok: true, pedido: pickupOrder() }));
     const { navigation } = await renderDetail({ navigation: makeNavigation(['PickupDetail']) });
     fireEvent.press(screen.getByLabelText('Volver'));
     expect(navigation.reset).toHaveBeenCalledWith({
@@ -236,11 +242,13 @@ describe('the action', () => {
 });
 
 describe('marking delivered', () => {
-  beforeEach(() => api.pedidoDetalle.mockResolvedValue({ ok: true, pedido: readyPickupOrder() }));
+  beforeEach(() => {
+    answerOrder(ok({ ok: true, pedido: readyPickupOrder() }));
+  });
 
   it('sends once for confirmations in the same instant, then returns to the pickup list', async () => {
-    const answer = deferred<unknown>();
-    api.markDelivered.mockReturnValue(answer.promise);
+    const answer = deferred<MockReply>();
+    server.on(DELIVERED, answer.promise);
     const { navigation } = await renderDetail({ id: 'ped-retiro-4' });
 
     fireEvent.press(actionButton('Marcar como entregado'));
@@ -250,9 +258,9 @@ describe('marking delivered', () => {
     // The button is inert while the change travels; reopening the sheet and confirming again sends nothing more.
     expect(actionButton('Marcar como entregado')).toBeDisabled();
 
-    await act(async () => answer.resolve({ ok: true, message: 'Pedido 10904 entregado al cliente' }));
-    expect(api.markDelivered).toHaveBeenCalledTimes(1);
-    expect(api.markDelivered).toHaveBeenCalledWith('ped-retiro-4');
+    answer.resolve(ok({ ok: true, message: 'Pedido 10904 entregado al cliente' }));
+    await settle();
+    expect(handOvers()).toBe(1);
     expect(screen.getByTestId('toast-success')).toBeTruthy();
     expect(screen.getByText('Pedido 10904 entregado al cliente')).toBeTruthy();
     expect(navigation.navigate).toHaveBeenCalledWith('Delivery', { initialList: 'pickup' }, { pop: true });
@@ -263,54 +271,58 @@ describe('marking delivered', () => {
     fireEvent.press(actionButton('Marcar como entregado'));
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByTestId('delete-modal')).toBeNull();
-    expect(api.markDelivered).not.toHaveBeenCalled();
+    await settle();
+    expect(handOvers()).toBe(0);
 
     fireEvent.press(actionButton('Marcar como entregado'));
     expect(sheet()).toBeTruthy();
   });
 
   it.each([
-    [
-      'a refusal',
-      () => api.markDelivered.mockResolvedValue({ ok: false, message: 'El pedido ya fue entregado' }),
-      'El pedido ya fue entregado',
-    ],
+    ['a refusal', ok({ ok: false, message: 'El pedido ya fue entregado' }), 'El pedido ya fue entregado', []],
     [
       'a failed request',
-      () =>
-        api.markDelivered.mockRejectedValue({
-          response: { status: 400, data: { message: 'El pedido aún no está listo para retiro' } },
-        }),
+      failure(400, { message: 'El pedido aún no está listo para retiro' }),
       'El pedido aún no está listo para retiro',
+      [
+        'Error al marcar el pedido como entregado: PATCH /comercios/orders/ped-retiro-4/delivered 400 El pedido aún no está listo para retiro',
+      ],
     ],
     [
-      'a request without answer',
-      () => api.markDelivered.mockRejectedValue(new Error('Network Error')),
+      'a failure with no message',
+      failure(500),
       'No se pudo marcar el pedido como entregado.',
+      ['Error al marcar el pedido como entregado: PATCH /comercios/orders/ped-retiro-4/delivered 500'],
     ],
-  ])('%s warns with the server text, stays and loads the order again', async (_, answer, warning) => {
-    answer();
+  ])('%s warns with the server text, stays and loads the order again', async (_, answer, warning, logged) => {
+    server.on(DELIVERED, answer);
     const { navigation } = await renderDetail({ id: 'ped-retiro-4' });
     fireEvent.press(actionButton('Marcar como entregado'));
     await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Marcar como entregado' })));
+    await settle();
 
     expect(screen.getByTestId('toast-warning')).toBeTruthy();
     expect(screen.getByText(warning)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(actionButton('Marcar como entregado')).not.toBeDisabled();
-    expect(api.pedidoDetalle).toHaveBeenCalledTimes(2);
+    expect(server.requests(ORDER_4)).toHaveLength(2);
+    expect(logs.texts).toEqual(logged);
+    logs.claimAll();
   });
 
   it('after a refusal the reloaded order no longer offers a hand-over it has had', async () => {
-    api.markDelivered.mockResolvedValue({ ok: false, message: 'El pedido ya fue entregado' });
+    server.on(DELIVERED, ok({ ok: false, message: 'El pedido ya fue entregado' }));
     await renderDetail({ id: 'ped-retiro-4' });
-    api.pedidoDetalle.mockResolvedValue({
-      ok: true,
-      pedido: readyPickupOrder({ delivery: [{ deliveryStatus: 'DELIVERED' }] }),
-    });
+    answerOrder(
+      ok({
+        ok: true,
+        pedido: readyPickupOrder({ delivery: [{ deliveryStatus: 'DELIVERED' }] }),
+      }),
+    );
     fireEvent.press(actionButton('Marcar como entregado'));
     await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Marcar como entregado' })));
+    await settle();
     expect(actionButton('Marcar como entregado')).toBeDisabled();
   });
 
@@ -318,15 +330,17 @@ describe('marking delivered', () => {
     ['shows it delivered', 'DELIVERED', 'pero sí se registró la entrega del pedido', 1],
     ['shows it still ready', 'READY_FOR_PICKUP', 'y no se registró la entrega del pedido', 2],
   ])('a hand-over whose answer was lost, when the reloaded order %s', async (_, after, told, sent) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    api.markDelivered.mockRejectedValueOnce(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    server.once(DELIVERED, noAnswer()).on(DELIVERED, ok({ ok: true }));
     const { navigation } = await renderDetail({ id: 'ped-retiro-4' });
-    api.pedidoDetalle.mockResolvedValue({
-      ok: true,
-      pedido: readyPickupOrder({ delivery: [{ deliveryStatus: after }] }),
-    });
+    answerOrder(
+      ok({
+        ok: true,
+        pedido: readyPickupOrder({ delivery: [{ deliveryStatus: after }] }),
+      }),
+    );
     fireEvent.press(actionButton('Marcar como entregado'));
     await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Marcar como entregado' })));
+    await settle();
     expect(screen.getByText(new RegExp(told))).toBeTruthy();
     if (after === 'DELIVERED') {
       expect(navigation.navigate).toHaveBeenCalledWith('Delivery', { initialList: 'pickup' }, { pop: true });
@@ -334,7 +348,9 @@ describe('marking delivered', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
       fireEvent.press(actionButton('Marcar como entregado'));
       await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Marcar como entregado' })));
+      await settle();
     }
-    expect(api.markDelivered).toHaveBeenCalledTimes(sent);
+    expect(handOvers()).toBe(sent);
+    logs.expectLogged('PATCH /comercios/orders/ped-retiro-4/delivered ERR_NETWORK');
   });
 });

@@ -1,20 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { deferred } from '../../testing/deferred';
 import { sessionWith } from '../../testing/orderFixtures';
-import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
+import { navigationStub } from '../../testing/navigationStub';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { EMPTY_TEXTS, ProductDetailScreen } from './ProductDetailScreen';
 import { waitUntilGone } from '../../testing/waits';
 
-jest.mock('../../core/api', () => ({
-  apiAdminComercios: { obtenerArticulo: jest.fn(), obtenerPedidoDatos: jest.fn(), getCurrencies: jest.fn() },
-}));
-const api = apiAdminComercios as unknown as Record<
-  'obtenerArticulo' | 'obtenerPedidoDatos' | 'getCurrencies',
-  jest.Mock
->;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+// The screen passes no id: the back end finds the article by its handle.
+const ARTICLE: RouteName = 'GET /comercios/articulos/null';
+const ORDER_DATA_ROUTE: RouteName = 'GET /comercios/pedido-datos/cli-1';
+const CURRENCIES: RouteName = 'GET /comercios/monedas/';
+type Props = ComponentProps<typeof ProductDetailScreen>;
 
 const SALES_AGENT = sessionWith({ Pedidos: ['read', 'write'] });
 const PRICE_EDITOR = sessionWith({
@@ -90,27 +94,15 @@ const PAINT = (variants: ProductVariant[]): Product => ({
   variants,
 });
 
-function answerWith(article: Product | Error) {
-  if (article instanceof Error) api.obtenerArticulo.mockRejectedValue(article);
-  else api.obtenerArticulo.mockResolvedValue({ ok: true, articulo: article });
-}
-
-function navigationMock() {
-  return {
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    navigate: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-  };
+/** The article's answer: the article, or the reply given (a failure, a page). */
+function answerWith(article: Product | MockReply) {
+  server.on(ARTICLE, 'status' in article || 'network' in article ? article : ok({ ok: true, articulo: article }));
 }
 
 async function openDetail(handle: string, variantId: string | null = null, preloadedState = SALES_AGENT) {
-  const navigation = navigationMock();
-  const props = {
-    navigation,
-    route: { key: 'detail', name: 'ProductDetail', params: { handle, variantId } },
-  } as unknown as ComponentProps<typeof ProductDetailScreen>;
-  renderWithProviders(<ProductDetailScreen {...props} />, { preloadedState, toast: true });
+  const navigation = navigationStub<Props['navigation']>();
+  const route = { key: 'detail', name: 'ProductDetail', params: { handle, variantId } } as Props['route'];
+  renderWithProviders(<ProductDetailScreen navigation={navigation} route={route} />, { preloadedState, toast: true });
   await waitUntilGone(() => screen.queryByTestId('loading-indicator'), 'loading-indicator');
   return navigation;
 }
@@ -122,10 +114,7 @@ const field = () => screen.getByLabelText('Cantidad');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  Object.values(api).forEach((mock) => mock.mockReset());
-  api.obtenerPedidoDatos.mockResolvedValue(ORDER_DATA);
-  api.getCurrencies.mockResolvedValue({ ok: true, monedas: MONEDAS });
+  server.on(ORDER_DATA_ROUTE, ok(ORDER_DATA)).on(CURRENCIES, ok({ ok: true, monedas: MONEDAS }));
   useOrderStore.setState({ ...emptyOrderData(), cliente: { _id: 'cli-1' } });
 });
 afterEach(() => {
@@ -133,7 +122,6 @@ afterEach(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('article detail', () => {
@@ -141,10 +129,9 @@ describe('article detail', () => {
     answerWith(SCREWS);
     await openDetail('tornillo');
 
-    expect(api.obtenerArticulo).toHaveBeenCalledWith(null, 'tornillo');
-    expect(api.getCurrencies).toHaveBeenCalledTimes(1);
-    expect(api.obtenerPedidoDatos).toHaveBeenCalledTimes(1);
-    expect(api.obtenerPedidoDatos).toHaveBeenCalledWith('cli-1');
+    expect(server.requests(ARTICLE).map((request) => request.query)).toEqual([{ handle: 'tornillo' }]);
+    expect(server.requests(CURRENCIES)).toHaveLength(1);
+    expect(server.requests(ORDER_DATA_ROUTE)).toHaveLength(1);
     expect(screen.getByText('Tornillo para tablaroca')).toBeTruthy();
     expect(store()).toMatchObject({ vendor: 'vend-1', currentLocation: { id: 1 }, discounts: { priceToUseId: 42 } });
     expect(store().currencies).toEqual([expect.objectContaining({ label: 'MXN', value: 'mon-mxn', tipoCambio: 1 })]);
@@ -256,6 +243,7 @@ describe('article detail', () => {
       'pintura',
       null,
       EMPTY_TEXTS.noSellableVariant.title,
+      [],
     ],
     [
       'a variant that is not sellable',
@@ -266,17 +254,30 @@ describe('article detail', () => {
       'pintura',
       'v2',
       EMPTY_TEXTS.variantNotSellable.title,
+      [],
     ],
-    ['a failed first load', () => answerWith(new Error('offline')), 'martillo', null, EMPTY_TEXTS.failed.title],
-  ])('%s shows a Spanish empty state without the add button', async (_case, arrange, handle, variantId, title) => {
-    atMatriz();
-    arrange();
-    await openDetail(handle, variantId);
+    [
+      'a failed first load',
+      () => answerWith(noAnswer()),
+      'martillo',
+      null,
+      EMPTY_TEXTS.failed.title,
+      ['Error al cargar datos: GET /comercios/articulos/null ERR_NETWORK'],
+    ],
+  ])(
+    '%s shows a Spanish empty state without the add button',
+    async (_case, arrange, handle, variantId, title, logged) => {
+      atMatriz();
+      arrange();
+      await openDetail(handle, variantId);
 
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByLabelText('Agregar al pedido')).toBeNull();
-    expect(screen.queryByLabelText('Cantidad')).toBeNull();
-  });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByLabelText('Agregar al pedido')).toBeNull();
+      expect(screen.queryByLabelText('Cantidad')).toBeNull();
+      expect(logs.texts).toEqual(logged);
+      logs.claimAll();
+    },
+  );
 
   it("offers the variants of the order's warehouse, as the variants list does: not the customer's default one", async () => {
     // In stock only at the customer's default warehouse, which is not yet the order's.
@@ -295,26 +296,49 @@ describe('article detail', () => {
   });
 
   it.each([
-    ['a network error', () => api.obtenerArticulo.mockRejectedValue(new Error('offline'))],
-    ['an HTML page', () => api.obtenerArticulo.mockResolvedValue('<html>502</html>')],
-  ])('a failed reload after %s keeps the article shown and warns once', async (_, fail) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['a network error', noAnswer(), 'GET /comercios/articulos/null ERR_NETWORK'],
+    ['an HTML page', ok('<html>502</html>'), 'MalformedAnswerError'],
+  ])('a failed reload after %s keeps the article shown and warns once', async (_, fail, logged) => {
     answerWith(HAMMER);
     await openDetail('martillo');
     screen.unmount();
-    fail();
+    answerWith(fail);
     await openDetail('martillo');
     expect(screen.getByText('Martillo de uña')).toBeTruthy();
     expect(screen.queryByText(EMPTY_TEXTS.failed.title)).toBeNull();
     expect(screen.getAllByText('No se pudo cargar el artículo. Inténtalo de nuevo.')).toHaveLength(1);
+    logs.expectLogged(`Error al cargar datos: ${logged}`);
+  });
+
+  it('stores the currencies of its own load whatever becomes of the article', async () => {
+    answerWith(noAnswer());
+    await openDetail('martillo');
+    expect(screen.getByLabelText('Reintentar')).toBeTruthy();
+    expect(store().currencies).toEqual([expect.objectContaining({ label: 'MXN', value: 'mon-mxn', tipoCambio: 1 })]);
+    logs.expectLogged('Error al cargar datos: GET /comercios/articulos/null ERR_NETWORK');
+  });
+
+  it('prices the preview again when the currencies come after the article', async () => {
+    const currencies = deferred<MockReply>();
+    server.on(CURRENCIES, currencies.promise);
+    answerWith(HAMMER);
+    await openDetail('martillo');
+    // No rates yet: the preview is priced at 0 in the customer's pesos.
+    expect(store().getTemptProduct('martillo')).toMatchObject({ price: 189, priceWithTax: 0 });
+    currencies.resolve(ok({ ok: true, monedas: MONEDAS }));
+    await settle();
+    expect(store().getTemptProduct('martillo')).toMatchObject({ price: 189, priceWithTax: 189 });
+    expect(server.requests(CURRENCIES)).toHaveLength(1);
   });
 
   it('after a failed first load, "Reintentar" loads again', async () => {
-    api.obtenerArticulo.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ ok: true, articulo: HAMMER });
+    server.once(ARTICLE, noAnswer());
+    answerWith(HAMMER);
     await openDetail('martillo');
     fireEvent.press(screen.getByLabelText('Reintentar'));
     await waitFor(() => expect(screen.getByText('Martillo de uña')).toBeTruthy());
     expect(screen.getByLabelText('Agregar al pedido')).toBeTruthy();
+    logs.expectLogged('Error al cargar datos: GET /comercios/articulos/null ERR_NETWORK');
   });
 
   it('without the order permission shows the article with neither quantity nor add button', async () => {

@@ -4,24 +4,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { apiAdminComercios } from '../../core/api';
 import { CustomerContext } from '../../core/context/CustomerContext';
 import type { ProductScreenProps, ProductStackParamList } from '../../navigation/types';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
+import { fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { useCatalogue } from '../ProductsScreen/useCatalogue';
 import { ProductFiltersScreen } from './ProductFiltersScreen';
 import { toSortedOptions } from './useFilterOptions';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({
-  apiAdminComercios: { obtenerLineas: jest.fn(), getBrands: jest.fn(), getItemsByFilters: jest.fn() },
-}));
-const lines = apiAdminComercios.obtenerLineas as jest.Mock;
-const brands = apiAdminComercios.getBrands as jest.Mock;
-const getItems = apiAdminComercios.getItemsByFilters as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+const LINES: RouteName = 'GET /comercios/lineas-articulo';
+const BRANDS: RouteName = 'GET /comercios/marcas';
+const ARTICLES: RouteName = 'GET /comercios/filtros/articulos';
 
 type Props = ComponentProps<typeof ProductFiltersScreen>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationStub<Props['navigation']>();
 
 /** Shows the saved filters next to the screen, and can save some before it opens. */
 function Harness({ saved }: { saved?: { marca: string[]; linea: string[] } }) {
@@ -35,7 +36,7 @@ function Harness({ saved }: { saved?: { marca: string[]; linea: string[] } }) {
     <>
       <Text testID="saved">{JSON.stringify(ProductsFilters)}</Text>
       <ProductFiltersScreen
-        navigation={navigation as unknown as Props['navigation']}
+        navigation={navigation}
         route={{ key: 'filters', name: 'ProductFilters' } as Props['route']}
       />
     </>
@@ -45,8 +46,9 @@ const saved = () => JSON.parse(String(screen.getByTestId('saved').props.children
 
 beforeEach(() => {
   jest.clearAllMocks();
-  lines.mockResolvedValue({ lineas: [{ nombre: 'Plomería' }, { nombre: 'Eléctrico' }] });
-  brands.mockResolvedValue({ brands: [{ name: 'Zeta' }, { name: 'acme' }, { name: 'Beta' }] });
+  server
+    .on(LINES, ok({ lineas: [{ nombre: 'Plomería' }, { nombre: 'Eléctrico' }] }))
+    .on(BRANDS, ok({ brands: [{ name: 'Zeta' }, { name: 'acme' }, { name: 'Beta' }] }));
 });
 
 describe('ProductFiltersScreen', () => {
@@ -77,14 +79,14 @@ describe('ProductFiltersScreen', () => {
   });
 
   it('keeps the saved filters when the options could not be loaded', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    brands.mockRejectedValue(new Error('offline'));
+    server.on(BRANDS, noAnswer());
     renderWithProviders(<Harness saved={{ marca: ['Beta'], linea: ['Plomería'] }} />);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Marca' })).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(saved()).toEqual({ marca: ['Beta'], linea: ['Plomería'] });
     expect(navigation.navigate).toHaveBeenCalledWith('Products', undefined, { pop: true });
-    warn.mockRestore();
+    await settle();
+    logs.expectLogged('Error al cargar filtros: GET /comercios/marcas ERR_NETWORK');
   });
 });
 
@@ -102,12 +104,12 @@ describe('ProductFiltersScreen in the catalogue stack', () => {
     );
   }
 
-  const marcasSent = () => getItems.mock.calls.map(([query]) => [query.skip, query.marcas]);
+  const marcasSent = () => server.requests(ARTICLES).map(({ query }) => [query.skip, query.marcas]);
   const routes = () => ref.getRootState()?.routes.map((route) => route.name);
 
   beforeEach(() => {
     useOrderStore.setState({ ...emptyOrderData(), cliente: { _id: 'c1' }, currentLocation: { _id: 'w1', id: 1 } });
-    getItems.mockResolvedValue({ articulos: [], total: 0 });
+    server.on(ARTICLES, ok({ articulos: [], total: 0 }));
   });
 
   it('"Guardar" and "Limpiar filtros" return to the one catalogue below, which loads page 0 once each time', async () => {
@@ -120,7 +122,8 @@ describe('ProductFiltersScreen in the catalogue stack', () => {
       </NavigationContainer>,
     );
     await screen.findByText('Filtrar, página 0');
-    expect(marcasSent()).toEqual([[0, '[]']]);
+    await settle();
+    expect(marcasSent()).toEqual([['0', '[]']]);
 
     for (let save = 0; save < 3; save += 1) {
       await act(async () => fireEvent.press(screen.getByText('Filtrar, página 0')));
@@ -128,12 +131,14 @@ describe('ProductFiltersScreen in the catalogue stack', () => {
       if (save === 0) fireEvent.press(screen.getByRole('checkbox', { name: 'acme' }));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })));
       await waitFor(() => expect(routes()).toEqual(['Products']));
+      await settle();
     }
-    expect(marcasSent()).toEqual([[0, '[]'], ...Array(3).fill([0, '["acme"]'])]);
+    expect(marcasSent()).toEqual([['0', '[]'], ...Array(3).fill(['0', '["acme"]'])]);
 
     await act(async () => fireEvent.press(screen.getByText('Filtrar, página 0')));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Limpiar filtros' })));
     await waitFor(() => expect(routes()).toEqual(['Products']));
-    expect(marcasSent()).toEqual([[0, '[]'], ...Array(3).fill([0, '["acme"]']), [0, '[]']]);
+    await settle();
+    expect(marcasSent()).toEqual([['0', '[]'], ...Array(3).fill(['0', '["acme"]']), ['0', '[]']]);
   });
 });

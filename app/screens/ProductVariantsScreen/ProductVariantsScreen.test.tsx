@@ -2,15 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { apiAdminComercios } from '../../core/api';
 import { emptyOrderData, useOrderStore, type Product, type ProductVariant } from '../../order';
+import { fakeBackEnd, noAnswer, ok, type RouteName } from '../../testing/backEnd';
+import { recordLogs } from '../../testing/logged';
+import type { MockReply } from '../../testing/mockAxios';
+import { navigationStub } from '../../testing/navigationStub';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductVariantsScreen } from './ProductVariantsScreen';
 import { VARIANTS_FAILED_TEXT } from './useProductVariants';
 import { waitUntilGone } from '../../testing/waits';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { obtenerArticulo: jest.fn() } }));
-const obtenerArticulo = apiAdminComercios.obtenerArticulo as jest.Mock;
+const server = fakeBackEnd();
+const logs = recordLogs('warn');
+// The screen passes no id: the back end finds the article by its handle.
+const ARTICLE: RouteName = 'GET /comercios/articulos/null';
+type Props = ComponentProps<typeof ProductVariantsScreen>;
 
 const CURRENCIES = [
   { label: 'MXN', value: 'mon-mxn', tipoCambio: 1 },
@@ -50,20 +56,15 @@ const SHIRT: Product = {
 };
 
 async function openVariants() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'variants', name: 'ProductVariants', params: { handle: 'playera' } },
-  } as unknown as ComponentProps<typeof ProductVariantsScreen>;
-  renderWithProviders(<ProductVariantsScreen {...props} />, { toast: true });
+  const navigation = navigationStub<Props['navigation']>();
+  const route = { key: 'variants', name: 'ProductVariants', params: { handle: 'playera' } } as Props['route'];
+  renderWithProviders(<ProductVariantsScreen navigation={navigation} route={route} />, { toast: true });
   await waitUntilGone(() => screen.queryByTestId('loading-indicator'), 'loading-indicator');
   return navigation;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  obtenerArticulo.mockReset();
   useOrderStore.setState({
     ...emptyOrderData(),
     cliente: { _id: 'c1', moneda: { claveFiscal: 'MXN', tipoCambio: 1 } },
@@ -82,10 +83,10 @@ afterEach(() => {
 
 describe('variants screen', () => {
   it('lists the sellable variants with their names, prices in the customer currency and stock', async () => {
-    obtenerArticulo.mockResolvedValue({ ok: true, articulo: SHIRT });
+    server.on(ARTICLE, ok({ ok: true, articulo: SHIRT }));
     await openVariants();
 
-    expect(obtenerArticulo).toHaveBeenCalledWith(null, 'playera');
+    expect(server.requests(ARTICLE).map((request) => request.query)).toEqual([{ handle: 'playera' }]);
     expect(screen.getByText('Playera')).toBeTruthy();
     expect(screen.getAllByTestId('variant-item')).toHaveLength(2);
     expect(screen.getByText('Rojo / M')).toBeTruthy();
@@ -103,20 +104,20 @@ describe('variants screen', () => {
   it("shows a customer in dollars an MXN price divided by the dollar's rate", async () => {
     useOrderStore.setState({ cliente: { _id: 'c1', moneda: { claveFiscal: 'USD' } } });
     const mxn = variant('v1', { option1: 'Rojo' }, { precios: [{ precio_empresa_id: 7, moneda: 'MXN', precio: 175 }] });
-    obtenerArticulo.mockResolvedValue({ ok: true, articulo: { ...SHIRT, variants: [mxn] } });
+    server.on(ARTICLE, ok({ ok: true, articulo: { ...SHIRT, variants: [mxn] } }));
     await openVariants();
     expect(screen.getByText('$10.00')).toBeTruthy();
   });
 
   it('a tapped variant opens the detail with the article handle and the variant id', async () => {
-    obtenerArticulo.mockResolvedValue({ ok: true, articulo: SHIRT });
+    server.on(ARTICLE, ok({ ok: true, articulo: SHIRT }));
     const navigation = await openVariants();
     fireEvent.press(screen.getByLabelText('Ver variante Rojo / M'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { handle: 'playera', variantId: 'v1' });
   });
 
   it('"Buscar" narrows the list by option values, and its clear button restores it', async () => {
-    obtenerArticulo.mockResolvedValue({ ok: true, articulo: SHIRT });
+    server.on(ARTICLE, ok({ ok: true, articulo: SHIRT }));
     await openVariants();
     fireEvent.press(screen.getByLabelText('Buscar'));
     fireEvent.changeText(screen.getByLabelText('Buscar variantes'), 'verde');
@@ -127,22 +128,23 @@ describe('variants screen', () => {
   });
 
   it('a failed load shows the empty state under an empty title', async () => {
-    obtenerArticulo.mockRejectedValue(new Error('offline'));
+    server.on(ARTICLE, noAnswer());
     await openVariants();
     expect(screen.getByText('No hay artículos para mostrar')).toBeTruthy();
     expect(screen.getByText('Los articulos aparecerán aquí cuando se agreguen')).toBeTruthy();
+    logs.expectLogged('Error al cargar el artículo: GET /comercios/articulos/null ERR_NETWORK');
   });
 
   it.each([
-    ['a failed request', () => obtenerArticulo.mockRejectedValueOnce(new Error('offline'))],
-    ['an HTML page', () => obtenerArticulo.mockResolvedValueOnce('<html>Bad gateway</html>')],
-  ])('a pull-to-reload answered with %s keeps the variants shown and warns', async (_label, failNext) => {
-    obtenerArticulo.mockResolvedValue({ ok: true, articulo: SHIRT });
+    ['a failed request', noAnswer(), 'GET /comercios/articulos/null ERR_NETWORK'],
+    ['an HTML page', ok('<html>Bad gateway</html>'), 'MalformedAnswerError'],
+  ])('a pull-to-reload answered with %s keeps the variants shown and warns', async (_label, failNext, logged) => {
+    server.once(ARTICLE, ok({ ok: true, articulo: SHIRT }), failNext as MockReply);
     await openVariants();
-    failNext();
     const list = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => list.props.onRefresh());
     expect(await screen.findByText(VARIANTS_FAILED_TEXT)).toBeTruthy();
     expect(screen.getAllByTestId('variant-item')).toHaveLength(2);
+    logs.expectLogged(`Error al cargar el artículo: ${logged}`);
   });
 });

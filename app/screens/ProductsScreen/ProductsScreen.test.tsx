@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { apiAdminComercios } from '../../core/api';
+import { fakeBackEnd, settle } from '../../testing/backEnd';
 import { emptyOrderData, useOrderStore } from '../../order';
 import { sessionWith } from '../../testing/orderFixtures';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductsScreen } from './ProductsScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
-jest.mock('../../core/api', () => ({ apiAdminComercios: { getItemsByFilters: jest.fn() } }));
+const server = fakeBackEnd();
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
 const mockLayout = { isTablet: false };
@@ -25,7 +26,6 @@ const WAREHOUSE_AGENT = sessionWith({ Pedidos: ['read', 'write'], Artículos: ['
 
 beforeEach(() => {
   mockNavigateToTab.mockReset();
-  (apiAdminComercios.getItemsByFilters as jest.Mock).mockReset();
   useOrderStore.setState(emptyOrderData());
 });
 
@@ -38,17 +38,17 @@ describe('the catalogue without a customer', () => {
     mockLayout.isTablet = isTablet;
     renderWithProviders(
       <ProductsScreen
-        navigation={{ navigate: jest.fn() } as unknown as Props['navigation']}
+        navigation={navigationStub<Props['navigation']>()}
         route={{ key: 'products', name: 'Products' } as Props['route']}
       />,
       { preloadedState },
     );
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Los artículos aparecerán aquí')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'Agregar cliente' });
     expect(button.props.accessibilityState?.disabled).toBe(disabled);
     fireEvent.press(button);
     expect(mockNavigateToTab.mock.calls).toEqual(disabled ? [] : [['CustomersStack']]);
-    expect(apiAdminComercios.getItemsByFilters).not.toHaveBeenCalled();
+    expect(server.routes()).toEqual([]);
   });
 });

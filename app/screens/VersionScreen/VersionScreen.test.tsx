@@ -6,13 +6,14 @@ import type { VersionInfo } from '../../core/version/VersionContext';
 import type { MoreScreenProps } from '../../navigation/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { VersionScreen } from './VersionScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('../../components/toast', () => ({ ...jest.requireActual('../../components/toast'), showToast: jest.fn() }));
 
 type Props = MoreScreenProps<'Version'>;
 
 async function renderScreen(versionInfo: VersionInfo) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as Props['navigation'];
+  const navigation = navigationStub<Props['navigation']>();
   const route = { key: 'v', name: 'Version' } as Props['route'];
   const view = renderWithProviders(<VersionScreen navigation={navigation} route={route} />, {
     version: { versionInfo },

@@ -5,6 +5,7 @@ import { setTheme } from '../../core/store/themeSlice';
 import type { MoreScreenProps } from '../../navigation/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ViewModeScreen } from './ViewModeScreen';
+import { navigationStub } from '../../testing/navigationStub';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 
@@ -13,7 +14,7 @@ type Props = MoreScreenProps<'ViewMode'>;
 
 async function renderScreen(scheme: string | null, theme: { isDarkMode: boolean; useDeviceSettings: boolean }) {
   systemScheme.mockReturnValue(scheme);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as Props['navigation'];
+  const navigation = navigationStub<Props['navigation']>();
   const route = { key: 'vm', name: 'ViewMode' } as Props['route'];
   const view = renderWithProviders(<ViewModeScreen navigation={navigation} route={route} />, {
     preloadedState: { Theme: theme },
@@ -85,7 +86,7 @@ describe('ViewModeScreen', () => {
     systemScheme.mockReturnValue('light');
     rerender(
       <ViewModeScreen
-        navigation={{ goBack: jest.fn() } as unknown as Props['navigation']}
+        navigation={navigationStub<Props['navigation']>()}
         route={{ key: 'vm', name: 'ViewMode' } as Props['route']}
       />,
     );

@@ -36,3 +36,7 @@ export interface BrandsAnswer {
   message?: string;
   brands?: { _id?: string; name?: string }[];
 }
+
+/** One article line of `lineas`, and one brand of `brands`. */
+export type ProductLine = NonNullable<ProductLinesAnswer['lineas']>[number];
+export type Brand = NonNullable<BrandsAnswer['brands']>[number];

@@ -45,3 +45,6 @@ export interface PayBillingAnswer {
   ok?: boolean;
   message?: string;
 }
+
+/** The body of a manual payment, by its short name. */
+export type ManualPayment = ManualPaymentBody;

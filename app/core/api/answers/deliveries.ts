@@ -80,3 +80,6 @@ export interface StopStatusRequest {
   status: StopMarkKind;
   coords?: { latitude: number; longitude: number; accuracy?: number | null };
 }
+
+/** The merchant's proof requirements, by their short name. */
+export type ReceiptPreferences = ReceiptPreferencesAnswer;

@@ -103,3 +103,8 @@ export interface OrderDetailAnswer {
   message?: string;
   pedido?: StoredOrderDetail;
 }
+
+/** Short names of these records: an order as listed, one of its lines, the sending's answer. */
+export type Order = StoredOrder;
+export type OrderLine = StoredOrderLine;
+export type OrderResponse = OrderAnswer;

@@ -48,3 +48,6 @@ export interface VersionInfo {
   latestVersion?: string;
   [key: string]: unknown;
 }
+
+/** The sign-in's answer, by its short name. */
+export type LoginResponse = LoginAnswer;
