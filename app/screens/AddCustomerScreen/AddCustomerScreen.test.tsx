@@ -289,6 +289,9 @@ it.each([
     await act(async () => fireEvent.press(saveButton()));
     await settle();
     expect(bodiesOf(CREATE)).toHaveLength(1);
-    logs.claimAll();
+    logs.expectLogged('Error al crear el cliente: POST /comercios/clientes ERR_NETWORK');
+    // Both presses checked, and neither check could read the list.
+    logs.expectLogged('Error al revisar un envío sin respuesta:');
+    logs.expectLogged('Error al revisar un envío sin respuesta:');
   },
 );
