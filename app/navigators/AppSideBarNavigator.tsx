@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
+import { SIDE_BAR_WIDTH } from '../components/layout';
+import { SideBarContext } from '../components/sideBar';
 import { usePalette } from '../components/palette';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
@@ -12,8 +14,6 @@ import { AREA_STACKS } from './areaStacks';
 import { AreaIcon } from '../navigation/AreaIcon';
 import { TabletNavProvider, useTabletNav } from '../navigation/TabletNavContext';
 import type { AreaName } from '../navigation/types';
-
-export const SIDE_BAR_WIDTH = 72;
 
 /** The rail of area icons; it asks for the area rights alone, not for the agent kinds. */
 export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; onNavigate: (area: AreaName) => void }) {
@@ -84,8 +84,10 @@ export function SideBarLayout() {
     <View style={[styles.row, { backgroundColor: palette.background }]}>
       <TabletSideBar activeTab={activeTab} onNavigate={navigateTo} />
       <View style={styles.content}>
-        {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}
-        {AreaStack ? <AreaStack key={area} /> : null}
+        <SideBarContext.Provider value>
+          {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}
+          {AreaStack ? <AreaStack key={area} /> : null}
+        </SideBarContext.Provider>
       </View>
     </View>
   );
