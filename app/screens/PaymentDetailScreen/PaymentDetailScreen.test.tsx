@@ -145,6 +145,9 @@ describe('PaymentDetailScreen', () => {
     expect(payments().map(({ body, query }) => [body, query])).toEqual([
       [{ manualPayment: { amount: 150.3, id: 'mp-e', ids: ['f-2', 'f-1'] } }, { customerId: 'cli-1' }],
     ]);
+    // While the payment waits, "Aceptar" shows that it is sending.
+    expect(screen.getByTestId('top-bar-action-spinner')).toBeTruthy();
+    expect(aceptar().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     answer.resolve(ok({ ok: true }));
     await settle();
     expect(navigation.replace).toHaveBeenCalledWith('PaymentSummary', {

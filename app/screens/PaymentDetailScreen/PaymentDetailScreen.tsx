@@ -98,7 +98,7 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
       <TopNavbarSimple
         title="Cobrar"
         onClick={cashMethod ? closeCash : () => navigation.goBack()}
-        action={cashMethod ? { title: 'Aceptar', onPress: acceptCash, disabled: !canAccept || paying } : undefined}
+        action={cashMethod ? { title: 'Aceptar', onPress: acceptCash, disabled: !canAccept, busy: paying } : undefined}
       />
     </KeyboardSafeView>
   );
