@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { lockForDevice } from '../core/device/orientation';
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { AppSideBarNavigator } from './AppSideBarNavigator';
-import { useDeviceLayout } from '../components/useDeviceLayout';
+import { useDeviceLayout } from '../components';
 
 /** The signed-in area navigation: the side bar on tablets, the bottom tab bar on every other device. */
 export function AppNavigator() {

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../components/Colors';
-import { usePalette } from '../components/palette';
+import { Colors, usePalette } from '../components';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';

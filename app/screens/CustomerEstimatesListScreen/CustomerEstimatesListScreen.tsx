@@ -13,7 +13,7 @@ import {
   type TopBarIconAction,
   useTabBarHeight,
 } from '../../components';
-import type { Estimate } from '../../core/api/answers/budgets';
+import type { Estimate } from '../../core/api';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useCustomerBudgets } from './useCustomerBudgets';

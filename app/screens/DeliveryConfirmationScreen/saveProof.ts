@@ -1,4 +1,4 @@
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import { apiAdminComercios } from '../../core/api';
 import { compressImage } from '../../core/device/imageCompression';
 import { uploadForm } from '../../core/device/uploadForm';
 import { logFailure } from '../../core/logging';

@@ -1,6 +1,6 @@
 import { listOf } from '../../components';
-import type { DeliveryRoute, DeliveryStop } from '../../core/api/answers/deliveries';
-import { isRouteFreightLine } from '../../order/freight';
+import type { DeliveryRoute, DeliveryStop } from '../../core/api';
+import { isRouteFreightLine } from '../../order';
 
 export interface RouteDetail {
   route: DeliveryRoute;
