@@ -3,11 +3,10 @@ import 'dayjs/locale/es-mx';
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { Appearance, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { Appearance, Dimensions, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { paletteFor, usePalette } from './components/palette';
 import { ToastHost } from './components/toast';
@@ -18,6 +17,7 @@ import { paperSettings } from './core/paperIcons';
 import { paperTheme } from './core/paperTheme';
 import { SocketProvider } from './core/socket/SocketProvider';
 import { persistor, store } from './core/store';
+import { PersistenceGate } from './core/store/PersistenceGate';
 import { useAppDispatch, useAppSelector } from './core/store/hooks';
 import { setTheme, UseDeviceSettings } from './core/store/themeSlice';
 import { VersionProvider } from './core/version/VersionProvider';
@@ -26,6 +26,17 @@ import { StackNavigator } from './navigators/StackNavigator';
 
 // Every date the library formats or reads follows Mexican Spanish, from the first screen on.
 dayjs.locale('es-mx');
+
+/**
+ * The insets the safe-area provider starts from: the platform's own on Android; on the web build, which has none
+ * before it measures, the window without insets. Without them the provider draws nothing until it has measured,
+ * and the whole shell is then drawn in one piece instead of in the slices of its first drawing.
+ */
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
 
 /**
  * The shell: orientation for the device type, the view mode following the system while the agent asks for it,
@@ -51,7 +62,7 @@ export function AppView() {
   }, [useDeviceSettings, dispatch]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingMetrics()}>
       <SafeAreaView style={styles.fill}>
         <StatusBar
           translucent
@@ -60,7 +71,7 @@ export function AppView() {
         />
         <ApiInitializerContainer>
           <CustomerProvider>
-            <PersistGate loading={null} persistor={persistor}>
+            <PersistenceGate persistor={persistor}>
               <SocketProvider>
                 <PaperProvider theme={paperTheme(palette.isDark)} settings={paperSettings}>
                   <NavigationContainer ref={navigationRef}>
@@ -71,7 +82,7 @@ export function AppView() {
                   <ToastHost />
                 </PaperProvider>
               </SocketProvider>
-            </PersistGate>
+            </PersistenceGate>
           </CustomerProvider>
         </ApiInitializerContainer>
       </SafeAreaView>

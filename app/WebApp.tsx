@@ -2,7 +2,7 @@
 // welcome), and the shell loaded as one chunk right after it is drawn.
 import './core/device/push';
 
-import { type ComponentType, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { usePalette } from './components/palette';
 import { requestSignIn, whenShellShown } from './core/shellHandover';
 import { isAuthenticated, persistor, store } from './core/store';
 import { useAppSelector } from './core/store/hooks';
+import { useRestored } from './core/store/PersistenceGate';
 import { WelcomeView } from './screens/LoginScreen/WelcomeView';
 
 // Shown with the welcome, whose button tries the download again.
@@ -26,10 +27,6 @@ function shellDownload(): Promise<ComponentType> {
     throw error;
   });
   return pendingShell;
-}
-
-function useRestored(): boolean {
-  return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
 }
 
 /**
@@ -113,7 +110,7 @@ function useHandedOver(): boolean {
 
 function WebRoot() {
   const palette = usePalette();
-  const restored = useRestored();
+  const restored = useRestored(persistor);
   const [Shell, setShell] = useState<ComponentType | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);

@@ -3,6 +3,8 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { Colors } from './Colors';
 import { closeIcon, infoCircleIcon } from './icons';
+import { tapTarget } from './layout';
+import { warningInk } from './status';
 
 export type BannerTone = 'warning' | 'attention';
 
@@ -43,25 +45,19 @@ export function Banner({
   return (
     <Animated.View testID="banner" style={[styles.card, { backgroundColor: background, opacity }]}>
       <View style={styles.header}>
-        {infoCircleIcon(25, Colors.warningIcon)}
+        {infoCircleIcon(25, warningInk)}
         <View style={styles.texts}>
           {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
           <Text style={styles.message}>{message}</Text>
         </View>
         {showCloseButton ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar aviso" hitSlop={8} onPress={close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar aviso" style={styles.close} onPress={close}>
             {closeIcon(25, Colors.close)}
           </Pressable>
         ) : null}
       </View>
       {buttonText !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={buttonText}
-          style={styles.action}
-          hitSlop={8}
-          onPress={onPress}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel={buttonText} style={styles.action} onPress={onPress}>
           <Text style={styles.actionText}>{buttonText}</Text>
         </Pressable>
       ) : null}
@@ -75,8 +71,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   title: { fontWeight: 'bold', color: 'black', fontSize: 16 },
   message: { color: 'black', fontSize: 14 },
-  action: { alignSelf: 'flex-end', paddingHorizontal: 4, paddingVertical: 2 },
-  actionText: { fontWeight: 'bold', color: Colors.warningIcon, fontSize: 14 },
+  // Finger-sized boxes; the close one gives back its growth so the header keeps its height.
+  close: { ...tapTarget, margin: -12 },
+  action: { ...tapTarget, alignSelf: 'flex-end', paddingHorizontal: 8, marginVertical: -8 },
+  actionText: { fontWeight: 'bold', color: warningInk, fontSize: 14 },
 });
 
 export default Banner;

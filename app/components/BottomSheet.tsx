@@ -12,7 +12,10 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { KeyboardSafeView } from './KeyboardSafeView';
+import { overlayColumn } from './layout';
 import { usePalette } from './palette';
+import { useBesideSideBar } from './sideBar';
+import { useDeviceLayout } from './useDeviceLayout';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -78,6 +81,8 @@ export function BottomSheet({
   );
 
   const surface = backgroundColor ?? palette.background;
+  // On tablets a sheet keeps to the content column of the screens below, off their side bar.
+  const column = overlayColumn(useDeviceLayout(), useBesideSideBar());
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
@@ -92,6 +97,7 @@ export function BottomSheet({
         <Animated.View
           style={[
             styles.sheet,
+            column,
             { backgroundColor: surface, paddingBottom: 16 + (insets?.bottom ?? 0), transform: [{ translateY: dragY }] },
             style,
           ]}

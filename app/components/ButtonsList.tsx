@@ -34,8 +34,8 @@ export function ButtonsList({ buttons, loading = false, hideIcon = false }: Butt
               ) : null}
               {button.badge ? (
                 <View style={styles.warning}>
-                  {infoCircleIcon(20, Colors.criticalText)}
-                  <Text style={styles.warningText}>{button.badge}</Text>
+                  {infoCircleIcon(20, palette.warningLine)}
+                  <Text style={[styles.warningText, { color: palette.warningLine }]}>{button.badge}</Text>
                 </View>
               ) : null}
             </View>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   subtitle: { fontSize: 14 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  warningText: { fontSize: 14, color: Colors.criticalText, flexShrink: 1 },
+  warningText: { fontSize: 14, flexShrink: 1 },
   iconSpace: { width: 30, height: 30 },
 });
 

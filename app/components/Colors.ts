@@ -51,6 +51,7 @@ export const Colors = {
   successPercentageLight: '#3DC9A3',
   tryedDeep: '#8A6700',
   attentionIconDeep: '#7A5A00',
+  warningIconDeep: '#8A4B2E',
   primaryOnSubdued: '#1F55A3',
   disabledIconLight: '#858D96',
 } as const;

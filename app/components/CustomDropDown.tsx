@@ -95,7 +95,9 @@ export function CustomDropDown({
     .filter((l): l is string => l !== undefined)
     .join(', ');
   const valueText = hasChoice ? labels : isRequired ? '(requerido)' : '';
-  const valueColor = missing ? Colors.critical : palette.subduedText;
+  const valueColor = missing ? palette.danger : palette.subduedText;
+  // The accent of the view mode: the light one's blue reads at 3.5:1 only on the dark ground.
+  const accent = missing ? palette.danger : palette.link;
   const id = testID ?? `dropdown-${label}`;
 
   return (
@@ -107,10 +109,10 @@ export function CustomDropDown({
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={toggleOpen}
-        style={[styles.frame, { borderColor: missing ? Colors.critical : Colors.primary }]}
+        style={[styles.frame, { borderColor: accent }]}
       >
         <View style={styles.body}>
-          {hasChoice ? <Text style={styles.labelSmall}>{label}</Text> : null}
+          {hasChoice ? <Text style={[styles.labelSmall, { color: palette.link }]}>{label}</Text> : null}
           <View style={styles.row}>
             {!hasChoice ? (
               <Text style={[styles.labelLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
@@ -122,7 +124,7 @@ export function CustomDropDown({
             </Text>
           </View>
         </View>
-        {open ? arrowUpIcon(30, Colors.primary) : arrowDownIcon(30, Colors.primary)}
+        {open ? arrowUpIcon(30, palette.link) : arrowDownIcon(30, palette.link)}
       </Pressable>
       {open ? (
         <View testID={`${id}-list`} style={[styles.list, { backgroundColor: palette.inset }]}>
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelLarge: { fontSize: 16 },
-  labelSmall: { fontSize: 12, color: Colors.primary },
+  labelSmall: { fontSize: 12 },
   value: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
   list: { marginTop: 4, borderRadius: 8, overflow: 'hidden' },
   option: {

@@ -3,10 +3,11 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from './Colors';
 
 /**
- * Hides the browser's focus ring on a text field inside our own bordered frame (the frame shows the focus): a
- * zero-width outline, which react-native-web writes as CSS.
+ * Hides the browser's focus ring on a text field inside our own bordered frame (the frame shows the focus). The
+ * style must go: Chromium draws `outline-style: auto` at its own width whatever `outline-width` says.
  */
-export const webNoFocusRing: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+// React Native's types know only the drawn outline styles; react-native-web passes 'none' on to CSS.
+export const webNoFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : {}) as TextStyle;
 
 export const styles = StyleSheet.create({
   container: { width: '100%' },
@@ -22,6 +23,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
+  // A thicker edge while the field has the focus; the padding gives back the extra width so nothing moves.
+  frameFocused: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 3 },
   body: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   labelLarge: { fontSize: 16 },
@@ -36,6 +39,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 0,
     ...webNoFocusRing,
   },
+  // A finger-sized box around the 26-point icon that gives its growth back, so the frame keeps its height.
+  infoButton: { width: 48, height: 48, margin: -11, alignItems: 'center', justifyContent: 'center' },
   tooltipBackdrop: { flex: 1 },
   tooltip: {
     position: 'absolute',

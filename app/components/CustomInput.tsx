@@ -12,7 +12,6 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { isCompletePhone, NATIONAL_PHONE_DIGITS, phoneDigitCount, readNationalPhone } from '../core/phone';
-import { Colors } from './Colors';
 import { styles } from './CustomInput.styles';
 import { infoIcon } from './icons';
 import { usePalette } from './palette';
@@ -95,6 +94,8 @@ export function CustomInput({
   // Phone and numeric fields raise the flag without a message while empty.
   const [raisedWithoutMessage, setRaisedWithoutMessage] = useState(false);
   const [tooltipOpen, setTooltipOpen] = useState(false);
+  // The frame is the one focus indication (the browser's own ring is hidden, see the styles).
+  const [hasFocus, setHasFocus] = useState(false);
   const [anchor, setAnchor] = useState<{ x: number; y: number; width: number } | null>(null);
 
   // Callers pass fresh functions on every render; the checks must not re-run because of that.
@@ -166,6 +167,7 @@ export function CustomInput({
   };
 
   const handleBlur = () => {
+    setHasFocus(false);
     if (isRequired && isBlank(text)) {
       setMessage(INPUT_MESSAGES.required);
     } else if (type === 'email' || type === 'rfc') {
@@ -217,6 +219,10 @@ export function CustomInput({
       autoCorrect={type === 'none' ? inputProps?.autoCorrect : false}
       maxLength={MAX_LENGTH[type]}
       {...inputProps}
+      onFocus={(event) => {
+        setHasFocus(true);
+        inputProps?.onFocus?.(event);
+      }}
       style={[styles.input, { color: textColor }, inputProps?.style]}
     />
   );
@@ -227,7 +233,7 @@ export function CustomInput({
         testID={`${id}-frame`}
         accessible={false}
         onPress={() => inputRef.current?.focus()}
-        style={[styles.frame, { borderColor: inError ? Colors.critical : Colors.primary }]}
+        style={[styles.frame, hasFocus ? styles.frameFocused : null, { borderColor: accent }]}
       >
         <View style={styles.body}>
           {filled ? (
@@ -252,10 +258,10 @@ export function CustomInput({
             testID={`${id}-info`}
             accessibilityRole="button"
             accessibilityLabel={`Ver mensaje de ${label}`}
-            hitSlop={8}
+            style={styles.infoButton}
             onPress={openTooltip}
           >
-            {infoIcon(26, Colors.critical)}
+            {infoIcon(26, palette.danger)}
           </Pressable>
         ) : null}
       </Pressable>

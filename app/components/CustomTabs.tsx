@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { TAP_TARGET } from './layout';
 import { paletteFor } from './palette';
 import { SearchBar } from './SearchBar';
 
@@ -80,7 +81,14 @@ export function CustomTabs<V extends TabValue = TabValue>({
 const styles = StyleSheet.create({
   column: { gap: 16 },
   track: { flexDirection: 'row', backgroundColor: LIGHT.surface, borderRadius: 10, padding: 3 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 8 },
+  tab: {
+    flex: 1,
+    minHeight: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
   tabSelected: {
     backgroundColor: LIGHT.background,
     borderWidth: StyleSheet.hairlineWidth,

@@ -14,10 +14,10 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BarcodeScanner } from './BarcodeScanner';
-import { webNoFocusRing } from './CustomInput.styles';
 import { Colors } from './Colors';
 import { barcodeIcon } from './barcodeIcon';
 import { clearIcon, searchIcon } from './icons';
+import { tapTarget } from './layout';
 
 export type SearchBarProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> & {
   value?: string;
@@ -32,8 +32,6 @@ export type SearchBarProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'on
   scannable?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A one-line search field with a clear button and, when scannable, a full-screen barcode scanner. */
 export function SearchBar({
@@ -88,7 +86,7 @@ export function SearchBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Limpiar búsqueda"
-          hitSlop={HIT}
+          style={tapTarget}
           onPress={() => typeText('')}
         >
           {clearIcon(20, Colors.black)}
@@ -98,7 +96,7 @@ export function SearchBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={scannable ? 'Escanear código' : 'Acción de búsqueda'}
-          hitSlop={HIT}
+          style={tapTarget}
           disabled={!endPress}
           onPress={endPress}
         >
@@ -137,12 +135,7 @@ function ScannerPage({ onScanned, onClose }: { onScanned: (data: string) => void
       />
       <View style={[styles.band, { paddingTop: top }]}>
         <Text style={styles.title}>Escanear código</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-          onPress={onClose}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" style={tapTarget} onPress={onClose}>
           <Text style={styles.close}>Cerrar</Text>
         </Pressable>
       </View>
@@ -156,16 +149,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.subdued,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    minHeight: 44,
-    gap: 8,
+    paddingLeft: 12,
+    minHeight: 48,
+    gap: 4,
   },
   input: {
     flex: 1,
     fontSize: 16,
     color: Colors.black,
     paddingVertical: 8,
-    ...webNoFocusRing,
   },
   page: { flex: 1, backgroundColor: '#000' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

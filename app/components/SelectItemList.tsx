@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useDeviceLayout } from './useDeviceLayout';
 import { arrowDownIcon, arrowUpIcon } from './icons';
+import { TAP_TARGET } from './layout';
 import { paletteFor } from './palette';
 import { buttonText, stylesButtons } from './status';
 
@@ -48,6 +49,8 @@ export function SelectItemList<Id extends string | number = string>({
                   : [stylesButtons.items, { backgroundColor: palette.background, borderWidth: 1, borderColor: line }]
               }
               textColor={active ? buttonText.subdued : palette.text}
+              // The whole boxed row takes the press, not only the label's line.
+              contentStyle={styles.columnOption}
               onPress={() => onChange(item.id)}
             >
               {item.label}
@@ -118,6 +121,7 @@ export function SelectItemList<Id extends string | number = string>({
 
 const styles = StyleSheet.create({
   column: { flex: 1, height: '100%', padding: 8, gap: 4 },
+  columnOption: { minHeight: TAP_TARGET },
   header: {
     height: 65,
     borderBottomWidth: 1,
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'flex-start', minHeight: TAP_TARGET },
   title: { fontSize: 26, fontWeight: '700' },
   chip: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { arrowBackIcon } from './icons';
+import { tapTarget } from './layout';
 import { usePalette, type Palette } from './palette';
 
 // The pieces every top bar is built from: the strip over the top edge of the screen and the round back button.
@@ -47,11 +48,12 @@ export function BackButton({ onPress }: { onPress?: () => void }) {
       testID="top-bar-back"
       accessibilityRole="button"
       accessibilityLabel="Volver"
-      hitSlop={6}
       onPress={onPress}
-      style={[styles.back, { backgroundColor: palette.surface }]}
+      style={tapTarget}
     >
-      {arrowBackIcon(25, palette.text)}
+      <View testID="top-bar-back-circle" style={[styles.back, { backgroundColor: palette.surface }]}>
+        {arrowBackIcon(25, palette.text)}
+      </View>
     </Pressable>
   );
 }
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
   },
   back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

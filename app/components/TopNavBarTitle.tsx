@@ -5,8 +5,10 @@ import { IconButton } from 'react-native-paper';
 import { Colors } from './Colors';
 import { CustomInput } from './CustomInput';
 import { clearIcon, filterIcon, searchIcon } from './icons';
+import { tapTarget } from './layout';
 import { usePalette } from './palette';
-import { TopBarFrame } from './TopBarFrame';
+import { filterActionLook } from './status';
+import { BackButton, TopBarFrame } from './TopBarFrame';
 
 export type TopBarIconAction = {
   icon: ReactNode;
@@ -24,12 +26,8 @@ export function filterAction(
   accessibilityLabel: string,
   iconSize = 24,
 ): TopBarIconAction {
-  return {
-    icon: filterIcon(iconSize, active ? Colors.warningIcon : Colors.iconColorBlue),
-    onPress,
-    colorStatus: active ? Colors.warning : Colors.backgroundButtonBlue,
-    accessibilityLabel,
-  };
+  const look = filterActionLook(active);
+  return { icon: filterIcon(iconSize, look.icon), onPress, colorStatus: look.fill, accessibilityLabel };
 }
 
 export type TopNavBarTitleProps = {
@@ -39,6 +37,8 @@ export type TopNavBarTitleProps = {
   searchQuery?: string;
   setSearchQuery?: (text: string) => void;
   showAsIcon?: boolean;
+  /** Draws the bars' back button at the left, before the title, and is called when it is pressed. */
+  onBack?: () => void;
 };
 
 /** The list screens' bar: a large title, round icon actions and an optional search mode. */
@@ -49,6 +49,7 @@ export function TopNavBarTitle({
   searchQuery = '',
   setSearchQuery = () => {},
   showAsIcon = true,
+  onBack,
 }: TopNavBarTitleProps) {
   const palette = usePalette();
   const [searching, setSearching] = useState(false);
@@ -78,6 +79,7 @@ export function TopNavBarTitle({
         </>
       ) : (
         <>
+          {onBack ? <BackButton onPress={onBack} /> : null}
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titleScroll}>
             <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
               {title}
@@ -103,6 +105,7 @@ export function TopNavBarTitle({
                   accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
                   disabled={action.disabled}
                   onPress={action.onPress}
+                  style={tapTarget}
                 >
                   {action.icon}
                 </Pressable>

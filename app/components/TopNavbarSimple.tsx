@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TAP_TARGET } from './layout';
 import { usePalette } from './palette';
 import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 
@@ -37,7 +38,6 @@ export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'nor
             accessibilityState={{ disabled }}
             aria-disabled={disabled}
             disabled={disabled}
-            hitSlop={8}
             onPress={action.onPress}
             style={styles.action}
           >
@@ -54,12 +54,19 @@ export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'nor
 const styles = StyleSheet.create({
   bar: { height: 60 },
   side: { flexDirection: 'row', alignItems: 'center' },
-  backOnly: { width: 44 },
+  backOnly: { width: TAP_TARGET },
   // Room for the longest action ("Finalizar", "Cancelar") in its bold type.
-  withAction: { width: 88 },
+  withAction: { width: 92 },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', paddingHorizontal: 4 },
-  action: { minWidth: 50, alignItems: 'flex-end' },
+  // A finger-sized box around the text, which stays at the bar's right edge.
+  action: {
+    minWidth: TAP_TARGET,
+    minHeight: TAP_TARGET,
+    paddingLeft: 4,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   actionText: { fontSize: 16, textAlign: 'right' },
   actionEnabled: { fontWeight: '600' },
 });

@@ -23,7 +23,9 @@ describe('top bars', () => {
       backgroundColor: palette.background,
       borderBottomColor: palette.border,
     });
-    expect(screen.getByLabelText('Volver')).toHaveStyle({ backgroundColor: palette.surface });
+    expect(screen.getByTestId('top-bar-back-circle')).toHaveStyle({ backgroundColor: palette.surface });
+    // The round drawing sits in a finger-sized box of its own.
+    expect(screen.getByLabelText('Volver')).toHaveStyle({ minWidth: 48, minHeight: 48 });
     expect(screen.getByText('Detalle')).toHaveStyle({ color: palette.text });
     unmount();
     renderWithProviders(<ButtonsList buttons={[{ title: 'Versión', subtitle: '1.0', onPress: jest.fn() }]} />, {
@@ -90,6 +92,15 @@ describe('top bars', () => {
     expect(screen.getByText('Clientes')).toBeTruthy();
     rerender(<TopNavBarTitle title="Clientes" showSearchBar showAsIcon={false} />);
     expect(screen.queryByRole('button', { name: 'Buscar' })).toBeNull();
+  });
+
+  it('TopNavBarTitle with onBack draws the back button first, at the left, before the title and the search', () => {
+    const onBack = jest.fn();
+    render(<TopNavBarTitle title="Presupuestos" showSearchBar onBack={onBack} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Volver', 'Buscar']);
+    fireEvent.press(buttons[0]);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('ButtonsList: rows with subtitle and warning line; all inert while loading', () => {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { notify } from '../core/notices';
+import { initialAuthState } from '../core/store/authSlice';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Banner } from './Banner';
 import { Colors } from './Colors';
-import { showToast, TOAST_TOP_OFFSET } from './toast';
+import { showToast, TOAST_BOTTOM_OFFSET, TOAST_TOP_OFFSET } from './toast';
 
 describe('showToast', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -25,15 +26,21 @@ describe('showToast', () => {
     expect(screen.getByText('Pedido enviado')).toHaveStyle({ color: 'black', fontWeight: 'bold', fontSize: 16 });
   });
 
-  it('asks the toast host for the top, below the top bar, for 2500 ms', () => {
+  // Signed out there is no top bar: the heading and the phone field fill the top, so the toast goes to the foot.
+  it.each([
+    [true, 'top'],
+    [false, 'bottom'],
+  ] as const)('signed in %p, asks the toast host for the %s for 2500 ms', (loggedIn, position) => {
+    renderWithProviders(<></>, { toast: true, preloadedState: { Auth: { ...initialAuthState(), loggedIn } } });
     const show = jest.spyOn(Toast, 'show');
     showToast('warning', 'Número no registrado');
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'warning',
         text1: 'Número no registrado',
-        position: 'top',
+        position,
         topOffset: TOAST_TOP_OFFSET,
+        bottomOffset: TOAST_BOTTOM_OFFSET,
         visibilityTime: 2500,
       }),
     );

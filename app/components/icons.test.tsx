@@ -28,7 +28,7 @@ describe('icons', () => {
 
   it('keeps the warning toast colour apart from the palette entry of the same name', () => {
     render(warningIcon);
-    expect(screen.getByTestId('icon-alert-circle')).toHaveStyle({ color: '#CF9B33' });
+    expect(screen.getByTestId('icon-alert-circle')).toHaveStyle({ color: Colors.warningIconDeep });
     render(successIcon);
     expect(screen.getByTestId('icon-checkmark-circle-2')).toHaveStyle({ color: Colors.successIcon });
   });

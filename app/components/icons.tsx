@@ -132,7 +132,13 @@ export const arrowRightIcon = iconFor('arrow-right');
 export const arrowLeftIcon = iconFor('arrow-left');
 export const estimateIcon = iconFor('clipboard');
 
-// Ready-made toast icons (not palette entries: the warning toast's colour differs from the palette's warningIcon).
-export const successIcon = <KitIcon name="checkmark-circle-2" width={35} fill="#215D35" />;
-export const warningIcon = <KitIcon name="alert-circle" width={35} fill="#CF9B33" />;
-export const criticalIcon = <KitIcon name="close-circle" width={35} fill="#A22925" />;
+// Ready-made toast icons, each in a deep ink that stands out at 3:1 from its toast's ground (the amber and red
+// of the first drawings faded into it).
+export const TOAST_ICON_INKS = {
+  success: Colors.successIcon,
+  warning: Colors.warningIconDeep,
+  danger: Colors.criticalText,
+} as const;
+export const successIcon = <KitIcon name="checkmark-circle-2" width={35} fill={TOAST_ICON_INKS.success} />;
+export const warningIcon = <KitIcon name="alert-circle" width={35} fill={TOAST_ICON_INKS.warning} />;
+export const criticalIcon = <KitIcon name="close-circle" width={35} fill={TOAST_ICON_INKS.danger} />;

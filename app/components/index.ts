@@ -138,6 +138,8 @@ export * from './SelectItemList';
 export * from './SkeletonText';
 export * from './StatisticsCard';
 export * from './SwipeToDelete';
+export * from './SwitchRow';
+export * from './sideBar';
 export * from './TopBarFrame';
 export * from './TopNavbarBadge';
 export * from './TopNavBarTitle';

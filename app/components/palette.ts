@@ -46,6 +46,10 @@ export interface Palette {
   gain: string;
   /** Ground of drawings in black ink (the signature pad, its thumbnail): light in both view modes. */
   inkGround: string;
+  /** Edges that tell where a control is (number fields, a switch's track while off): 3:1 on every ground. */
+  controlBorder: string;
+  /** The warning line (icon and text) under a row of a button list, such as an update waiting. */
+  warningLine: string;
 }
 
 const LIGHT: Palette = {
@@ -71,6 +75,8 @@ const LIGHT: Palette = {
   danger: Colors.critical,
   gain: Colors.successPercentageDeep,
   inkGround: Colors.white,
+  controlBorder: Colors.subduedText,
+  warningLine: Colors.criticalText,
 };
 
 const DARK: Palette = {
@@ -96,6 +102,8 @@ const DARK: Palette = {
   danger: Colors.criticalLight,
   gain: Colors.successPercentageLight,
   inkGround: Colors.white,
+  controlBorder: Colors.subduedTextDark,
+  warningLine: Colors.criticalLight,
 };
 
 Object.freeze(LIGHT);

@@ -103,12 +103,25 @@ describe('choice components', () => {
   });
 
   describe('CustomDropDown', () => {
+    // The floating label of a field with a value: the light mode's blue read at 3.5:1 only on the dark ground.
+    it.each([false, true])(
+      'dark mode %p: a filled field labels itself in the link colour of the mode',
+      (isDarkMode) => {
+        const palette = paletteFor(isDarkMode);
+        renderWithProviders(<CustomDropDown label="Pago" options={options} selectedOption={[options[0].value]} />, {
+          preloadedState: { Theme: { isDarkMode, useDeviceSettings: false } },
+        });
+        expect(screen.getByText('Pago')).toHaveStyle({ color: palette.link });
+        expect(screen.getByTestId('dropdown-Pago')).toHaveStyle({ borderColor: palette.link });
+      },
+    );
+
     it('a required field raises its flag at once and turns red only after the first tap', () => {
       const setError = jest.fn();
       render(<CustomDropDown label="Pago" options={options} isRequired setError={setError} />);
       expect(setError).toHaveBeenLastCalledWith(true);
       expect(screen.getByTestId('dropdown-Pago-value')).toHaveTextContent('(requerido)');
-      expect(screen.getByTestId('dropdown-Pago')).toHaveStyle({ borderColor: Colors.primary });
+      expect(screen.getByTestId('dropdown-Pago')).toHaveStyle({ borderColor: paletteFor(false).link });
       fireEvent.press(screen.getByTestId('dropdown-Pago'));
       fireEvent.press(screen.getByTestId('dropdown-Pago'));
       expect(screen.getByTestId('dropdown-Pago')).toHaveStyle({ borderColor: Colors.critical });

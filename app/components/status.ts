@@ -191,7 +191,8 @@ const minButton = { width: '30%', height: 54, borderRadius: 10, justifyContent: 
 export const stylesButtons = {
   primary: { ...fullButton, backgroundColor: Colors.primary },
   green: { ...fullButton, backgroundColor: Colors.primaryGreen },
-  warning: { ...fullButton, backgroundColor: Colors.tryed },
+  // The deep step of the warning fill: white on the first one read at 3.2:1 only.
+  warning: { ...fullButton, backgroundColor: Colors.tryedDeep },
   subdued: { ...fullButton, backgroundColor: Colors.buttonSubdued },
   disabled: { ...fullButton, backgroundColor: Colors.subdued },
   critical: { ...fullButton, backgroundColor: Colors.criticalBackground },
@@ -202,9 +203,18 @@ export const stylesButtons = {
 
 export type ButtonStyleKey = keyof typeof stylesButtons;
 
+// A slab one step off the dark ground: the ground's own navy left the button without a shape.
 export const stylesButtonsDark = {
-  secundary: { ...fullButton, backgroundColor: Colors.backgroundDark },
+  secundary: { ...fullButton, backgroundColor: Colors.subduedDark },
 } as const satisfies Partial<Record<ButtonStyleKey, ViewStyle>>;
+
+/**
+ * The quiet full-width buttons (the `secundary` and `subdued` looks) in the palette's mode: in dark mode every
+ * one is the one dark slab, never a light block on the dark ground.
+ */
+export function quietButtonStyle(palette: Pick<Palette, 'isDark'>, look: 'secundary' | 'subdued' = 'secundary') {
+  return forMode(palette, { dark: stylesButtonsDark.secundary, light: stylesButtons[look] });
+}
 
 export const stylesMinButtons = {
   primary: { ...minButton, backgroundColor: Colors.primary },
@@ -242,7 +252,7 @@ export const colorIcons = {
   basic: Colors.iconColorBlue,
   disabled: Colors.subduedTextDeep,
   success: Colors.successIcon,
-  warning: Colors.warningIcon,
+  warning: Colors.warningIconDeep,
   critical: Colors.critical,
   attention: Colors.attentionIconDeep,
 } as const satisfies Record<TileTone, string>;
@@ -252,6 +262,19 @@ export const colorIconsDark = { ...colorIcons, disabled: Colors.subduedTextDark 
   TileTone,
   string
 >;
+
+/**
+ * Ink (glyphs and action texts) on the light warm grounds of banners, warning tiles and the active filter: the
+ * palette's warning brown reads at 2.5:1 there, its deep step at 4.9:1 or more.
+ */
+export const warningInk = Colors.warningIconDeep;
+
+/** The filter action of a list's top bar: the warning tone while a filter is active, else the bar's basic one. */
+export function filterActionLook(active: boolean): { icon: string; fill: string } {
+  return active
+    ? { icon: warningInk, fill: Colors.warning }
+    : { icon: Colors.iconColorBlue, fill: Colors.backgroundButtonBlue };
+}
 
 /** Text on the fixed light grounds of `stylesButtons.subdued` (links' blue) and `stylesButtons.disabled`. */
 export const buttonText = { subdued: Colors.primaryOnSubdued, disabled: Colors.subduedTextDeep } as const;

@@ -3,29 +3,56 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { listenToNotices, type NoticeTone } from '../core/notices';
+import { isAuthenticated } from '../core/store/authSlice';
+import { useAppSelector } from '../core/store/hooks';
+import { Colors } from './Colors';
 import { criticalIcon, successIcon, warningIcon } from './icons';
+import { overlayColumn } from './layout';
+import { useDeviceLayout } from './useDeviceLayout';
 
 export type ToastTone = NoticeTone;
 
 export const TOAST_VISIBILITY_MS = 2500;
 // Below the tallest top bar (65), so the back control and the title stay in reach while a toast shows.
 export const TOAST_TOP_OFFSET = 73;
+// Off the foot of the screen: on the sign-in the heading and the field fill the top, the foot is free.
+export const TOAST_BOTTOM_OFFSET = 24;
 
-const TONES: Record<ToastTone, { background: string; icon: ReactElement }> = {
-  success: { background: '#7EC67D', icon: successIcon },
-  warning: { background: '#FFD79E', icon: warningIcon },
-  danger: { background: '#fb8282', icon: criticalIcon },
+/** The toasts' grounds; their icons' inks (icons.tsx) stand out at 3:1 or more on them. */
+export const TOAST_GROUNDS: Record<ToastTone, string> = {
+  success: '#7EC67D',
+  warning: Colors.warningBadge,
+  danger: '#fb8282',
 };
+const ICONS: Record<ToastTone, ReactElement> = { success: successIcon, warning: warningIcon, danger: criticalIcon };
+
+export type ToastPlacement = { position: 'top' | 'bottom'; topOffset: number; bottomOffset: number };
+
+/**
+ * Where a toast shows: signed in, below the top bar; on the sign-in (no bars, heading and field at the top), at
+ * the foot, so it never covers the heading or the field it speaks of.
+ */
+export function toastPlacement(signedIn: boolean): ToastPlacement {
+  return {
+    position: signedIn ? 'top' : 'bottom',
+    topOffset: TOAST_TOP_OFFSET,
+    bottomOffset: TOAST_BOTTOM_OFFSET,
+  };
+}
+
+let placement = toastPlacement(false);
 
 function ToastBox({ tone, text, onPress }: { tone: ToastTone; text?: string; onPress?: () => void }) {
-  const { background, icon } = TONES[tone];
+  const icon = ICONS[tone];
+  // On tablets a toast keeps to the content column, clear of the side bar the signed-in screens have.
+  const column = overlayColumn(useDeviceLayout(), useAppSelector(isAuthenticated));
   return (
     <Pressable
       testID={`toast-${tone}`}
       accessibilityRole="alert"
       accessibilityLabel={text}
       onPress={onPress ?? (() => Toast.hide())}
-      style={[styles.box, { backgroundColor: background }]}
+      style={[styles.box, column, { backgroundColor: TOAST_GROUNDS[tone] }]}
     >
       {/* The host draws a hidden toast without a text from the start: no glyph, so the icon font is fetched
           only when a first message shows. */}
@@ -51,6 +78,7 @@ export const toastHostProps = {
   config: toastConfig,
   position: 'top',
   topOffset: TOAST_TOP_OFFSET,
+  bottomOffset: TOAST_BOTTOM_OFFSET,
   visibilityTime: TOAST_VISIBILITY_MS,
 } as const;
 
@@ -59,6 +87,10 @@ export const toastHostProps = {
  * guard), which cannot draw themselves.
  */
 export function ToastHost() {
+  const signedIn = useAppSelector(isAuthenticated);
+  useEffect(() => {
+    placement = toastPlacement(signedIn);
+  }, [signedIn]);
   useEffect(() => listenToNotices(({ tone, text }) => showToast(tone, text)), []);
   return <Toast {...toastHostProps} />;
 }
@@ -68,8 +100,7 @@ export function showToast(tone: ToastTone, text: string): void {
   Toast.show({
     type: tone,
     text1: text,
-    position: 'top',
-    topOffset: TOAST_TOP_OFFSET,
+    ...placement,
     visibilityTime: TOAST_VISIBILITY_MS,
     autoHide: true,
   });

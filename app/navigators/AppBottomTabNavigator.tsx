@@ -78,7 +78,9 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     position: 'relative',
   },
-  item: { justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
+  // Every tab takes its share of the bar and its pressable fills it (no cross-axis centring, which would shrink
+  // the pressable to its label), so a tap anywhere on the bar lands on a tab.
+  item: { flex: 1, justifyContent: 'center', paddingVertical: 4 },
   label: { fontSize: 10, fontWeight: '500', marginTop: 0 },
   icon: { width: 30, height: 30 },
 });

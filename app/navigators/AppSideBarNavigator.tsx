@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, usePalette } from '../components';
+import { Colors, SIDE_BAR_WIDTH, SideBarContext, usePalette } from '../components';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
@@ -11,8 +11,6 @@ import { AREA_STACKS } from './areaStacks';
 import { AreaIcon } from '../navigation/AreaIcon';
 import { TabletNavProvider, useTabletNav } from '../navigation/TabletNavContext';
 import type { AreaName } from '../navigation/types';
-
-export const SIDE_BAR_WIDTH = 72;
 
 /** The rail of area icons; it asks for the area rights alone, not for the agent kinds. */
 export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; onNavigate: (area: AreaName) => void }) {
@@ -83,8 +81,10 @@ export function SideBarLayout() {
     <View style={[styles.row, { backgroundColor: palette.background }]}>
       <TabletSideBar activeTab={activeTab} onNavigate={navigateTo} />
       <View style={styles.content}>
-        {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}
-        {AreaStack ? <AreaStack key={area} /> : null}
+        <SideBarContext.Provider value>
+          {/* Keyed by area: only the active area's stack exists, and a new one starts at its first screen. */}
+          {AreaStack ? <AreaStack key={area} /> : null}
+        </SideBarContext.Provider>
       </View>
     </View>
   );

@@ -1,10 +1,14 @@
 // Reads, in the page, every text on show and its contrast against the ground it is drawn on: the computed text
 // colour (its alpha and the opacities of its boxes applied) over the nearest opaque ground among its ancestors
 // (translucent grounds on the way laid over it). The figures are WCAG AA's: 4.5:1, and 3:1 for large text
-// (24 px, or 18.66 px bold).
+// (24 px, or 18.66 px bold), icon glyphs and the edges of fields and switches. It also measures every enabled
+// control on show against the smallest box a finger is given.
 
-/** Runs in the page: the texts on show below their figure, as { text, colour, ground, ratio, needed }. */
-function lowContrastTexts() {
+/**
+ * Runs in the page: the texts and control edges on show below their figure, as { text, colour, ground, ratio,
+ * needed }, and the enabled controls whose own box is under `min` px either way, as { label, width, height }.
+ */
+function readScreen(min) {
   const parse = (value) => {
     const m = /rgba?\(([^)]+)\)/.exec(value || '');
     if (!m) return null;
@@ -110,12 +114,85 @@ function lowContrastTexts() {
       needed,
     });
   }
-  return failures;
+
+  // The edges that tell where a field or a switch is: held to 3:1 against the ground around them, as controls'
+  // boundaries are. A field's edge is the border of the field or of its nearest framed box; a switch's is its
+  // track's border, or the track's fill when it has no border.
+  const edgeOf = (element) => {
+    const isSwitch = element.getAttribute('role') === 'switch';
+    const boxes = [];
+    if (isSwitch) boxes.push(...element.querySelectorAll('*'));
+    else for (let el = element, i = 0; el && i < 4; el = el.parentElement, i++) boxes.push(el);
+    for (const box of boxes) {
+      const style = getComputedStyle(box);
+      const border = parse(style.borderTopColor);
+      if (parseFloat(style.borderTopWidth) >= 1 && border && border.a > 0) return { box, colour: border };
+      const fill = parse(style.backgroundColor);
+      if (isSwitch && fill && fill.a > 0) return { box, colour: fill };
+    }
+    return null;
+  };
+  const controls = 'input:not([type="checkbox"]):not([type="radio"]), textarea, [role="switch"]';
+  for (const element of document.querySelectorAll(controls)) {
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1 || rect.bottom <= 0 || rect.top >= innerHeight) continue;
+    if (element.closest('[aria-hidden="true"]') || !onTop(element, rect)) continue;
+    const edge = edgeOf(element);
+    if (!edge) continue;
+    const { ground } = groundOf(edge.box.parentElement);
+    const drawn = over(edge.colour, ground);
+    const ratio = ratioOf(drawn, ground);
+    if (ratio + 0.005 >= 3) continue;
+    const label = element.getAttribute('aria-label') || element.getAttribute('placeholder') || element.tagName;
+    const key = `edge|${label}|${hex(drawn)}|${hex(ground)}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    failures.push({
+      text: `(edge of ${label})`,
+      colour: hex(drawn),
+      ground: hex(ground),
+      ratio: ratio.toFixed(2),
+      needed: 3,
+    });
+  }
+
+  // Controls a finger presses, each held to a box of `min` by `min`; disabled ones are exempt, as WCAG exempts them.
+  const ROLES = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem'];
+  const pressables = [...ROLES.map((r) => `[role="${r}"]`), 'button', 'a[href]', 'input[type="checkbox"]'].join(',');
+  const small = [];
+  const seenSmall = new Set();
+  for (const element of document.querySelectorAll(pressables)) {
+    if (element.closest('[aria-hidden="true"]')) continue;
+    if (element.closest('[aria-disabled="true"]') || element.disabled) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible' || style.display === 'none' || style.pointerEvents === 'none') continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    if (rect.bottom <= 0 || rect.right <= 0 || rect.top >= innerHeight || rect.left >= innerWidth) continue;
+    if (!onTop(element, rect)) continue;
+    if (rect.width + 0.5 >= min && rect.height + 0.5 >= min) continue;
+    const label = (element.getAttribute('aria-label') || element.innerText || element.tagName).trim().slice(0, 40);
+    const width = Math.round(rect.width);
+    const height = Math.round(rect.height);
+    const key = `${label}|${width}|${height}`;
+    if (seenSmall.has(key)) continue;
+    seenSmall.add(key);
+    small.push({ label, width, height });
+  }
+  return { failures, small };
 }
 
-/** The texts of the page on show now that fall below their contrast figure. */
-function lowContrast(page) {
-  return page.evaluate(lowContrastTexts);
+/**
+ * The screen on show now: its texts and edges below their contrast figure (`failures`) and its enabled controls
+ * smaller than 44 by 44 px, the web's figure for a finger (`small`).
+ */
+function readContrastAndTargets(page) {
+  return page.evaluate(readScreen, 44);
+}
+
+/** One line per small control, naming the screen. */
+function describeSmall(screen, controls) {
+  return controls.map((c) => `${screen}: "${c.label}" ${c.width}×${c.height} px`);
 }
 
 /** One line per text below its figure, naming the screen. */
@@ -123,4 +200,4 @@ function describe(screen, failures) {
   return failures.map((f) => `${screen}: "${f.text}" ${f.colour} on ${f.ground} ${f.ratio}:1 (needs ${f.needed}:1)`);
 }
 
-module.exports = { lowContrast, describe };
+module.exports = { readContrastAndTargets, describe, describeSmall };

@@ -139,7 +139,7 @@ test(
     await (await pressable(page.getByRole('button', { name: /^Presupuesto Productos incompletos/ }))).waitFor();
     // In search mode the bar shows only the field: closing the search brings the web build's back button.
     await (await pressable(page.getByRole('button', { name: 'Cerrar búsqueda' }))).click();
-    await (await pressable(page.getByRole('button', { name: 'Regresar' }))).click();
+    await (await pressable(page.getByRole('button', { name: 'Volver' }))).click();
     await (await pressable(page.getByRole('button', { name: 'Ver detalles' }))).waitFor();
     await (await pressable(page.getByRole('button', { name: 'Volver' }))).click();
     await waitFor(

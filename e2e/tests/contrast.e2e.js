@@ -1,13 +1,16 @@
 // Every screen, in both view modes and at the three sizes, read as the agent reads it: each text on show must reach
-// its contrast figure against the ground it is drawn on. One signed-in session per size and mode walks the
-// screens (an agent of every kind, so every area shows), photographs each and collects every text below its
-// figure, so one run names them all.
-const { test, assert } = require('../lib');
+// its contrast figure against the ground it is drawn on, each field's and switch's edge 3:1 against its ground,
+// and each enabled control must give the finger a box of 44 by 44 px at least. One signed-in session per size and
+// mode walks the screens (an agent of every kind, so every area shows) and the states they show only on the way
+// (an error toast, the update banner, a customer's tiles, an active filter, a filled dropdown, the price sheet,
+// both marks of the proof, the payment summary, the order summary), photographs each and collects every failure,
+// so one run names them all.
+const { test, assert, waitFor } = require('../lib');
 const { typePhone, waitForAreas, waitForScreenCode, agent } = require('../helpers/session');
 const { area, pressable, searchFor, selectCustomer, startDark, toastGone } = require('../helpers/steps');
 const { addArticle, openCart } = require('../helpers/cart');
-const { lowContrast, describe } = require('../helpers/contrast');
-const { sign } = require('../helpers/proof');
+const { readContrastAndTargets, describe, describeSmall } = require('../helpers/contrast');
+const { sign, standingStill } = require('../helpers/proof');
 const { buildCustomers } = require('../../devserver/fixtures/customers');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
 
@@ -16,24 +19,44 @@ const VIEWPORTS = ['phone', 'tablet', 'tabletPortrait'];
 const GEO = { permissions: ['geolocation'], geolocation: { latitude: 19.4326, longitude: -99.1332 } };
 const CUSTOMER = buildCustomers().find((c) => c._id === 'cli-0001');
 const ARTICLE = buildCatalog({ imageBase: '' }).articles.find((a) => a.handle === 'martillo-una-16-oz');
+// An invoice of the customer, paid by transfer to reach the payment summary.
+const INVOICE = 'FAC-900106';
+const UPDATE = { ok: false, message: 'Hay una versión nueva de la app.', downloadUrl: 'https://example.com/app.apk' };
 
 const press = async (page, name, role = 'button') =>
   (await pressable(page.getByRole(role, { name, exact: true }))).click();
 const back = (page) => press(page, 'Volver');
 const shows = async (page, text) => (await pressable(page.getByText(text, { exact: true }))).waitFor();
+/** Waits for the toast of that text to come to rest. */
+const toastOf = async (page, text) => {
+  const toast = page.getByRole('alert', { name: text });
+  await toast.waitFor();
+  await standingStill(toast, `the toast "${text}"`);
+};
 
 /** Walks the screens; `look(name)` reads and photographs the screen on show. */
 async function walk(page, dev, viewport, look) {
   const a = await agent('multi');
+  await dev.post('/__test/version', UPDATE);
   await look('welcome');
-  await typePhone(page, a.phone);
+  // An unknown number first: its toast keeps clear of the heading and the field.
+  await typePhone(page, '5500000000');
+  await press(page, 'Iniciar sesión');
+  await toastOf(page, 'Número no registrado');
+  await look('phone-unknown');
+  await page.getByLabel('Teléfono', { exact: true }).fill(a.phone);
   await look('phone');
   await press(page, 'Iniciar sesión');
   await page.getByText('Introducir PIN').waitFor();
   await look('pin');
+  await signInRest(page, '000000');
+  await toastOf(page, 'El PIN es incorrecto');
+  await look('pin-wrong');
+  for (let i = 0; i < 6; i++) await press(page, 'Borrar dígito');
   await signInRest(page, a.pin);
   await waitForAreas(page);
   await toastGone(page);
+  await page.getByTestId('banner').waitFor();
   await look('home');
 
   await area(page, 'CustomersStack').click();
@@ -53,6 +76,9 @@ async function walk(page, dev, viewport, look) {
   await back(page);
   await back(page);
   await selectCustomer(page, dev, CUSTOMER);
+  await area(page, 'HomeStack').click();
+  await pressable(page.getByRole('button', { name: 'Eliminar al cliente' }));
+  await look('home-customer');
 
   await addArticle(page, dev, ARTICLE, 2);
   await look('catalogue-search');
@@ -72,7 +98,22 @@ async function walk(page, dev, viewport, look) {
   await press(page, 'Filtrar artículos');
   await pressable(page.getByTestId('filter-brands'));
   await look('filters');
-  await back(page);
+  // The unfolded brands end above the phone tab bar; a chosen one fills the field and marks the filter.
+  await press(page, 'Marca');
+  const brands = page.getByTestId('filter-brands-list').getByRole('checkbox');
+  await brands.last().scrollIntoViewIfNeeded();
+  await look('filters-brands');
+  await (await pressable(page.getByRole('checkbox', { name: ARTICLE.marca, exact: true }))).click();
+  await press(page, 'Marca');
+  await look('filters-chosen');
+  await press(page, 'Guardar');
+  await waitFor(
+    async () =>
+      (await dev.requests('/comercios/filtros/articulos')).some((r) => (r.query?.marcas || '').includes(ARTICLE.marca)),
+    { message: 'the catalogue of the chosen brand' },
+  );
+  await waitForScreenCode(page);
+  await look('catalogue-filtered');
   await openCart(page);
   await look('cart-review');
   await back(page);
@@ -94,6 +135,21 @@ async function walk(page, dev, viewport, look) {
   await press(page, 'Cobrar');
   await pressable(page.getByRole('checkbox').first());
   await look('invoices');
+  await (await pressable(page.getByRole('checkbox', { name: `Factura ${INVOICE}`, exact: true }))).click();
+  await (await pressable(page.getByRole('button', { name: /^Cobrar: / }))).click();
+  await look('payment-methods');
+  await press(page, 'Transferencia');
+  await shows(page, 'Tu pago está en aprobación');
+  await look('payment-summary');
+  await (await pressable(page.getByTestId('payment-finish'))).click();
+  // The order sent last: the customer goes with it.
+  await openCart(page);
+  await press(page, 'Crear pedido');
+  await shows(page, 'Resumen');
+  await toastGone(page);
+  await look('order-summary');
+  await press(page, 'Finalizar');
+  await waitForAreas(page);
 
   await area(page, 'DeliveryStack').click();
   await waitForScreenCode(page);
@@ -109,6 +165,12 @@ async function walk(page, dev, viewport, look) {
   await look('proof');
   await sign(page, (name) => look(name));
   await look('proof-signed');
+  await back(page);
+  await press(page, 'Marcar como intento');
+  await shows(page, 'Comprobante de intento');
+  // With its note the mark can be pressed: the button in the warning fill.
+  await (await pressable(page.getByRole('textbox', { name: 'Notas' }))).fill('Nadie en el domicilio');
+  await look('proof-attempt');
   await back(page);
   await back(page);
   await back(page);
@@ -179,20 +241,27 @@ for (const mode of ['light', 'dark']) {
       if (mode === 'dark') await startDark(page, open);
       else await open('/');
       const found = [];
+      const small = [];
       const look = async (screen) => {
         // The finger leaves the screen (a hovered button is tinted) and sheets and fades come to rest.
         await page.mouse.move(0, 0);
         await page.waitForTimeout(350);
-        found.push(...describe(screen, await lowContrast(page)));
+        const read = await readContrastAndTargets(page);
+        found.push(...describe(screen, read.failures));
+        small.push(...describeSmall(screen, read.small));
         await shot(`${screen}-${mode}`);
       };
+      const report = () =>
+        `texts and edges below their contrast:\n${found.join('\n')}\ncontrols under 44×44 px:\n${small.join('\n')}`;
       try {
         await walk(page, dev, viewport, look);
       } catch (error) {
-        console.log(`      texts below their contrast so far:\n${found.join('\n')}`);
+        console.log(`      so far, ${report()}`);
         throw error;
       }
-      assert.deepEqual(found, [], `texts below their contrast:\n${found.join('\n')}`);
+      // The runner shows the first lines of a failure only: the whole list goes to the log.
+      if (found.length || small.length) console.log(`      ${report()}`);
+      assert.deepEqual([...found, ...small], [], report());
     },
   );
 }

@@ -200,8 +200,9 @@ test(
     await toastGone(page);
     await shot('summary');
 
-    // "Finalizar": the areas, without the customer (the store was emptied).
-    await page.getByRole('button', { name: 'Finalizar' }).click();
+    // "Finalizar" (the full-width one at the foot; the bar has its own): the areas, without the customer (the store
+    // was emptied).
+    await page.getByTestId('resume-finish').click();
     await waitForAreas(page);
     // Afresh at the first area: the home dashboard, not the catalogue the order was taken from.
     await visible(page.getByRole('button', { name: 'Cobrar' }))

@@ -42,7 +42,6 @@ function CustomerRow({ data, onPress, setCustomer }: CustomerItemProps) {
         onPress={openDetail}
         accessibilityRole="button"
         accessibilityLabel={`Ver detalle de ${name}`}
-        hitSlop={6}
         style={[styles.info, { backgroundColor: palette.surface }]}
       >
         {infoIcon(22, palette.subduedText)}
@@ -59,5 +58,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingLeft: 16, paddingVertical: 14 },
   name: { fontSize: 16, fontWeight: 'bold' },
   email: { fontSize: 14, marginTop: 2 },
-  info: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  info: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

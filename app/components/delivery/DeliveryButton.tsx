@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
-import { forMode, usePalette } from '../palette';
-import { stylesButtons, stylesButtonsDark } from '../status';
+import { usePalette } from '../palette';
+import { quietButtonStyle, stylesButtons } from '../status';
 
 export type DeliveryButtonLook = 'primary' | 'secundary' | 'warning' | 'disabled';
 
@@ -36,10 +36,7 @@ export function DeliveryButton({
 }: DeliveryButtonProps) {
   const shown: DeliveryButtonLook = disabled ? 'disabled' : look;
   const palette = usePalette();
-  let base: ViewStyle =
-    shown === 'secundary'
-      ? forMode(palette, { dark: stylesButtonsDark.secundary, light: stylesButtons.secundary })
-      : stylesButtons[shown];
+  let base: ViewStyle = shown === 'secundary' ? quietButtonStyle(palette) : stylesButtons[shown];
   // The disabled grey follows the view mode: the light one would glare on the dark ground.
   if (shown === 'disabled') base = { ...base, backgroundColor: palette.surface };
   let color: string = Colors.white;

@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   name: { fontSize: 16, fontWeight: 'bold' },
   // 8 around the 30 glyph for the finger, taken back by the margin so that the glyph stays where it was drawn.
-  chevron: { width: 46, height: 46, padding: 8, margin: -8 },
+  // A finger-sized box (48, Android's figure) that gives its growth back to the row.
+  chevron: { width: 48, height: 48, padding: 9, margin: -9 },
 });

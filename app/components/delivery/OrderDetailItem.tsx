@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   position: { fontWeight: 'bold' },
   column: { flex: 1, gap: 4 },
   address: { fontWeight: 'bold' },
-  chevron: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  chevron: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectang
 
 import { Colors } from '../Colors';
 import { addIcon, infoIcon, minusIcon, type IconFunction } from '../icons';
+import { tapTarget } from '../layout';
 import { forMode, usePalette } from '../palette';
 import { stylesMinButtons, stylesMinButtonsDark } from '../status';
 import {
@@ -153,7 +154,7 @@ export function ButtonQuantity({
           onPress={openTooltip}
           accessibilityRole="button"
           accessibilityLabel="Información de la cantidad"
-          hitSlop={8}
+          style={tapTarget}
         >
           {infoIcon(20, textColor)}
         </Pressable>
@@ -170,7 +171,7 @@ export function ButtonQuantity({
           icon={minusIcon}
           testID="quantity-minus"
         />
-        <View style={[styles.fieldBox, { borderColor: palette.border }]}>
+        <View style={[styles.fieldBox, { borderColor: palette.controlBorder }]}>
           <TextInput
             style={[styles.field, { color: palette.text }]}
             value={draft ?? formatQuantityField(quantity, bounds.step)}
@@ -233,7 +234,7 @@ export function ButtonQuantity({
 
 const styles = StyleSheet.create({
   container: { width: '100%', gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   title: { fontSize: 14, fontWeight: '600' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttonIcon: { alignItems: 'center', justifyContent: 'center' },

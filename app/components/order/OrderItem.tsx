@@ -5,6 +5,7 @@ import { useOrderStore } from '../../order';
 import { Badge } from '../Badge';
 import { FormatDate, formatTo2Digits, textOf } from '../format';
 import { chevronRightIcon } from '../icons';
+import { tapTarget } from '../layout';
 import { usePalette } from '../palette';
 
 /** An order of the orders list, as the row reads it. */
@@ -42,7 +43,12 @@ export function OrderItem({ data, onPress }: OrderItemProps) {
         <Text style={{ color: subdued }}>{data?.createdDate ? FormatDate(data.createdDate) : ''}</Text>
         <Badge status={textOf(data?.estatus?.nombre)} />
       </View>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Ver pedido ${folio}`} hitSlop={8}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Ver pedido ${folio}`}
+        style={tapTarget}
+      >
         {chevronRightIcon(30, subdued)}
       </Pressable>
     </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderStore } from '../../order';
 import { Colors } from '../Colors';
+import { TAP_TARGET } from '../layout';
 import { usePalette } from '../palette';
 import { shippingBreakdownRows } from './shippingBreakdownRows';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   container: { gap: 12, paddingVertical: 4 },
   profile: { gap: 4 },
   name: { fontWeight: 'bold', fontSize: 14 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, minHeight: TAP_TARGET },
   optionText: { flex: 1, fontSize: 14 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -12,6 +12,7 @@ import {
 import { BottomSheet } from '../BottomSheet';
 import { CustomInput } from '../CustomInput';
 import { formatTo2Digits } from '../format';
+import { TAP_TARGET } from '../layout';
 import { usePalette } from '../palette';
 import { PrimaryButton } from '../PrimaryButton';
 import { RadioButtonsList, type RadioOption, type RadioValue } from '../RadioButtonsList';
@@ -185,7 +186,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
         onPress={onOpenSheet}
         accessibilityRole="button"
         accessibilityLabel="Editar precio"
-        hitSlop={6}
+        style={styles.linkBox}
         testID="edit-price-link"
       >
         <Text style={[styles.link, { color: palette.danger }]} numberOfLines={1}>
@@ -252,6 +253,7 @@ export function EditPriceModal({ id, prices, setPriceIsChanged = noop, setPriceI
 }
 
 const styles = StyleSheet.create({
+  linkBox: { minWidth: TAP_TARGET, minHeight: TAP_TARGET, justifyContent: 'center', alignItems: 'flex-end' },
   link: {
     fontWeight: 'bold',
     textDecorationLine: 'underline',

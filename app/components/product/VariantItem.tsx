@@ -60,7 +60,6 @@ function VariantItemRow({ product, priceToUse, onPress }: VariantItemProps) {
           accessibilityRole="button"
           accessibilityLabel={`Existencias por sucursal de ${name}`}
           accessibilityState={{ expanded: showStock }}
-          hitSlop={6}
         >
           {infoIcon(22, palette.icon)}
         </Pressable>
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 16, fontWeight: 'bold' },
   detail: { fontSize: 14 },
-  info: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  info: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   stock: { paddingHorizontal: 84, paddingBottom: 10, gap: 2 },
 });
 

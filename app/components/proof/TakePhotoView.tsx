@@ -32,7 +32,6 @@ function RoundButton(props: { label: string; icon: ReactElement; onPress: () => 
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      hitSlop={6}
       style={[styles.round, { backgroundColor: props.fill ?? Colors.backgroundButtonBlue }]}
     >
       {props.icon}

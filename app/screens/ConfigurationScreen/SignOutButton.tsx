@@ -1,16 +1,18 @@
 import { Button } from 'react-native-paper';
 
-import { Colors, stylesButtons } from '../../components';
+import { quietButtonStyle, usePalette } from '../../components';
 
 /** "Cerrar la sesión": the same button on the "Más" menu and on the configuration screen. */
 export function SignOutButton({ onPress }: { onPress: () => void }) {
+  const palette = usePalette();
   return (
     <Button
       mode="text"
       accessibilityLabel="Cerrar la sesión"
-      textColor={Colors.critical}
-      style={stylesButtons.secundary}
-      contentStyle={{ height: '100%' }}
+      textColor={palette.danger}
+      style={quietButtonStyle(palette)}
+      // The slab's whole height takes the press.
+      contentStyle={{ height: 60 }}
       onPress={onPress}
     >
       Cerrar la sesión

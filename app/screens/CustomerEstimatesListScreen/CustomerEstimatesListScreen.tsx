@@ -1,16 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, Text, View } from 'react-native';
 
 import {
-  arrowBackIcon,
-  Colors,
   CustomDivider,
   CustomPagination,
   EstimateItemList,
   getCurrentMonthYear,
   TopNavBarTitle,
   usePalette,
-  type TopBarIconAction,
   useTabBarHeight,
 } from '../../components';
 import type { Estimate } from '../../core/api';
@@ -26,18 +23,10 @@ export function CustomerEstimatesListScreen({ navigation, route }: CustomersScre
   const tabBarHeight = useTabBarHeight();
   const list = useCustomerBudgets(route.params?.customerId || undefined);
 
-  // Phones and tablets leave by the system's back; the web build has none, so it gets a button.
-  const actions = useMemo<TopBarIconAction[]>(
-    () =>
-      Platform.OS === 'web'
-        ? [
-            {
-              icon: arrowBackIcon(24, Colors.iconColorBlue),
-              accessibilityLabel: 'Regresar',
-              onPress: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Customers')),
-            },
-          ]
-        : [],
+  // Phones and tablets leave by the system's back; the web build has none, so it gets the bars' back button,
+  // at the left as on every other screen.
+  const back = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Customers')),
     [navigation],
   );
 
@@ -77,7 +66,7 @@ export function CustomerEstimatesListScreen({ navigation, route }: CustomersScre
       </View>
       <TopNavBarTitle
         title="Presupuestos"
-        actions={actions}
+        onBack={Platform.OS === 'web' ? back : undefined}
         showSearchBar
         searchQuery={list.searchText}
         setSearchQuery={list.setSearchText}

@@ -9,11 +9,9 @@ import {
   MarkButtons,
   PermissionRefusedBanner,
   SignatureModal,
-  stylesButtons,
-  stylesButtonsDark,
   TakePhotoView,
   TopNavbarBadge,
-  forMode,
+  quietButtonStyle,
   usePalette,
   usePermissionRefusals,
   KeyboardSafeView,
@@ -100,7 +98,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   const closeSignature = useCallback(() => setSignatureOpen(false), []);
 
   const word = proofWord(type);
-  const actionStyle = forMode(palette, { dark: stylesButtonsDark.secundary, light: stylesButtons.secundary });
+  const actionStyle = quietButtonStyle(palette);
   const iconColor = palette.text;
 
   return (

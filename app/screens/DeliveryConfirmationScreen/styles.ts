@@ -22,5 +22,5 @@ export const styles = StyleSheet.create({
 });
 
 export function fieldColors(palette: Palette) {
-  return { borderColor: palette.border, color: palette.text, backgroundColor: palette.background };
+  return { borderColor: palette.controlBorder, color: palette.text, backgroundColor: palette.background };
 }

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { contentColumn } from '../../components';
+
 export const SIDE_COLUMN_WIDTH = 300;
 
 export const styles = StyleSheet.create({
@@ -8,7 +10,8 @@ export const styles = StyleSheet.create({
   side: { width: SIDE_COLUMN_WIDTH },
   panel: { flex: 1 },
   body: { flex: 1 },
-  listContent: { flexGrow: 1 },
+  // On tablets the rows keep a readable width, centred, as settings and forms do.
+  listContent: { flexGrow: 1, ...contentColumn },
   pickupHead: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   updated: { fontSize: 13, paddingHorizontal: 16, paddingVertical: 8 },
 });

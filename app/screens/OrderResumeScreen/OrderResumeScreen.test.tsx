@@ -32,7 +32,10 @@ it.each([
   [undefined, 'Pedido '],
 ])('resumeTitle(%p) is %p', (folios, title) => expect(resumeTitle(folios)).toBe(title));
 
-it('shows the folios, the customer and the total sent, and leaves for the areas by "Finalizar"', () => {
+it.each([
+  ['the bar', 0],
+  ['the foot', 1],
+])('shows the folios, the customer and the total sent, and leaves for the areas by "Finalizar" of %s', (_, which) => {
   renderResume({
     customerInfo: {
       name: 'Ferretería Norte',
@@ -49,7 +52,9 @@ it('shows the folios, the customer and the total sent, and leaves for the areas 
   expect(screen.getByText('Total MXN')).toBeTruthy();
   expect(screen.getByText('1 artículo')).toBeTruthy();
   expect(screen.getByText('$2,215.89')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+  const finishes = screen.getAllByRole('button', { name: 'Finalizar' });
+  expect(finishes).toHaveLength(2);
+  fireEvent.press(finishes[which]);
   expect(navigation.dispatch).toHaveBeenCalledWith(backToApp);
 });
 

@@ -9,6 +9,7 @@ import {
   formatPhoneForDisplay,
   formatTo2Digits,
   OrderCard,
+  PrimaryButton,
   textOf,
   TopNavBarTitle,
   usePalette,
@@ -85,6 +86,10 @@ export function OrderResumeScreen({ navigation, route }: RootScreenProps<'OrderR
           </View>
         </OrderCard>
       </ScrollView>
+      {/* The way out in full width at the foot, as well as the bar's small one. */}
+      <View style={[styles.foot, isTablet ? { maxWidth: TABLET_CONTENT_WIDTH } : null]}>
+        <PrimaryButton label="Finalizar" onPress={finish} testID="resume-finish" />
+      </View>
       <TopNavBarTitle title={resumeTitle(order?.folios)} actions={actions} showAsIcon={false} />
     </View>
   );

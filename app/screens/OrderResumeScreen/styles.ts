@@ -10,5 +10,6 @@ export const styles = StyleSheet.create({
   totalLabel: { fontSize: 16 },
   totalHint: { fontSize: 13 },
   total: { fontSize: 18, fontWeight: 'bold' },
+  foot: { width: '100%', alignSelf: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   finish: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { contentColumn } from '../../components';
+
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   // The title bar lies over the top 65 points.
   body: { flex: 1, paddingTop: 65 },
-  listContent: { flexGrow: 1 },
+  // On tablets the rows keep a readable width, centred, as settings and forms do.
+  listContent: { flexGrow: 1, ...contentColumn },
 });

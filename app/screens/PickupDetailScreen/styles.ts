@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TAP_TARGET } from '../../components';
+
 export const SIDE_COLUMN_WIDTH = 300;
 
 export const styles = StyleSheet.create({
@@ -13,7 +15,13 @@ export const styles = StyleSheet.create({
   customer: { paddingTop: 12 },
   customerName: { fontSize: 20, fontWeight: 'bold' },
   list: { paddingBottom: 40 },
-  more: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  more: {
+    alignSelf: 'center',
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   moreText: { fontWeight: '600' },
   totals: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: 12 },
   totalsLabel: { gap: 6 },

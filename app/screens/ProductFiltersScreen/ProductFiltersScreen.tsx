@@ -8,6 +8,7 @@ import {
   stylesButtons,
   TopNavbarSimple,
   usePalette,
+  useTabBarHeight,
   type DropDownValue,
 } from '../../components';
 import { CustomerContext, type ProductsFilter } from '../../core/context/CustomerContext';
@@ -20,6 +21,8 @@ const asNames = (values: DropDownValue[]) => values.map(String);
 /** Brand and line filters of the catalogue, kept in the list-filter context. */
 export function ProductFiltersScreen({ navigation }: ProductScreenProps<'ProductFilters'>) {
   const palette = usePalette();
+  // The phone tab bar lies over the screen's foot: an unfolded list ends above it.
+  const tabBarHeight = useTabBarHeight();
   const { ProductsFilters, setProductsFilters, initializeFilters } = useContext(CustomerContext);
   const { lines, brands, loading } = useFilterOptions();
   // The choice starts as the saved filters and only becomes the screen's own once the agent changes a list; so
@@ -54,7 +57,7 @@ export function ProductFiltersScreen({ navigation }: ProductScreenProps<'Product
       {loading ? (
         <LoadingIndicator />
       ) : (
-        <View style={[styles.body, contentColumn]}>
+        <View style={[styles.body, contentColumn, { paddingBottom: tabBarHeight }]}>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
             <CustomDropDown
               label="Tipo de producto"

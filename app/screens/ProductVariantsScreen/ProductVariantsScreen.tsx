@@ -90,7 +90,7 @@ export function ProductVariantsScreen({ navigation, route }: ProductScreenProps<
               placeholderTextColor={subduedText}
               accessibilityLabel="Buscar variantes"
               autoFocus
-              style={[styles.searchInput, { color: textColor, borderColor: palette.border }]}
+              style={[styles.searchInput, { color: textColor, borderColor: palette.controlBorder }]}
             />
             <Pressable
               onPress={closeSearch}

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import {
   LoadFailure,
   ButtonTotal,
+  contentColumn,
   CustomPagination,
   empty_article,
   empty_customers,
@@ -134,7 +135,10 @@ export function ProductsScreen({ navigation }: ProductScreenProps<'Products'>) {
       <View style={styles.body}>{body}</View>
       {catalogue.hasCustomer && !catalogue.loading ? (
         <View style={styles.cartButton}>
-          <ButtonTotal onPress={openCart} />
+          {/* Under the rows, in their column. */}
+          <View style={contentColumn}>
+            <ButtonTotal onPress={openCart} />
+          </View>
         </View>
       ) : null}
     </View>

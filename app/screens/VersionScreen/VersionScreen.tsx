@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ButtonsList, buttonText, stylesButtons, usePalette } from '../../components';
+import { ButtonsList, buttonText, forMode, quietButtonStyle, stylesButtons, usePalette } from '../../components';
 import { useVersion } from '../../core/version';
 import type { MoreScreenProps } from '../../navigation/types';
 import { SettingsFrame } from '../ConfigurationScreen/SettingsFrame';
@@ -16,6 +16,16 @@ export function VersionScreen({ navigation }: MoreScreenProps<'Version'>) {
   const handleDownload = useDownload(versionInfo?.downloadUrl);
   // Only a confirmed current version makes the button inert; an answer without `ok` leaves it usable.
   const upToDate = versionInfo?.ok === true;
+  // The quiet look of the mode; disabled, the mode's grey panel (the light grey would glare on the dark ground).
+  const look = upToDate
+    ? forMode(palette, {
+        dark: { ...stylesButtons.disabled, backgroundColor: palette.surface },
+        light: stylesButtons.disabled,
+      })
+    : quietButtonStyle(palette, 'subdued');
+  const labelColor = upToDate
+    ? forMode(palette, { dark: palette.subduedText, light: buttonText.disabled })
+    : forMode(palette, { dark: palette.link, light: buttonText.subdued });
 
   return (
     <SettingsFrame
@@ -27,8 +37,8 @@ export function VersionScreen({ navigation }: MoreScreenProps<'Version'>) {
           accessibilityLabel="Descargar actualización"
           disabled={upToDate}
           // Set on the label: the kit's disabled text tint would vanish on the grey ground.
-          labelStyle={{ color: upToDate ? buttonText.disabled : buttonText.subdued }}
-          style={upToDate ? stylesButtons.disabled : stylesButtons.subdued}
+          labelStyle={{ color: labelColor }}
+          style={look}
           contentStyle={styles.buttonContent}
           onPress={upToDate ? undefined : handleDownload}
         >

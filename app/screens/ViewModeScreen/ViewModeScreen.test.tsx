@@ -25,10 +25,8 @@ async function renderScreen(scheme: string | null, theme: { isDarkMode: boolean;
   return { ...view, theme: theme$ };
 }
 
-const flip = (label: 'Sistema' | 'Modo oscuro') => {
-  const control = screen.getByLabelText(label);
-  fireEvent(control, 'valueChange', !control.props.value);
-};
+// The whole row is the switch.
+const flip = (label: 'Sistema' | 'Modo oscuro') => fireEvent.press(screen.getByRole('switch', { name: label }));
 
 describe('ViewModeScreen', () => {
   it.each([
@@ -72,8 +70,9 @@ describe('ViewModeScreen', () => {
     const { theme } = await renderScreen(scheme, before);
     flip(label);
     expect(theme()).toEqual(after);
-    expect(screen.getByLabelText('Sistema').props.value).toBe(after.useDeviceSettings);
-    expect(screen.getByLabelText('Modo oscuro').props.value).toBe(after.isDarkMode);
+    const checked = (label: string) => screen.getByRole('switch', { name: label }).props.accessibilityState.checked;
+    expect(checked('Sistema')).toBe(after.useDeviceSettings);
+    expect(checked('Modo oscuro')).toBe(after.isDarkMode);
   });
 
   it('turns "Sistema" off on opening when the mode differs from the system, keeping the mode', async () => {
