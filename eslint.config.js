@@ -45,7 +45,7 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist*/**', 'e2e/shots/**', 'node_modules/**', 'public/**'] },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'app/testing/**'],
+    files: ['jest.setup.js', 'jest.afterEnv.js', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'app/testing/**'],
     languageOptions: { globals: globals.jest },
   },
   {

@@ -5,6 +5,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/devserver/', '/tools/'],
   testEnvironmentOptions: { globalsCleanup: 'on' },
 };

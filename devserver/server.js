@@ -278,7 +278,8 @@ function createApp(options = {}) {
         if (!ctx.user) throw new HttpError(401, 'Usuario no encontrado');
       }
       const result = await found.route.handler(ctx);
-      if (result === undefined && (ctx.res.headersSent || ctx.res.destroyed)) return;
+      // A handler that dropped the connection (its first line may still be on its way) answers nothing more.
+      if (result === undefined && (ctx.res.headersSent || ctx.res.destroyed || ctx.entry.status === 'drop')) return;
       // Handlers may set res.statusCode (e.g. 201) instead of ctx.status.
       const status = ctx.res.statusCode !== 200 ? ctx.res.statusCode : ctx.status;
       if (ctx.mode && !(result && result.__raw)) {

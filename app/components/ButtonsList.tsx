@@ -1,11 +1,18 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { chevronRightIcon, infoCircleIcon } from './icons';
 import { usePalette } from './palette';
 
-export type ButtonsListEntry = { title: string; subtitle?: string; badge?: string; onPress?: () => void };
+export type ButtonsListEntry = {
+  title: string;
+  subtitle?: string;
+  badge?: string;
+  onPress?: () => void;
+  /** The row whose press is being sent: a spinner stands in for its chevron while the list is loading. */
+  busy?: boolean;
+};
 
 export type ButtonsListProps = { buttons: readonly ButtonsListEntry[]; loading?: boolean; hideIcon?: boolean };
 
@@ -21,7 +28,7 @@ export function ButtonsList({ buttons, loading = false, hideIcon = false }: Butt
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={button.title}
-            accessibilityState={{ disabled: loading }}
+            accessibilityState={{ disabled: loading, busy: loading && button.busy === true }}
             aria-disabled={loading}
             disabled={loading}
             onPress={button.onPress}
@@ -39,7 +46,14 @@ export function ButtonsList({ buttons, loading = false, hideIcon = false }: Butt
                 </View>
               ) : null}
             </View>
-            {hideIcon ? (
+            {loading && button.busy ? (
+              <ActivityIndicator
+                testID="buttons-list-spinner"
+                size="small"
+                color={palette.subduedText}
+                style={styles.iconSpace}
+              />
+            ) : hideIcon ? (
               <View style={styles.iconSpace} />
             ) : (
               chevronRightIcon(30, loading ? Colors.subdued : Colors.subduedText)

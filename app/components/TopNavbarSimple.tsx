@@ -1,11 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TAP_TARGET } from './layout';
 import { usePalette } from './palette';
 import { BackButton, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 
 export type { TopBarBackground };
-export type TopBarAction = { title?: string; onPress?: () => void; disabled?: boolean; destructive?: boolean };
+export type TopBarAction = {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  destructive?: boolean;
+  /** While its write waits for an answer: the action shows a spinner in place of its text and takes no press. */
+  busy?: boolean;
+};
 
 export type TopNavbarSimpleProps = {
   title?: string;
@@ -18,7 +25,8 @@ export type TopNavbarSimpleProps = {
 export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'normal', onClick }: TopNavbarSimpleProps) {
   const palette = usePalette();
   const actionTitle = action.title ?? '';
-  const disabled = action.disabled === true;
+  const busy = action.busy === true;
+  const disabled = action.disabled === true || busy;
   const actionColor = disabled ? palette.subduedText : action.destructive ? palette.danger : palette.link;
   // Both sides as wide as the wider one needs, so the title stays centred and takes all the rest.
   const sideWidth = actionTitle !== '' ? styles.withAction : styles.backOnly;
@@ -35,15 +43,19 @@ export function TopNavbarSimple({ title = '', action = {}, backgroundType = 'nor
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={actionTitle}
-            accessibilityState={{ disabled }}
+            accessibilityState={{ disabled, busy }}
             aria-disabled={disabled}
             disabled={disabled}
             onPress={action.onPress}
             style={styles.action}
           >
-            <Text style={[styles.actionText, { color: actionColor }, disabled ? null : styles.actionEnabled]}>
-              {actionTitle}
-            </Text>
+            {busy ? (
+              <ActivityIndicator testID="top-bar-action-spinner" size="small" color={palette.link} />
+            ) : (
+              <Text style={[styles.actionText, { color: actionColor }, disabled ? null : styles.actionEnabled]}>
+                {actionTitle}
+              </Text>
+            )}
           </Pressable>
         ) : null}
       </View>

@@ -2,6 +2,7 @@
 // API "auth": phone lookup, PIN sign-in, token refresh, push registration.
 
 const { HttpError } = require('../lib/errors');
+const { dropConnection } = require('../lib/faultModes');
 const { normalizePhone, publicUser } = require('../lib/util');
 
 function findByPhone(state, phone) {
@@ -65,8 +66,8 @@ function register(router, app) {
       if (fault) {
         state.refreshFault = null;
         if (fault.drop) {
-          entry.status = 'drop';
-          req.socket.destroy();
+          // As the fault modes drop: a browser would resend a refresh whose connection closed before any byte.
+          dropConnection(req, entry);
           return undefined;
         }
         throw new HttpError(fault.status, fault.message || 'No se pudo renovar la sesión');

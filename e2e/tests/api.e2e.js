@@ -1,7 +1,9 @@
 // Service operations and the token refresh, over real HTTP against devserver.
-// ("No answer" is left to the unit tests: chromium silently resends a request whose reused connection drops.)
+// (A refresh without an answer closes its connection after a first line, so chromium does not resend it.)
 // The operation table is the one the unit tests check the service objects against (one list for both).
 const { test, assert, waitFor, dev } = require('../lib');
+const { waitForAreas } = require('../helpers/session');
+const { area } = require('../helpers/steps');
 const operations = require('../../app/core/api/operations.fixture.json');
 
 const VENTAS = { phone: '+52 551 234 5678', pin: '123456' };
@@ -199,21 +201,26 @@ test(
   },
 );
 
+/** The app opened on a stored session whose tokens expired, its next refresh answered by `fault`. */
+async function openWithRefreshFault(page, open, fault) {
+  const answer = await httpSignIn();
+  await seedSession(page, answer);
+  await dev.post('/__test/expire-tokens', {});
+  await dev.post('/__test/fail-next-refresh', fault);
+  await dev.clearRequests();
+  await open('/');
+  return answer;
+}
+
 for (const [label, fault] of [
   ['401', { status: 401 }],
   ['400', { status: 400 }],
-  ['500', { status: 500 }],
 ]) {
   test(
     `a refresh failing with ${label} ends the session and shows the sign-in`,
     { viewports: ['phone'] },
     async ({ page, open }) => {
-      const answer = await httpSignIn();
-      await seedSession(page, answer);
-      await dev.post('/__test/expire-tokens', {});
-      await dev.post('/__test/fail-next-refresh', fault);
-      await dev.clearRequests();
-      await open('/');
+      await openWithRefreshFault(page, open, fault);
 
       await waitFor(async () => (await appRequests()).some((r) => r.path === '/auth/refresh'), {
         message: 'the refresh',
@@ -229,6 +236,35 @@ for (const [label, fault] of [
       await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
       const log = await appRequests();
       assert.equal(log.filter((r) => r.path === '/auth/refresh').length, 1, 'no second refresh');
+    },
+  );
+}
+
+for (const [label, fault] of [
+  ['a 500 of the auth server', { status: 500 }],
+  ['no answer', { status: 'drop' }],
+]) {
+  test(
+    `a refresh met with ${label} keeps the session, and the next 401 refreshes again`,
+    { viewports: ['phone'] },
+    async ({ page, open }) => {
+      const answer = await openWithRefreshFault(page, open, fault);
+
+      await waitForAreas(page);
+      const stored = await storedTokens(page);
+      assert.equal(stored.token, answer.token, 'the access token is kept');
+      assert.equal(stored.refreshToken, answer.refreshToken, 'the refresh token is kept');
+      assert.equal(await page.getByText('Tu sesión terminó; vuelve a iniciar sesión').count(), 0);
+
+      // The next load meets the expired token again: one more refresh, with the same refresh token, which works.
+      await area(page, 'CustomersStack').click();
+      await waitFor(
+        async () => (await appRequests()).filter((r) => r.path === '/auth/refresh' && r.status === 200).length === 1,
+        { message: 'the second refresh' },
+      );
+      const refreshes = (await appRequests()).filter((r) => r.path === '/auth/refresh');
+      assert.equal(refreshes.length, 2);
+      assert.equal(refreshes[0].refreshTokenId, refreshes[1].refreshTokenId);
     },
   );
 }

@@ -26,6 +26,16 @@ async function openCollections(page, dev) {
   await waitFor(async () => (await invoiceLoads(dev)).length > before, { message: 'the invoice list load' });
 }
 
+/** Signed in as the sales agent with the main customer: the payment of its invoice FAC-900106 ($350.10). */
+async function openPaymentOfOneInvoice(page, open, dev) {
+  await signInToAreas(page, open, 'ventas');
+  await toastGone(page);
+  await selectCustomer(page, dev, main);
+  await openCollections(page, dev);
+  await (await invoiceRow(page, 'FAC-900106')).click();
+  await press(page, 'button', 'Cobrar: $350.10 MXN');
+}
+
 test(
   'invoices paid in cash and by transfer, each once, and every way out of the summary leads home',
   { viewports: ['phone', 'tablet'] },
@@ -146,12 +156,7 @@ test(
   'a payment that hangs is looked up and paid again by hand; one whose answer is lost is not paid twice',
   { viewports: ['phone'] },
   async ({ page, open, dev, shot }) => {
-    await signInToAreas(page, open, 'ventas');
-    await toastGone(page);
-    await selectCustomer(page, dev, main);
-    await openCollections(page, dev);
-    await (await invoiceRow(page, 'FAC-900106')).click();
-    await press(page, 'button', 'Cobrar: $350.10 MXN');
+    await openPaymentOfOneInvoice(page, open, dev);
 
     // No answer ever comes: the reload finds the invoice still open, so the agent may pay it again.
     await dev.post('/__test/fault-mode', { path: PAY, mode: 'hang' });
@@ -167,6 +172,33 @@ test(
       (await payments(dev)).map((r) => r.status),
       ['hang', 'drop'],
     );
+    assert.equal((await dev.get('/__test/state')).payments.length, 1, 'one payment applied');
+  },
+);
+
+test(
+  'a payment whose answer and check were lost is checked, not sent, when the agent opens it again',
+  { viewports: ['phone'] },
+  async ({ page, open, dev, shot }) => {
+    await openPaymentOfOneInvoice(page, open, dev);
+
+    // Applied, the answer dropped, and the reload that checks it gets no answer either.
+    await dev.post('/__test/fault-mode', { path: PAY, mode: 'drop-after' });
+    await dev.post('/__test/fault-mode', { path: '/comercios/facturas', method: 'GET', mode: 'network' });
+    await press(page, 'button', 'Transferencia');
+    await page.getByRole('alert', { name: /No sabemos si se registró el pago/ }).waitFor();
+    await shot('payment-unknown');
+    assert.equal((await dev.get('/__test/state')).payments.length, 1);
+
+    // The agent leaves the payment and opens it again: the press checks first and sends nothing.
+    await press(page, 'button', 'Volver');
+    await dev.post('/__test/clear-fault-modes');
+    await press(page, 'button', 'Cobrar: $350.10 MXN');
+    await press(page, 'button', 'Transferencia');
+    await page.getByRole('alert', { name: /pero sí se registró el pago/ }).waitFor();
+    await (await pressable(page.getByText('Tu pago está en aprobación'))).waitFor();
+    await shot('payment-found');
+    assert.equal((await payments(dev)).length, 1, 'one payment sent');
     assert.equal((await dev.get('/__test/state')).payments.length, 1, 'one payment applied');
   },
 );

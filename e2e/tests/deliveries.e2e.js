@@ -363,3 +363,36 @@ test(
     assert.equal((await dev.get('/__test/state')).deliveryMarks.length, 1, 'one mark applied');
   },
 );
+
+test(
+  'a lost attempt whose checking reload has a null stop list, pressed again, leaves one mark',
+  { viewports: ['phone'], context: GEO },
+  async ({ page, open, dev, shot }) => {
+    const MARK = '/comercios/deliveries/orders-status/';
+    await dev.post('/__test/receipt-preferences', { onDelivery: NO_PROOF, onAttemptDelivery: NO_PROOF });
+    await open('/');
+    await openDeliveries(page, 'reparto');
+    await button(page, 'Abrir ruta Ruta Norte').click();
+    await waitForScreenCode(page);
+    await button(page, 'Abrir parada 3').click();
+    await waitForScreenCode(page);
+
+    // The attempt is applied and its answer dropped; the route that checks it comes back without its stop list.
+    await dev.post('/__test/fault-mode', { path: MARK, mode: 'drop-after' });
+    await dev.post('/__test/fault-mode', { path: '/comercios/deliveries/ruta', method: 'GET', mode: 'null-lists' });
+    await button(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /No sabemos si se registró el intento de entrega/ }).waitFor();
+    await shot('attempt-unknown');
+
+    // Pressed again: the press looks again (the stops are back) and sends nothing.
+    await dev.post('/__test/clear-fault-modes');
+    await button(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /pero sí se registró el intento de entrega/ }).waitFor();
+    await button(page, 'Abrir parada 3').waitFor();
+    assert.equal((await dev.requests(MARK)).length, 1, 'one mark request');
+    assert.deepEqual(
+      (await dev.get('/__test/state')).deliveryMarks.map((m) => m.status),
+      ['TRYED'],
+    );
+  },
+);

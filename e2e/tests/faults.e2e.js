@@ -18,6 +18,9 @@ const UNKNOWN_NOTICE = /puede que se haya creado/;
 // and 'delay' answers well, late.
 const FAULTS = ['500', 'html200', 'html502', 'empty', 'missing-keys', 'null-lists', 'malformed', 'delay', 'network'];
 const FAILING = new Set(['500', 'html200', 'html502', 'empty', 'missing-keys', 'network']);
+// Faults after which the order may exist: no answer, a gateway's page, or a 2xx that names no order. Only a JSON
+// refusal of the back end says that nothing was created.
+const UNCONFIRMED = new Set(['html200', 'html502', 'empty', 'missing-keys', 'null-lists', 'network']);
 
 /** Records every toast that shows (tone and text), also when one toast's box is reused for the next text. */
 async function recordToasts(page) {
@@ -154,7 +157,7 @@ for (const fault of FAULTS) {
       await page.getByTestId('lines-card').getByText(seed.nombre).waitFor();
       await page.getByTestId('customer-card').getByText(main.nombre).waitFor();
       assert.equal(await page.getByText('Resumen').count(), 0);
-      if (fault === 'network') await page.getByText(UNKNOWN_NOTICE).waitFor();
+      if (UNCONFIRMED.has(fault)) await page.getByText(UNKNOWN_NOTICE).waitFor();
       else assert.equal(await page.getByText(UNKNOWN_NOTICE).count(), 0);
     }
     await assertDrawn(page, 'after the sending');

@@ -102,7 +102,7 @@ test("malformed: the home banner's download opens no address but a web one", asy
   assert.equal(await page.evaluate(() => window.__ran), undefined);
 });
 
-test('malformed: a sending answered 2xx without its orders warns on screen and keeps the cart', async ({
+test('malformed: a sending answered 2xx without its orders warns on screen, keeps the cart and asks before sending again', async ({
   page,
   open,
   dev,
@@ -116,6 +116,8 @@ test('malformed: a sending answered 2xx without its orders warns on screen and k
   for (const [i, mode] of ['missing-keys', 'null-lists'].entries()) {
     await dev.post('/__test/fault-mode', { path: '/comercios/orders', mode, method: 'POST' });
     await (await pressable(page.getByRole('button', { name: 'Crear pedido' }))).click();
+    // The first answer named no order, which may still exist: sending again asks first.
+    if (i > 0) await (await pressable(page.getByRole('button', { name: 'Enviar de nuevo' }))).click();
     const warning = page.getByRole('alert', { name: /^El servidor no confirmó el pedido\./ });
     await warning.waitFor();
     // The toast host keeps a hidden toast mounted above the screen: on show means inside the window.
@@ -124,6 +126,7 @@ test('malformed: a sending answered 2xx without its orders warns on screen and k
     await shot(`send-${mode}`);
     assert.equal((await dev.requests('/comercios/orders', 'POST')).length, i + 1, `${mode}: sent once`);
     await page.getByTestId('lines-card').getByText(seed.nombre).waitFor();
+    await page.getByText('Pedido sin confirmar').waitFor();
     assert.equal(await page.getByText('Resumen').count(), 0);
     await waitFor(async () => !(await onShow()), { message: `${mode}: the warning gone` });
   }

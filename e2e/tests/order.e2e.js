@@ -2,7 +2,7 @@
 // date, note, fee), the sending, the summary and the new orders in the customer's orders. Plus a double click on
 // "Crear pedido", a refusal of the back end and a restart of the page in the middle of the review.
 const { test, assert, waitFor } = require('../lib');
-const { signInToAreas, waitForAreas } = require('../helpers/session');
+const { signIn, signInToAreas, waitForAreas } = require('../helpers/session');
 const { area, visible, pressable, selectCustomer, toastGone } = require('../helpers/steps');
 const { addArticle, openCart } = require('../helpers/cart');
 const { buildCatalog } = require('../../devserver/fixtures/catalog');
@@ -305,3 +305,29 @@ test('a restart of the page in the middle keeps the cart, the picked date and th
   const [sent] = await dev.requests(ORDERS, 'POST');
   assert.equal(sent.body.deliveryAt, picked);
 });
+
+test(
+  'a session the back end ends during the sending says so at the sign-in, and the cart is still there after it',
+  { viewports: ['phone'] },
+  async ({ page, open, dev, shot }) => {
+    await signInToAreas(page, open, 'ventas');
+    await toastGone(page);
+    await selectCustomer(page, dev, main);
+    await addArticle(page, dev, CART[2].article, 1);
+    await openCart(page);
+
+    await dev.post('/__test/expire-tokens', {});
+    await dev.post('/__test/fail-next-refresh', { status: 401 });
+    await page.getByRole('button', { name: 'Crear pedido' }).click();
+    await page.getByText('Tu sesión terminó; vuelve a iniciar sesión').waitFor();
+    await page.waitForTimeout(400); // the notice fades in
+    await shot('session-ended');
+    assert.equal((await dev.get('/__test/state')).createdOrders.length, 0);
+
+    await signIn(page, 'ventas');
+    await waitForAreas(page);
+    assert.equal(await page.getByText('Tu sesión terminó; vuelve a iniciar sesión').count(), 0);
+    await openCart(page);
+    await page.getByTestId('lines-card').getByText(CART[2].article.nombre).waitFor();
+  },
+);

@@ -38,6 +38,14 @@ async function openProof(page, viewport, label = 'Marcar como entregado') {
   await waitForScreenCode(page);
 }
 
+/** An attempt whose merchant asks for a note only, on its proof screen with the note typed. */
+async function openAttemptWithNote(page, open, dev) {
+  await dev.post('/__test/receipt-preferences', { onAttemptDelivery: { requireNotes: true } });
+  await open('/');
+  await openProof(page, 'phone', 'Marcar como intento');
+  await page.getByPlaceholder('Notas').fill('Nadie en el domicilio');
+}
+
 const cameraShows = (page) =>
   waitFor(() => page.evaluate(() => (document.querySelector('video')?.videoWidth ?? 0) > 0), {
     message: 'the fake camera shows',
@@ -265,26 +273,65 @@ test(
   'a receipt that hangs keeps the note for the next press; a mark whose answer is lost is not sent twice',
   { viewports: ['phone'] },
   async ({ page, open, dev, shot }) => {
-    await dev.post('/__test/receipt-preferences', { onAttemptDelivery: { requireNotes: true } });
-    await open('/');
-    await openProof(page, 'phone', 'Marcar como intento');
-    await page.getByPlaceholder('Notas').fill('Nadie en el domicilio');
+    await openAttemptWithNote(page, open, dev);
     await dev.post('/__test/fault-mode', { path: RECEIPT, mode: 'hang' });
     await markOnProof(page, 'Marcar como intento').click();
     await page.getByRole('alert', { name: /Tu foto, firma y notas siguen aquí/ }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByPlaceholder('Notas').inputValue(), 'Nadie en el domicilio');
     await shot('receipt-unanswered');
 
+    // The receipt whose save got no answer is not saved again: the mark goes first, and the back end, missing the
+    // note, refuses it; only then is the note saved again.
     await dev.post('/__test/fault-mode', { path: RECEIPT, mode: 'off' });
+    await markOnProof(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /Falta la evidencia de entrega: notas/ }).waitFor();
     await dev.post('/__test/fault-mode', { path: MARK, mode: 'drop-after' });
     await markOnProof(page, 'Marcar como intento').click();
     await page.getByRole('alert', { name: /pero sí se registró el intento de entrega/ }).waitFor();
     await page.getByRole('button', { name: 'Abrir parada 3', exact: true }).waitFor();
-    assert.deepEqual(await proofRequests(dev), ['receipt', 'receipt', 'mark']);
+    assert.deepEqual(await proofRequests(dev), ['receipt', 'mark', 'receipt', 'mark']);
     const state = await dev.get('/__test/state');
     assert.deepEqual(
       state.deliveryMarks.map((m) => m.status),
       ['TRYED'],
     );
+    assert.equal(state.receipts.length, 1, 'one receipt saved');
+  },
+);
+
+test(
+  'a token that expires while the refresh answer is dropped keeps the agent signed in with the proof on screen',
+  { viewports: ['phone'] },
+  async ({ page, open, dev, shot }) => {
+    await openAttemptWithNote(page, open, dev);
+
+    // The token expires, and the refresh that the receipt's 401 starts gets no answer.
+    await dev.post('/__test/expire-tokens', {});
+    await dev.post('/__test/fail-next-refresh', { status: 'drop' });
+    await markOnProof(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /Tu foto, firma y notas siguen aquí/ }).waitFor();
+    await shot('refresh-dropped');
+    assert.equal(await page.getByPlaceholder('Notas').inputValue(), 'Nadie en el domicilio');
+    assert.equal(await page.getByText('Tu sesión terminó; vuelve a iniciar sesión').count(), 0);
+    assert.equal((await dev.requests('/auth/refresh')).length, 1);
+
+    // The next 401 refreshes again, with the same refresh token. The receipt whose save got no answer is not
+    // saved again: the mark goes, and the back end, missing the note, refuses it; the next press saves the note.
+    await markOnProof(page, 'Marcar como intento').click();
+    await page.getByRole('alert', { name: /Falta la evidencia de entrega: notas/ }).waitFor();
+    await markOnProof(page, 'Marcar como intento').click();
+    await page.getByRole('button', { name: 'Abrir parada 3', exact: true }).waitFor();
+    const refreshes = await dev.requests('/auth/refresh');
+    assert.deepEqual(
+      refreshes.map((r) => r.status),
+      ['drop', 200],
+    );
+    const state = await dev.get('/__test/state');
+    assert.deepEqual(
+      state.deliveryMarks.map((m) => m.status),
+      ['TRYED'],
+    );
+    assert.equal(state.receipts.length, 1, 'one receipt saved');
+    assert.equal(state.receipts[0].notes, 'Nadie en el domicilio');
   },
 );

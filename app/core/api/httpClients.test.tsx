@@ -1,8 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AxiosError } from 'axios';
+
 import { deferred, mockClients, type MockHandler, type MockReply, type SentRequest } from '../../testing/mockAxios';
 import { apiOrigin } from '../config';
+import { isUnanswered } from '../request/answers';
+import { clearSessionEnded, sessionEnded } from '../sessionEnded';
 import { openRootRoutesWith } from '../rootRoutes';
 import { authenticate, clearAuth, store } from '../store';
 import { apiAdminComercios } from './apiAdminComercios';
@@ -18,12 +22,12 @@ import {
 const HOST = 'lacentral.localhost';
 const REFRESH_URL = `${apiOrigin('auth')}/auth/refresh?host=${HOST}`;
 
-async function signIn(store_url = HOST) {
+async function signIn(store_url = HOST, tokens = { token: 'old-token', refreshToken: 'old-refresh' }) {
   store.dispatch(clearAuth());
+  clearSessionEnded();
   await store.dispatch(
     authenticate({
-      token: 'old-token',
-      refreshToken: 'old-refresh',
+      ...tokens,
       grant_type: 'agent_pin',
       store: { url: store_url, name: 'La Central' },
       usuario: {
@@ -115,13 +119,18 @@ describe('token refresh', () => {
 
   it('fails a repeated request answered 401 again with that 401, without a second refresh', async () => {
     await signIn();
-    const server = mockClients([kerloAuthClient], (r) =>
-      isRefresh(r)
-        ? { status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }
-        : { status: 401, data: {} },
-    );
+    let refreshes = 0;
+    // Without the retry guard every repetition would refresh again, forever and without yielding to a timer:
+    // the fifth refresh is refused, which ends the loop so that this test fails by its name.
+    const server = mockClients([kerloAuthClient], (r) => {
+      if (!isRefresh(r)) return { status: 401, data: {} };
+      refreshes += 1;
+      if (refreshes > 4) return { status: 400, data: { ok: false, message: 'Demasiados intentos' } };
+      return { status: 200, data: { token: `new-token-${refreshes}`, refreshToken: `new-refresh-${refreshes}` } };
+    });
     try {
       const { error } = await settle(apiAdminComercios.getDeliveries());
+      expect(refreshes).toBe(1);
       expect((error as { response?: { status: number } }).response?.status).toBe(401);
       expect(server.sent.filter(isRefresh)).toHaveLength(1);
       expect(server.sent.filter((r) => !isRefresh(r))).toHaveLength(2);
@@ -129,43 +138,53 @@ describe('token refresh', () => {
     } finally {
       server.restore();
     }
-  });
+  }, 5000);
 
-  it.each<[string, MockReply]>([
-    ['401', { status: 401, data: { ok: false, message: 'Refresh inválido' } }],
-    ['400', { status: 400, data: { ok: false, message: 'Host inválido' } }],
-    ['no answer', { network: true }],
-    ['2xx without a token', { status: 200, data: { ok: true, token: '' } }],
+  /** Three requests meet an expired token at once; the one refresh they wait for answers `reply`. */
+  async function burstMeeting(reply: () => MockReply) {
+    await signIn();
+    const refresh = deferred<void>();
+    const server = backEnd(() => refresh.promise.then(reply));
+    try {
+      const calls = ['/comercios/a', '/comercios/b', '/comercios/c'].map((url) =>
+        settle(apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url })),
+      );
+      await until(() => getRefreshState().waiting === 2);
+      refresh.resolve();
+      return { outcomes: await Promise.all(calls), sent: server.sent };
+    } finally {
+      server.restore();
+    }
+  }
+  const timedOut = (): MockReply => {
+    throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+  };
+  const GATEWAY_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+  it.each<[string, () => MockReply]>([
+    ['401', () => ({ status: 401, data: { ok: false, message: 'Refresh inválido' } })],
+    ['400', () => ({ status: 400, data: { ok: false, message: 'Host inválido' } })],
+    ['403', () => ({ status: 403, data: { ok: false, message: 'Agente inactivo' } })],
+    ['2xx without a token', () => ({ status: 200, data: { ok: true, token: '' } })],
   ])(
-    'a refresh failing with %s fails every waiter and the starter, empties the session and resets to Auth',
+    'a refresh refused with %s fails every waiter and the starter, empties the session and says why',
     async (_, reply) => {
-      await signIn();
-      const refresh = deferred<MockReply>();
-      const server = backEnd(() => refresh.promise);
-      try {
-        const calls = ['/comercios/a', '/comercios/b', '/comercios/c'].map((url) =>
-          settle(apiAdminComercios.makeAuthorizedRequest({ method: 'GET', url })),
-        );
-        await until(() => getRefreshState().waiting === 2);
-        refresh.resolve(reply);
-        const outcomes = await Promise.all(calls);
-
-        const failures = outcomes.map((o) => o.error as { response?: { status?: number; data?: unknown } } | undefined);
-        expect(failures.every(Boolean)).toBe(true);
-        // Every caller gets the refresh's own failure (same status and body).
-        expect(new Set(failures)).toHaveProperty('size', 1);
-        if ('status' in reply && reply.status >= 400) expect(failures[0]?.response?.status).toBe(reply.status);
-        expect(server.sent.filter((r) => !isRefresh(r))).toHaveLength(3); // nothing repeated
-        expect(store.getState().Auth).toMatchObject({
-          loggedIn: false,
-          token: '',
-          refreshToken: '',
-          store: { url: '' },
-        });
-        expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
-      } finally {
-        server.restore();
-      }
+      const { outcomes, sent } = await burstMeeting(reply);
+      const failures = outcomes.map((o) => o.error as { response?: { status?: number; data?: unknown } } | undefined);
+      expect(failures.every(Boolean)).toBe(true);
+      // Every caller gets the refresh's own failure (same status and body).
+      expect(new Set(failures)).toHaveProperty('size', 1);
+      const answer = reply();
+      if ('status' in answer && answer.status >= 400) expect(failures[0]?.response?.status).toBe(answer.status);
+      expect(sent.filter((r) => !isRefresh(r))).toHaveLength(3); // nothing repeated
+      expect(store.getState().Auth).toMatchObject({
+        loggedIn: false,
+        token: '',
+        refreshToken: '',
+        store: { url: '' },
+      });
+      expect(sessionEnded()).toBe(true);
+      expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
 
       // Signed in again, a 401 starts a fresh refresh: nothing is left waiting.
       await signIn();
@@ -179,9 +198,45 @@ describe('token refresh', () => {
     },
   );
 
+  it.each<[string, () => MockReply]>([
+    ['no answer', () => ({ network: true })],
+    ['a timeout', timedOut],
+    ['502', () => ({ status: 502, data: { message: 'Bad Gateway' } })],
+    ['503', () => ({ status: 503, data: { message: 'Service Unavailable' } })],
+    ['504', () => ({ status: 504, data: '' })],
+    ['a gateway page with 200', () => ({ status: 200, data: GATEWAY_PAGE })],
+    ['a gateway page with 403', () => ({ status: 403, data: GATEWAY_PAGE })],
+  ])(
+    'a refresh met with %s keeps the session: every caller fails as unanswered, and the next 401 refreshes again',
+    async (_, reply) => {
+      const { outcomes, sent } = await burstMeeting(reply);
+      expect(outcomes.map((o) => isUnanswered(o.error))).toEqual([true, true, true]);
+      expect(sent.filter((r) => !isRefresh(r))).toHaveLength(3); // nothing repeated
+      expect(store.getState().Auth).toMatchObject({
+        loggedIn: true,
+        token: 'old-token',
+        refreshToken: 'old-refresh',
+        store: { url: HOST },
+      });
+      expect(sessionEnded()).toBe(false);
+      expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
+
+      const server = backEnd(() => ({ status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }));
+      try {
+        await expect(apiAdminComercios.getVendors()).resolves.toMatchObject({ ok: true });
+        expect(server.sent.filter(isRefresh).map((r) => r.body)).toEqual([
+          expect.objectContaining({ refreshToken: 'old-refresh' }),
+        ]);
+        expect(store.getState().Auth).toMatchObject({ token: 'new-token', refreshToken: 'new-refresh' });
+      } finally {
+        server.restore();
+      }
+    },
+  );
   it.each<[string, MockReply, boolean]>([
     ['refused', { status: 401, data: { ok: false, message: 'Refresh inválido' } }, true],
     ['granted', { status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } }, false],
+    ['without an answer', { network: true }, false],
   ])('a refresh %s asks the navigation for "Auth" once the session is empty: %p', async (_, reply, asked) => {
     await signIn();
     const sessionWhenAsked: unknown[] = [];
@@ -322,17 +377,25 @@ describe('token refresh', () => {
     }
   });
 
-  it('a refresh that succeeds after the session ended does not bring its tokens back', async () => {
+  it.each<[string, () => Promise<unknown> | unknown, object]>([
+    ['the agent signed out', () => store.dispatch(clearAuth()), { loggedIn: false, token: '', refreshToken: '' }],
+    [
+      'the agent signed in again',
+      () => signIn(HOST, { token: 'second-token', refreshToken: 'second-refresh' }),
+      { loggedIn: true, token: 'second-token', refreshToken: 'second-refresh' },
+    ],
+  ])('a refresh that answers after %s leaves the session as it is now', async (_, meanwhile, session) => {
     await signIn();
     const refresh = deferred<MockReply>();
     const server = backEnd(() => refresh.promise);
     try {
       const call = settle(apiAdminComercios.getVendors());
       await until(() => getRefreshState().refreshInProgress);
-      store.dispatch(clearAuth()); // sign-out while the refresh runs
-      refresh.resolve({ status: 200, data: { token: 'new-token', refreshToken: 'new-refresh' } });
+      await meanwhile();
+      refresh.resolve({ status: 200, data: { token: 'late-token', refreshToken: 'late-refresh' } });
       expect((await call).error).toBeTruthy();
-      expect(store.getState().Auth).toMatchObject({ loggedIn: false, token: '', refreshToken: '' });
+      expect(store.getState().Auth).toMatchObject(session);
+      expect(getRefreshState()).toEqual({ refreshInProgress: false, waiting: 0 });
     } finally {
       server.restore();
     }

@@ -2,6 +2,8 @@ import { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequest
 import type { ReactNode } from 'react';
 
 import { apiOrigin } from '../config';
+import { isRecord, isWebPage } from '../request/answers';
+import { markSessionEnded } from '../sessionEnded';
 import { clearAuth, getStoreInfo, setTokens, store } from '../store';
 import { requestRootRoute } from '../rootRoutes';
 import { deviceTimeZone } from '../timeZone';
@@ -70,6 +72,29 @@ function refreshFailure(message: string, config?: InternalAxiosRequestConfig): A
   return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config);
 }
 
+/** The auth server's own statuses for a refresh it rejects (a spent or unknown refresh token, a wrong grant). */
+const REFUSING_STATUSES = new Set([400, 401, 403]);
+
+class RefreshRefusedError extends AxiosError {}
+
+/**
+ * Whether the refresh's failure is the auth server rejecting the session. Anything else (no answer, a timeout, a
+ * gateway's 5xx or web page) says nothing about the refresh token, which may still be good: ending the session
+ * then would throw the agent out mid-route for one dropped connection.
+ */
+function refreshRefused(error: unknown): boolean {
+  if (error instanceof RefreshRefusedError) return true;
+  if (!isAxiosError(error) || !error.response) return false;
+  return REFUSING_STATUSES.has(error.response.status) && !isWebPage(error.response.data);
+}
+
+/** What the requests that met the refresh receive when it got no usable answer: like a request never answered. */
+function unansweredRefresh(cause: unknown, config: InternalAxiosRequestConfig): AxiosError {
+  const failure = new AxiosError('Token refresh got no answer', AxiosError.ERR_NETWORK, config);
+  failure.cause = cause instanceof Error ? cause : undefined;
+  return failure;
+}
+
 async function handleAuthorizedFailure(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw error;
   const config = error.config as RetriableConfig | undefined;
@@ -104,17 +129,28 @@ async function handleAuthorizedFailure(error: unknown): Promise<AxiosResponse> {
       { grantType: session?.grant_type ?? '', refreshToken: spentRefreshToken, timezone: deviceTimeZone() },
       host,
     );
-    const body = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
+    // A 2xx that is not a record (a gateway's page) is no answer; a record without a token is a refusal.
+    if (!isRecord(answer)) throw refreshFailure('Token refresh answered without a record', config);
+    const body = answer;
     if (typeof body.token !== 'string' || body.token === '') {
-      throw refreshFailure('Token refresh answered without a token', config);
+      throw new RefreshRefusedError('Token refresh answered without a token', AxiosError.ERR_BAD_RESPONSE, config);
     }
     token = body.token;
     // An answer without a new refresh token keeps the one the session holds.
     refreshToken =
       typeof body.refreshToken === 'string' && body.refreshToken !== '' ? body.refreshToken : spentRefreshToken;
   } catch (refreshError) {
+    if (!refreshRefused(refreshError)) {
+      // The session stays; each caller fails as unanswered (a write checks its outcome, a load warns), and the
+      // next 401 tries the refresh again.
+      const failure = unansweredRefresh(refreshError, config);
+      processQueue(failure, null);
+      refreshInProgress = false;
+      throw failure;
+    }
     processQueue(refreshError, null);
     refreshInProgress = false;
+    markSessionEnded();
     store.dispatch(clearAuth());
     // `navigate` to "Auth" acts first, at once when the container is ready; the root stack, which also follows the
     // session, resets on its next render and then finds the sign-in stack already alone. Before the container is

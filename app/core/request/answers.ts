@@ -63,10 +63,22 @@ export function serverMessageOf(error: unknown): string {
   return answerMessageOf((error as { response?: { data?: unknown } } | null)?.response?.data);
 }
 
+/** A body that is a web page rather than the back end's JSON: what a gateway or proxy in front of it answers. */
+export function isWebPage(data: unknown): boolean {
+  return typeof data === 'string' && /^\s*</.test(data);
+}
+
+/** Statuses a gateway answers when the back end behind it failed or timed out: it may have passed the write on. */
+const GATEWAY_STATUSES = new Set([502, 504]);
+
 /**
- * A request that ended without any HTTP answer (no connection, a dropped one, a timeout): for a write, whether the
- * back end applied it is unknown.
+ * A request whose outcome its answer does not tell: no HTTP answer at all (no connection, a dropped one, a
+ * timeout), or a gateway's (502, 504, or a web page instead of the back end's JSON error). For a write, whether
+ * the back end applied it is unknown. A 4xx and a JSON 5xx come from the back end itself: refusals.
  */
 export function isUnanswered(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
+  if (!isAxiosError(error)) return false;
+  const response = error.response;
+  if (response === undefined) return true;
+  return GATEWAY_STATUSES.has(response.status) || (response.status >= 500 && isWebPage(response.data));
 }

@@ -271,3 +271,27 @@ it.each([
   expect(bodiesOf(CREATE)).toHaveLength(sent);
   logs.expectLogged('Error al crear el cliente: POST /comercios/clientes ERR_NETWORK');
 });
+
+it.each([
+  ['a null list', null],
+  ['a customer whose e-mail is an object', [{ _id: 'c9', email: { es: 'compras@nueva.mx' } }]],
+])(
+  'a creation whose answer was lost, when the searched list comes back with %s, stays unknown and is not sent again',
+  async (_, clientes) => {
+    server
+      .on(VERIFY, ok({ ok: true }))
+      .on(CREATE, noAnswer())
+      .on(SEARCH, ok({ ok: true, clientes }));
+    await renderForm();
+    fillRequired();
+    await act(async () => fireEvent.press(saveButton()));
+    expect(await screen.findByText(/No sabemos si se registró el cliente/)).toBeTruthy();
+    await act(async () => fireEvent.press(saveButton()));
+    await settle();
+    expect(bodiesOf(CREATE)).toHaveLength(1);
+    logs.expectLogged('Error al crear el cliente: POST /comercios/clientes ERR_NETWORK');
+    // Both presses checked, and neither check could read the list.
+    logs.expectLogged('Error al revisar un envío sin respuesta:');
+    logs.expectLogged('Error al revisar un envío sin respuesta:');
+  },
+);

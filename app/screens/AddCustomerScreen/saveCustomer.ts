@@ -1,6 +1,6 @@
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
-import { answerMessageOf, expectList, isRecord, serverMessageOf } from '../../core/request';
+import { answerMessageOf, expectList, isRecord, MalformedAnswerError, serverMessageOf } from '../../core/request';
 import { conflictText, creationBody, type CustomerRequest } from './customerRequest';
 
 export const CHECK_FAILED_TEXT = 'No se pudo verificar la disponibilidad de los datos del cliente. Intenta de nuevo.';
@@ -50,7 +50,10 @@ export async function customerRegistered(email: string): Promise<boolean> {
   const wanted = email.trim().toLowerCase();
   if (!wanted) return false;
   const answer = await apiAdminComercios.obtenerClientesComercio({ limit: 20, skip: 0, query: email.trim() });
-  return expectList<{ email?: unknown }>(answer, 'clientes').some(
-    (row) => typeof row.email === 'string' && row.email.trim().toLowerCase() === wanted,
-  );
+  const rows = expectList<{ email?: unknown }>(answer, 'clientes');
+  // A found customer whose e-mail cannot be read may be the new one: the check cannot tell, so it fails.
+  if (rows.some((row) => row.email !== undefined && row.email !== null && typeof row.email !== 'string')) {
+    throw new MalformedAnswerError('a customer whose e-mail is no text');
+  }
+  return rows.some((row) => typeof row.email === 'string' && row.email.trim().toLowerCase() === wanted);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../../components';
-import { RefusedAnswerError, useGuardedSend, useRequest } from '../../core/request';
+import { RefusedAnswerError, useGuardedSend, useRequest, writeKeys } from '../../core/request';
 import { blankCustomerRequest, canSave, creditLimitOf, type CustomerRequest, type TextField } from './customerRequest';
 import { loadFormOptions, NO_OPTIONS } from './formOptions';
 import { checkAvailability, CREATE_FAILED_TEXT, createdText, customerRegistered, sendCreation } from './saveCustomer';
@@ -65,7 +65,12 @@ export function useAddCustomer(onCreated: () => void) {
         showToast('success', createdText(answer));
         onCreated();
       },
-      lost: { subject: 'el cliente', applied: () => customerRegistered(request.email), onApplied: onCreated },
+      lost: {
+        key: writeKeys.newCustomer(request.email),
+        subject: 'el cliente',
+        applied: () => customerRegistered(request.email),
+        onApplied: onCreated,
+      },
     });
   }, [send, onCreated]);
   const shownStep: SaveStep = sending ? step : 'idle';

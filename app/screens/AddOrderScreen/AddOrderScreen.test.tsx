@@ -317,21 +317,29 @@ describe('AddOrderScreen', () => {
     ['an empty orders list', { ok: true, orders: [] }],
     ['a list instead of an object', [{ folio: 1 }]],
     ['orders that are no records', { ok: true, orders: [null, 'x', 3] }],
-  ])('a 2xx answer that is %s is a failed send: cart and customer stay, one warning', async (_, answer) => {
-    server.on(CREATE, ok(answer));
-    renderReview();
-    await screen.findByText('Ferretería Norte');
-    await pressAndSettle(sendButton());
+  ])(
+    'a 2xx answer that is %s leaves the send unconfirmed: cart kept, mark kept, and sending again asks first',
+    async (_, answer) => {
+      server.on(CREATE, ok(answer));
+      renderReview();
+      await screen.findByText('Ferretería Norte');
+      await pressAndSettle(sendButton());
 
-    expect(await screen.findByText(/^El servidor no confirmó el pedido\./)).toBeTruthy();
-    expect(screen.getAllByTestId('toast-warning')).toHaveLength(1);
-    expect(screen.queryByTestId('toast-success')).toBeNull();
-    expect(navigation.replace).not.toHaveBeenCalled();
-    const kept = useOrderStore.getState();
-    expect(kept.products.map((line) => line._id)).toEqual(['a1', 'a2']);
-    expect(kept.cliente?._id).toBe('cli-1');
-    expect(kept.sendInFlight).toBeNull();
-  });
+      expect(await screen.findByText(/^El servidor no confirmó el pedido\./)).toBeTruthy();
+      expect(screen.getAllByTestId('toast-warning')).toHaveLength(1);
+      expect(screen.queryByTestId('toast-success')).toBeNull();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      const kept = useOrderStore.getState();
+      expect(kept.products.map((line) => line._id)).toEqual(['a1', 'a2']);
+      expect(kept.cliente?._id).toBe('cli-1');
+      // The back end may have created the orders: the review says so and asks before sending the cart again.
+      expect(kept.sendInFlight).toMatchObject({ customerId: 'cli-1' });
+      expect(screen.getByText('Pedido sin confirmar')).toBeTruthy();
+      await pressAndSettle(sendButton());
+      expect(count(CREATE)).toBe(1);
+      expect(await screen.findByRole('button', { name: 'Enviar de nuevo' })).toBeTruthy();
+    },
+  );
 
   it('a send without any answer says the outcome is unknown, keeps the cart and offers the customer orders', async () => {
     server.on(CREATE, noAnswer());
@@ -369,6 +377,21 @@ describe('AddOrderScreen', () => {
     expect(useOrderStore.getState().sendInFlight).toBeNull();
   });
 
+  it.each([
+    ['502 from a gateway', 502, { message: 'Bad Gateway' }],
+    ['504 from a gateway', 504, ''],
+    ['a gateway page with 500', 500, '<html><body>Internal error</body></html>'],
+  ])('%s is an unknown outcome: the mark stays and sending again asks', async (_, status, data) => {
+    server.on(CREATE, failure(status, data));
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    await pressAndSettle(sendButton());
+    expect(await screen.findByText(/No sabemos si el pedido se creó/)).toBeTruthy();
+    expect(useOrderStore.getState().sendInFlight).toMatchObject({ customerId: 'cli-1' });
+    expect(useOrderStore.getState().products).toHaveLength(2);
+    logs.expectLogged(`Error al crear pedido: POST /comercios/orders ${status}`);
+  });
+
   it('an HTTP failure with a status forgets the send: the server refused, so sending again needs no confirmation', async () => {
     server.once(CREATE, failure(500, {}));
     renderReview();
@@ -402,9 +425,9 @@ describe('AddOrderScreen', () => {
     ['an answer with ok false and no message', ok({ ok: false }), []],
     ['a failure of the app itself', appFault, ['Error al crear pedido: TypeError: x is undefined']],
     [
-      'an HTTP failure whose body is an HTML page',
-      failure(502, '<html><body>Bad Gateway</body></html>'),
-      ['Error al crear pedido: POST /comercios/orders 502'],
+      'an HTTP failure whose body is an HTML page of the back end (404)',
+      failure(404, '<html><body>Not Found</body></html>'),
+      ['Error al crear pedido: POST /comercios/orders 404'],
     ],
     [
       'an HTTP failure with a blank message',
@@ -567,6 +590,20 @@ describe('AddOrderScreen', () => {
     logs.expectLogged('Error al guardar la dirección: PUT /comercios/clientes/direcciones ERR_NETWORK');
     logs.claimAll();
     jest.restoreAllMocks();
+  });
+
+  it('an address save whose answer was lost, reloaded with addresses that are not a list, stays unknown', async () => {
+    server.on(ADDRESS, noAnswer());
+    renderReview();
+    await screen.findByText('Ferretería Norte');
+    server.on(
+      ORDER_DATA,
+      ok(orderData({ cliente: { ...customer, direccionEnvioId: 12, direcciones: null } as unknown as Customer })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
+    await pressAndSettle(addressB());
+    expect(await screen.findByText(/No sabemos si se registró la dirección de envío/)).toBeTruthy();
+    logs.claimAll();
   });
 
   it('an emptied cart offers to add articles and cannot be sent', async () => {

@@ -107,7 +107,14 @@ export function foliosOf(answer: { orders?: unknown } | null | undefined): strin
     .map((order) => String(order.folio));
 }
 
-export type SendOutcome = { kind: 'sent'; folios: string[]; message?: string } | { kind: 'failed'; message: string };
+/**
+ * `unconfirmed`: a 2xx that names no created order (or is no record at all). The back end may have created the
+ * orders, so the send's outcome is unknown, as after a lost answer.
+ */
+export type SendOutcome =
+  | { kind: 'sent'; folios: string[]; message?: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'unconfirmed'; message: string };
 
 const SEND_REFUSED_TEXT = 'No se pudo crear el pedido. Inténtalo de nuevo.';
 const SEND_NOT_CONFIRMED_TEXT =
@@ -115,13 +122,14 @@ const SEND_NOT_CONFIRMED_TEXT =
 
 /**
  * What a 2xx answer to the send means. Only an object carrying the created orders (a non-empty `orders` list) is a
- * sent order; a refusal (`ok: false`), an HTML page, an empty body or `{ ok: true }` alone are failed sends.
+ * sent order; a refusal (`ok: false`) is a failed send; an HTML page, an empty body or `{ ok: true }` alone leave it
+ * unconfirmed.
  */
 export function sendOutcomeOf(answer: unknown): SendOutcome {
-  if (!isRecord(answer)) return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
+  if (!isRecord(answer)) return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
   if (answer.ok === false) return { kind: 'failed', message: serverMessage(answer) ?? SEND_REFUSED_TEXT };
   const orders: unknown[] = Array.isArray(answer.orders) ? answer.orders : [];
-  if (!orders.some(isRecord)) return { kind: 'failed', message: SEND_NOT_CONFIRMED_TEXT };
+  if (!orders.some(isRecord)) return { kind: 'unconfirmed', message: SEND_NOT_CONFIRMED_TEXT };
   return { kind: 'sent', folios: foliosOf(answer), message: serverMessage(answer) };
 }
 

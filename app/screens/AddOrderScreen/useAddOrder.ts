@@ -3,7 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { logFailure } from '../../core/logging';
-import { isUnanswered, RefusedAnswerError, useGuardedSend, useRequest } from '../../core/request';
+import {
+  isUnanswered,
+  MalformedAnswerError,
+  RefusedAnswerError,
+  useGuardedSend,
+  useRequest,
+  writeKeys,
+} from '../../core/request';
 import { getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
@@ -31,9 +38,14 @@ export const REVIEW_DATA_FAILED_TEXT = 'No se pudieron actualizar los datos del 
 export const SEND_UNKNOWN_TEXT =
   'No sabemos si el pedido se creó: no llegó respuesta del servidor. Revisa los pedidos del cliente antes de enviarlo de nuevo.';
 
-/** The customer's shipping address as the back end holds it now; the store is left as it is. */
+/**
+ * The customer's shipping address as the back end holds it now; the store is left as it is. Addresses that are not
+ * a list fail the check (the save's outcome stays unknown) instead of reading as "not saved".
+ */
 async function customerShippingAddress(customerId: string): Promise<Address> {
-  return shippingAddressOf(expectCustomerOrderData(await apiAdminComercios.obtenerPedidoDatos(customerId)).cliente);
+  const cliente = expectCustomerOrderData(await apiAdminComercios.obtenerPedidoDatos(customerId)).cliente;
+  if (!Array.isArray(cliente.direcciones)) throw new MalformedAnswerError('"direcciones" is not a list');
+  return shippingAddressOf(cliente);
 }
 
 /**
@@ -135,8 +147,9 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
             }
             throw error;
           }
-          useOrderStore.getState().markSendSettled();
           const outcome = sendOutcomeOf(answer);
+          // A 2xx that names no order may still have created them: the mark stays, and sending again asks.
+          if (outcome.kind !== 'unconfirmed') useOrderStore.getState().markSendSettled();
           if (outcome.kind !== 'sent') throw new RefusedAnswerError(outcome.message);
           folios = outcome.folios;
           return { ok: true, message: outcome.message };
@@ -182,6 +195,7 @@ export function useAddOrder(onSent: (params: OrderResumeParams) => void) {
           saved();
         },
         lost: {
+          key: writeKeys.shippingAddress(customerId),
           subject: 'la dirección de envío',
           applied: async () => shipsTo(await customerShippingAddress(customerId), tapped),
           onApplied: saved,

@@ -159,3 +159,22 @@ it.each([
   expect(changes()).toBe(sent);
   logs.expectLogged('PATCH /comercios/orders/ped-retiro-1/ready-for-pickup ERR_NETWORK');
 });
+
+it.each([
+  ['shipments null', { delivery: null }],
+  ['no shipments field', { delivery: undefined }],
+  ['a first shipment without its status', { delivery: [{}] }],
+])('a change whose answer was lost and whose reload has %s stays unknown: nothing is sent again', async (_, fields) => {
+  server.on(READY, noAnswer()).on(ORDER, ok({ ok: true, pedido: pickupOrder(fields) }));
+  renderPreparation();
+  fireEvent.press(readyButton());
+  await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  await settle();
+  expect(screen.getByText(/No sabemos si se registró el pedido como listo para retiro/)).toBeTruthy();
+  fireEvent.press(readyButton());
+  await act(async () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Aceptar' })));
+  await settle();
+  expect(changes()).toBe(1);
+  expect(server.requests(ORDER)).toHaveLength(2);
+  logs.claimAll();
+});

@@ -312,3 +312,51 @@ it('a refused camera permission tells the agent and offers the settings; a later
   press('Tomar foto de la entrega');
   expect(screen.getByTestId('camera-live')).toBeTruthy();
 });
+
+it('a receipt whose answer was lost is neither uploaded nor saved again: the next press marks', async () => {
+  server.once(RECEIPT, noAnswer());
+  await renderScreen({ requeriments: { requirePhoto: true, requireNotes: true } });
+  await takePhoto();
+  typeNotes('Recibió Ana');
+  press('Marcar como entregado');
+  expect(await screen.findByText(/el comprobante no se guardará dos veces/)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Foto de la entrega' })).toBeTruthy();
+  await waitFor(() => expect(markButton()).toBeEnabled());
+  press('Marcar como entregado');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(calls()).toEqual(['upload', 'receipt', 'mark']);
+  logs.claimAll();
+});
+
+it('after a lost receipt answer, a mark the back end refuses saves that receipt once more, never uploading again', async () => {
+  server
+    .once(RECEIPT, noAnswer())
+    .once(MARK, failure(400, { ok: false, message: 'Falta la evidencia de entrega: foto' }));
+  await renderScreen({ requeriments: { requirePhoto: true } });
+  await takePhoto();
+  press('Marcar como entregado');
+  expect(await screen.findByText(/el comprobante no se guardará dos veces/)).toBeTruthy();
+  await waitFor(() => expect(markButton()).toBeEnabled());
+  press('Marcar como entregado');
+  expect(await screen.findByText('Falta la evidencia de entrega: foto')).toBeTruthy();
+  await waitFor(() => expect(markButton()).toBeEnabled());
+  press('Marcar como entregado');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(calls()).toEqual(['upload', 'receipt', 'mark', 'receipt', 'mark']);
+  const receipts = bodyOf(RECEIPT);
+  expect(receipts[1]).toEqual(receipts[0]);
+  logs.claimAll();
+});
+
+it('a refused receipt is saved again by the next press without uploading the pictures again', async () => {
+  server.once(RECEIPT, ok({ ok: false }));
+  await renderScreen({ requeriments: { requirePhoto: true } });
+  await takePhoto();
+  press('Marcar como entregado');
+  expect(await screen.findByText('Error al subir el archivo')).toBeTruthy();
+  await waitFor(() => expect(markButton()).toBeEnabled());
+  press('Marcar como entregado');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(calls()).toEqual(['upload', 'receipt', 'receipt', 'mark']);
+  logs.claimAll();
+});

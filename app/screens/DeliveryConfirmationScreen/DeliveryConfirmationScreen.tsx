@@ -19,6 +19,7 @@ import {
 import { photoCamera } from '../../core/device/photoCamera';
 import { isRecord } from '../../core/request';
 import type { DeliveryScreenProps } from '../../navigation/types';
+import { ResendMarkModal } from '../DeliveryOrderDetailScreen/ResendMarkModal';
 import { useStopMarks, type MarkDataToSave } from '../DeliveryOrderDetailScreen/useStopMarks';
 import { acceptNotes, markDisabled, NOTES_LIMIT, requirementsOf } from './proof';
 import { fieldColors, NOTES_MIN_HEIGHT, styles } from './styles';
@@ -73,7 +74,13 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
   }, []);
 
   const proof = useMemo(() => ({ photoUrl, signatureUrl, notes }), [photoUrl, signatureUrl, notes]);
-  const { loading, setLoading, uploadImage } = useProofSave({ requirements, type, proof, orderId, deliveryId });
+  const { loading, setLoading, uploadImage, markRefused } = useProofSave({
+    requirements,
+    type,
+    proof,
+    orderId,
+    deliveryId,
+  });
   const disabled = markDisabled(requirements, type, proof, loading);
   const markData = useMemo(() => markDataOf(dataToSave), [dataToSave]);
   const marks = useStopMarks({
@@ -83,6 +90,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
     dataToSave: markData,
     uploadImage,
     setIsLoading: setLoading,
+    onRefused: markRefused,
   });
 
   // Without the permission a press only asks for it; the next press opens the camera.
@@ -195,6 +203,7 @@ export function DeliveryConfirmationScreen({ navigation, route }: Props) {
       </View>
       <TakePhotoView openModal={photoOpen && cameraGranted} onClose={closePhoto} setImageOrder={setPhotoUrl} />
       <SignatureModal openModal={signatureOpen} onClose={closeSignature} setImageOrder={setSignatureUrl} />
+      <ResendMarkModal {...marks.resend} />
     </View>
   );
 }

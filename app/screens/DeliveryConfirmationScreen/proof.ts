@@ -29,6 +29,13 @@ export const UPLOAD_FAILED_TEXT = 'Ocurrió un error inesperado';
 export const PROOF_UNANSWERED_TEXT =
   'No llegó la respuesta del servidor al guardar el comprobante. Tu foto, firma y notas siguen aquí: vuelve a marcar para enviarlo de nuevo.';
 
+/**
+ * The receipt's save got no answer: the next press goes on to the mark without saving it again, and the back end,
+ * which refuses a mark whose required proof is missing, tells whether it was saved.
+ */
+export const RECEIPT_UNANSWERED_TEXT =
+  'No llegó la respuesta del servidor al guardar el comprobante. Tu foto, firma y notas siguen aquí: vuelve a marcar; el comprobante no se guardará dos veces.';
+
 /** Reads a requirement record as it travelled through the route: anything but `true` is not required. */
 export function requirementsOf(record: unknown): Required<ProofRequirements> {
   const r = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};

@@ -67,6 +67,23 @@ describe('DeliveryDetailScreen', () => {
     expect(screen.queryByText('Notas')).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['a text', 'basura'],
+  ])(
+    'a route whose stops are %s is a failed load: it warns and offers another, never "0 pedidos"',
+    async (_, orders) => {
+      server.once(ROUTE, ok({ ok: true, delivery: route('ON_ROUTE', { orders }) }));
+      openRoute();
+      fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+      expect(screen.queryByText(/0 pedidos/)).toBeNull();
+      expect(await screen.findByText('1 pedido, 1 artículo')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      logs.claimAll();
+    },
+  );
+
   it('draws its stops in the small batches of the other long lists', async () => {
     openRoute();
     await screen.findByText('Av. Juárez 12, Puebla');

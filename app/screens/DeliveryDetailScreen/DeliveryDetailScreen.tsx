@@ -8,6 +8,7 @@ import {
   FormatDate,
   LIST_WINDOW,
   ListSeparator,
+  LoadFailure,
   LoadingIndicator,
   OrderDetailItem,
   StartActionSheet,
@@ -19,7 +20,7 @@ import type { DeliveryStop } from '../../core/api';
 import { backInDeliveryArea } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { styles } from './styles';
-import { useRouteDetail } from './useRouteDetail';
+import { LOAD_FAILED_TEXT, useRouteDetail } from './useRouteDetail';
 import { useRouteStart } from './useRouteStart';
 
 const stopKey = (stop: DeliveryStop, index: number) => stop._id ?? String(index);
@@ -50,14 +51,19 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryScreenProps<
   const refresh = useCallback(() => void reload(), [reload]);
   const start = useRouteStart(id, refresh);
 
+  // A failed load says so and offers another, instead of drawing an empty route.
+  const failure = detail.failed ? <LoadFailure text={LOAD_FAILED_TEXT} onRetry={refresh} /> : null;
   const header = (
     <View style={styles.header}>
+      {failure}
       <Text style={[styles.date, { color: palette.subduedText }]}>
         {data?.route.createdAt ? FormatDate(data.route.createdAt) : ''}
       </Text>
-      <Text style={[styles.counts, { color: palette.text }]}>
-        {`${countText(data?.orderCount ?? 0, 'pedido', 'pedidos')}, ${articleCountText(data?.articleCount ?? 0)}`}
-      </Text>
+      {data ? (
+        <Text style={[styles.counts, { color: palette.text }]}>
+          {`${countText(data.orderCount, 'pedido', 'pedidos')}, ${articleCountText(data.articleCount)}`}
+        </Text>
+      ) : null}
       {notes ? (
         <View style={styles.section}>
           <Text style={[styles.sectionTitle, { color: palette.subduedText }]}>Notas</Text>

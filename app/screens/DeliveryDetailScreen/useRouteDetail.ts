@@ -5,6 +5,8 @@ import { currentRoute } from '../../core/delivery/routeWrites';
 import { useRequest } from '../../core/request';
 import { routeDetail } from './routeDetail';
 
+export const LOAD_FAILED_TEXT = 'No se pudo cargar la ruta.';
+
 /** The route, loaded on every gain of focus so that a stop marked meanwhile shows its new status. */
 export function useRouteDetail(id: string) {
   // Each focus is a new visit; the visit is part of the key, so each one loads exactly once.

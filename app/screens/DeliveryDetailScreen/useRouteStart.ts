@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showToast } from '../../components';
 import { routeShowsStart, startRoute } from '../../core/delivery/routeWrites';
-import { useGuardedSend } from '../../core/request';
+import { useGuardedSend, writeKeys } from '../../core/request';
 
 export const START_FAILED_TEXT = 'No se pudo iniciar la ruta. Inténtalo de nuevo.';
 
@@ -26,7 +26,12 @@ export function useRouteStart(deliveryId: string, refresh: () => void) {
           showToast('success', typeof answer.message === 'string' && answer.message ? answer.message : 'Ruta iniciada');
           started();
         },
-        lost: { subject: 'el inicio de la ruta', applied: () => routeShowsStart(deliveryId), onApplied: started },
+        lost: {
+          key: writeKeys.routeStart(deliveryId),
+          subject: 'el inicio de la ruta',
+          applied: () => routeShowsStart(deliveryId),
+          onApplied: started,
+        },
       }),
     [send, deliveryId, started],
   );

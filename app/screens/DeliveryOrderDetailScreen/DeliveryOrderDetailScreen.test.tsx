@@ -288,6 +288,45 @@ describe('DeliveryOrderDetailScreen', () => {
     logs.claimAll();
   });
 
+  it('a lost mark whose reload has a null stop list stays unknown: pressed again it looks again, sends nothing', async () => {
+    server
+      .once(MARK, noAnswer())
+      .once(ROUTE, ok({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: null } }))
+      .on(
+        ROUTE,
+        ok({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'TRYED' }] } }),
+      );
+    const view = await openStop();
+    fireEvent.press(markButton('Marcar como intento'));
+    expect(await screen.findByText(/No sabemos si se registró el intento de entrega/)).toBeTruthy();
+    expect(screen.queryByText(/no se registró el intento de entrega. Puedes/)).toBeNull();
+    await waitFor(() => expect(markButton('Marcar como intento')).toBeEnabled());
+    fireEvent.press(markButton('Marcar como intento'));
+    await waitFor(() => expect(view.stack()).toEqual(['DeliveryDetail']));
+    expect(marks()).toHaveLength(1);
+    logs.claimAll();
+  });
+
+  it('a second attempt whose answer was lost is never confirmed by the first: sending again asks first', async () => {
+    server
+      .once(MARK, noAnswer())
+      .on(
+        ROUTE,
+        ok({ ok: true, delivery: { _id: 'ruta-1', status: 'ON_ROUTE', orders: [{ ...stop, status: 'TRYED' }] } }),
+      );
+    await openStop({ ...stop, status: 'TRYED' });
+    fireEvent.press(markButton('Marcar como intento'));
+    expect(
+      await screen.findByText(/No sabemos si se registró el intento de entrega: el servidor no lo distingue/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/pero sí se registró/)).toBeNull();
+    await waitFor(() => expect(markButton('Marcar como intento')).toBeEnabled());
+    fireEvent.press(markButton('Marcar como intento'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Registrar de nuevo' }));
+    await waitFor(() => expect(marks()).toHaveLength(2));
+    logs.claimAll();
+  });
+
   it('an agent who may not update deliveries sees no mark button', async () => {
     await openStop(stop, 'ON_ROUTE', agentWith('read:Agente de reparto', 'read:Entregas'));
     expect(screen.queryByRole('button', { name: 'Marcar como entregado' })).toBeNull();

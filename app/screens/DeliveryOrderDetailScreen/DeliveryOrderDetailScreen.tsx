@@ -29,6 +29,7 @@ import { logFailure } from '../../core/logging';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { isStopFreightLine } from '../../order';
 import { sectionLineColor, styles } from './styles';
+import { ResendMarkModal } from './ResendMarkModal';
 import { useStopMarks } from './useStopMarks';
 import { useStopPosition } from './useStopPosition';
 
@@ -58,7 +59,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
     () => ({ deliveryId: deliveryID, ...(location ? { coords: location } : {}) }),
     [deliveryID, location],
   );
-  const marks = useStopMarks({ orderId, deliveryId: deliveryID, folio, dataToSave });
+  const marks = useStopMarks({ orderId, deliveryId: deliveryID, folio, dataToSave, stopStatus });
   const showAddress = useCallback(() => void openNavigation(address, { links, location: locationService }), [address]);
   const openArticles = useCallback(
     () => navigation.navigate('ArticlesDeliveryScreen', { articles: shownLines, folio, status: stopStatus }),
@@ -150,6 +151,7 @@ export function DeliveryOrderDetailScreen({ navigation, route }: DeliveryScreenP
         )}
       </View>
       <TopNavbarBadge title={folio} badge={stopStatus ? [{ status: stopStatus }] : []} onClick={navigation.goBack} />
+      <ResendMarkModal {...marks.resend} />
     </View>
   );
 }

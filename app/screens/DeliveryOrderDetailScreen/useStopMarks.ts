@@ -4,9 +4,16 @@ import { useCallback, useState } from 'react';
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import type { ReceiptRequirements, StopMarkKind } from '../../core/api';
-import { markedText, markStop, stopShowsMark } from '../../core/delivery/routeWrites';
+import { markedText, markStop, seenStopStatus, stopShowsMark } from '../../core/delivery/routeWrites';
 import { logFailure } from '../../core/logging';
-import { expectRecord, isRecord, RefusedAnswerError, serverMessageOf, useGuardedSend } from '../../core/request';
+import {
+  expectRecord,
+  isRecord,
+  RefusedAnswerError,
+  serverMessageOf,
+  useGuardedSend,
+  writeKeys,
+} from '../../core/request';
 import type { DeliveryStackParamList, MarkDataToSave } from '../../navigation/types';
 
 export type { MarkDataToSave };
@@ -53,6 +60,10 @@ export interface StopMarkOptions {
   uploadImage?: () => Promise<ProofResult>;
   /** The proof screen's loading flag: set to false when a press's requests have ended. */
   setIsLoading?: (loading: boolean) => void;
+  /** Told when the back end refused the mark itself (not its proof, nor after a lost answer). */
+  onRefused?: () => void;
+  /** The stop's status as the screen received it, for when no route load of this app life showed the stop. */
+  stopStatus?: string;
 }
 
 /**
@@ -60,9 +71,18 @@ export interface StopMarkOptions {
  * ends on the route's screen; a mark whose answer was lost is looked up in the reloaded route first, so it is
  * never sent twice, and what the proof screen holds stays until its outcome is known.
  */
-export function useStopMarks({ orderId, deliveryId, folio, dataToSave, uploadImage, setIsLoading }: StopMarkOptions) {
+export function useStopMarks({
+  orderId,
+  deliveryId,
+  folio,
+  dataToSave,
+  uploadImage,
+  setIsLoading,
+  onRefused,
+  stopStatus,
+}: StopMarkOptions) {
   const navigation = useNavigation<NavigationProp<DeliveryStackParamList>>();
-  const { sending, send, release } = useGuardedSend();
+  const { sending, send, release, resendAsked, confirmResend, dismissResend } = useGuardedSend();
   const [pressed, setPressed] = useState<StopMarkKind | null>(null);
 
   const toRoute = useCallback(
@@ -74,6 +94,11 @@ export function useStopMarks({ orderId, deliveryId, folio, dataToSave, uploadIma
     (kind: StopMarkKind) => {
       // Set when the merchant's settings send this press to the proof screen instead of marking.
       let proofNeeded: ReceiptRequirements | null = null;
+      // What the stop looked like before this mark: an attempt on a stop already attempted cannot be confirmed by
+      // a reload, which shows the stop as it was.
+      const before = seenStopStatus(orderId) ?? stopStatus;
+      // Whether this press got as far as the mark itself (a refusal of the proof's save is no refused mark).
+      let markSent = false;
       void send({
         request: async () => {
           setPressed(kind);
@@ -89,6 +114,7 @@ export function useStopMarks({ orderId, deliveryId, folio, dataToSave, uploadIma
               }
             }
             const coords = dataToSave.coords;
+            markSent = true;
             return await markStop({ orderId, deliveryId: dataToSave.deliveryId ?? deliveryId, status: kind, coords });
           } finally {
             setIsLoading?.(false);
@@ -113,15 +139,38 @@ export function useStopMarks({ orderId, deliveryId, folio, dataToSave, uploadIma
           showToast('success', markedText(kind, answer));
           toRoute();
         },
+        onFailed: () => {
+          if (markSent) onRefused?.();
+        },
         lost: {
+          // Every mark of the stop (and the proof saved with it) is one write: an unknown one is checked first.
+          key: writeKeys.stop(orderId),
           subject: MARK_SUBJECT[kind],
-          applied: () => stopShowsMark(dataToSave.deliveryId ?? deliveryId, orderId, kind),
+          applied: () => stopShowsMark(dataToSave.deliveryId ?? deliveryId, orderId, kind, before),
           onApplied: toRoute,
         },
       });
     },
-    [send, release, uploadImage, setIsLoading, dataToSave, orderId, deliveryId, folio, navigation, toRoute],
+    [
+      send,
+      release,
+      uploadImage,
+      setIsLoading,
+      onRefused,
+      stopStatus,
+      dataToSave,
+      orderId,
+      deliveryId,
+      folio,
+      navigation,
+      toRoute,
+    ],
   );
 
-  return { busyKind: sending ? pressed : null, mark };
+  return {
+    busyKind: sending ? pressed : null,
+    mark,
+    /** A mark whose outcome a reload cannot tell asks before it is sent again. */
+    resend: { visible: resendAsked, confirm: confirmResend, dismiss: dismissResend },
+  };
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { installInterceptors } from '../../core/api/httpClients';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
+import { markSessionEnded, sessionEnded, SESSION_ENDED_TEXT } from '../../core/sessionEnded';
 import { requestSignIn } from '../../core/shellHandover';
 import { blankUser } from '../../core/store/authSlice';
 import { AuthStackNavigator } from '../../navigators/stacks/AuthStackNavigator';
@@ -275,4 +276,17 @@ test.each([
     renderLogin();
   }
   expect(await screen.findByLabelText('Teléfono')).toBeTruthy();
+});
+
+it('after a refused renewal says the session ended, on the welcome and phone steps, until the next sign-in', async () => {
+  markSessionEnded();
+  renderLogin();
+  expect(await screen.findByText(SESSION_ENDED_TEXT)).toBeTruthy();
+  await goToPhone();
+  expect(screen.getByText(SESSION_ENDED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+  await screen.findByText('Distribuidora La Central');
+  typePin('123456');
+  await screen.findByText('AREAS');
+  expect(sessionEnded()).toBe(false);
 });

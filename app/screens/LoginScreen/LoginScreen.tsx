@@ -4,12 +4,14 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Banner } from '../../components/Banner';
 import { Colors } from '../../components/Colors';
 import { CustomInput } from '../../components/CustomInput';
 import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { usePalette } from '../../components/palette';
 import { buttonText, stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
+import { clearSessionEnded, SESSION_ENDED_TEXT, useSessionEnded } from '../../core/sessionEnded';
 import { isAuthenticated } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -33,12 +35,16 @@ export function LoginScreen({ navigation }: Props) {
   const styles = useStyles(isTabletLandscape, isTablet);
   const insets = useSafeAreaInsets();
   const login = useLogin();
+  const sessionEnded = useSessionEnded();
+  // Why the agent is back here when the back end refused to renew the session; gone with the next sign-in.
+  const sessionNotice = sessionEnded ? <Banner message={SESSION_ENDED_TEXT} /> : null;
 
   // A signed-in session (restored, or just signed in) replaces "Auth" with "App" on the root stack, once.
   const handedOverRef = useRef(false);
   useEffect(() => {
     if (!loggedIn || handedOverRef.current) return;
     handedOverRef.current = true;
+    clearSessionEnded();
     navigation.getParent()?.dispatch(StackActions.replace('App'));
   }, [loggedIn, navigation]);
 
@@ -46,13 +52,15 @@ export function LoginScreen({ navigation }: Props) {
   const subduedColor = palette.subduedText;
   const background = palette.background;
 
-  if (login.step === 0) return <WelcomeView onStart={() => login.setStep(1)} topInset={insets.top} />;
+  if (login.step === 0)
+    return <WelcomeView onStart={() => login.setStep(1)} topInset={insets.top} notice={sessionNotice} />;
 
   if (login.step === 1) {
     const disabled = login.phoneInError || login.checking || !isCompletePhone(login.phone);
     return (
       <KeyboardSafeView style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}>
         <View style={[styles.content, { paddingTop: TOP_BAR_HEIGHT }]}>
+          {sessionNotice}
           <Text style={[styles.title, { color: textColor }]}>Iniciar sesión</Text>
           <Text style={[styles.subtitle, { color: subduedColor }]}>Continuar a tu comercio</Text>
           <CustomInput

@@ -145,6 +145,9 @@ describe('PaymentDetailScreen', () => {
     expect(payments().map(({ body, query }) => [body, query])).toEqual([
       [{ manualPayment: { amount: 150.3, id: 'mp-e', ids: ['f-2', 'f-1'] } }, { customerId: 'cli-1' }],
     ]);
+    // While the payment waits, "Aceptar" shows that it is sending.
+    expect(screen.getByTestId('top-bar-action-spinner')).toBeTruthy();
+    expect(aceptar().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     answer.resolve(ok({ ok: true }));
     await settle();
     expect(navigation.replace).toHaveBeenCalledWith('PaymentSummary', {
@@ -158,6 +161,12 @@ describe('PaymentDetailScreen', () => {
     await renderDetail(30.3);
     pressAtOnce(screen.getByRole('button', { name: 'Transferencia' }), screen.getByRole('button', { name: 'Cheque' }));
     await settle();
+    // The pressed method shows that it is sending; the others are only inert.
+    expect(screen.getAllByTestId('buttons-list-spinner')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Transferencia' }).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(screen.getByRole('button', { name: 'Cheque' }).props.accessibilityState).toMatchObject({ busy: false });
     expect(payments().map(({ body }) => (body as { manualPayment: { id: string } }).manualPayment.id)).toEqual([
       'mp-t',
     ]);
@@ -217,5 +226,41 @@ describe('PaymentDetailScreen', () => {
     }
     expect(payments()).toHaveLength(sent);
     logs.expectLogged('Error al registrar el pago: POST /comercios/facturas/manual-payments ERR_NETWORK');
+  });
+
+  it('a payment whose answer and check were lost is checked, not sent, when the agent opens it again', async () => {
+    server.on(PAY, noAnswer()).once(INVOICES, noAnswer());
+    await renderDetail();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
+    expect(await screen.findByText(/No sabemos si se registró el pago/)).toBeTruthy();
+    screen.unmount();
+
+    // Opened again, the same invoices in another order: the reload shows them paid.
+    server.on(INVOICES, ok({ ok: true, facturas: [] }));
+    await renderDetail(150.3, ['f-1', 'f-2']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Transferencia' })));
+    expect(await screen.findByText(/pero sí se registró el pago/)).toBeTruthy();
+    expect(payments()).toHaveLength(1);
+    expect(server.requests(INVOICES)).toHaveLength(2);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    logs.claimAll();
+  });
+
+  it.each([
+    ['a null list', { ok: true, facturas: null }],
+    [
+      'an open invoice without its id',
+      { ok: true, facturas: [{ _id: { $oid: 'f-1' }, estatus: { nombre: 'Pendiente' } }] },
+    ],
+  ])('a payment whose answer was lost, checked against %s, stays unknown and is not sent again', async (_, reload) => {
+    server.on(PAY, noAnswer()).on(INVOICES, ok(reload));
+    await renderDetail();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
+    expect(await screen.findByText(/No sabemos si se registró el pago/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheque' })));
+    await settle();
+    expect(payments()).toHaveLength(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    logs.claimAll();
   });
 });

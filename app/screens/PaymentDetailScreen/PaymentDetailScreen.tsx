@@ -39,7 +39,7 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
       }),
     [navigation, totalAmount],
   );
-  const { paying, pay } = useManualPayment(totalAmount, idsPayments, onPaid);
+  const { paying, payingWith, pay } = useManualPayment(totalAmount, idsPayments, onPaid);
 
   const choose = useCallback(
     (method: ChoosableMethod) => {
@@ -52,8 +52,8 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
     [pay],
   );
   const buttons: ButtonsListEntry[] = useMemo(
-    () => methods.map((method) => ({ title: method.name, onPress: () => choose(method) })),
-    [methods, choose],
+    () => methods.map((method) => ({ title: method.name, onPress: () => choose(method), busy: method === payingWith })),
+    [methods, choose, payingWith],
   );
 
   const closeCash = () => {
@@ -98,7 +98,7 @@ export function PaymentDetailScreen({ navigation, route }: HomeScreenProps<'Paym
       <TopNavbarSimple
         title="Cobrar"
         onClick={cashMethod ? closeCash : () => navigation.goBack()}
-        action={cashMethod ? { title: 'Aceptar', onPress: acceptCash, disabled: !canAccept || paying } : undefined}
+        action={cashMethod ? { title: 'Aceptar', onPress: acceptCash, disabled: !canAccept, busy: paying } : undefined}
       />
     </KeyboardSafeView>
   );

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import { expectList, useGuardedSend } from '../../core/request';
+import { expectList, MalformedAnswerError, useGuardedSend, writeKeys } from '../../core/request';
 import type { Invoice } from '../../core/api';
 import { fromCents, toCents, useOrderStore } from '../../order';
 import { buildInvoicesQuery, DEFAULT_INVOICE_STATUSES, invoiceId } from '../PaymentsScreen/invoicesQuery';
@@ -18,6 +18,10 @@ const CHECK_LIMIT = 200;
 async function invoicesPaid(customerId: string, ids: readonly string[]): Promise<boolean> {
   const query = { ...buildInvoicesQuery(customerId, '', [...DEFAULT_INVOICE_STATUSES]), limit: CHECK_LIMIT };
   const open = expectList<Invoice>(await apiAdminComercios.obtenerFacturas(query), 'facturas');
+  // An open invoice whose id cannot be read may be one of these: the check cannot tell, so it fails.
+  if (open.some((invoice) => invoiceId(invoice) === undefined)) {
+    throw new MalformedAnswerError('an open invoice without its id');
+  }
   return !open.some((invoice) => ids.includes(invoiceId(invoice) ?? ''));
 }
 
@@ -34,6 +38,8 @@ export function useManualPayment(
   const { sending, send } = useGuardedSend();
   // After a success the rows stay inert until the summary has replaced this screen.
   const [paid, setPaid] = useState(false);
+  // The method of the payment being sent (the press the guard let through), for its row to show it.
+  const [payingWith, setPayingWith] = useState<ChoosableMethod | null>(null);
 
   const pay = useCallback(
     async (method: ChoosableMethod, received = 0) => {
@@ -47,20 +53,27 @@ export function useManualPayment(
         onPaid(method, received);
       };
       await send({
-        request: () =>
-          apiAdminComercios.payBilling(
+        request: () => {
+          setPayingWith(method);
+          return apiAdminComercios.payBilling(
             { manualPayment: { amount: fromCents(toCents(totalAmount)), id: method._id, ids: [...idsPayments] } },
             customerId,
-          ),
+          );
+        },
         logPrefix: 'Error al registrar el pago:',
         failureText: PAYMENT_FAILED_TEXT,
         // Only an explicit acceptance counts: the invoices are then waiting for approval.
         onDone: done,
-        lost: { subject: 'el pago', applied: () => invoicesPaid(customerId, idsPayments), onApplied: done },
+        lost: {
+          key: writeKeys.payment(customerId, idsPayments),
+          subject: 'el pago',
+          applied: () => invoicesPaid(customerId, idsPayments),
+          onApplied: done,
+        },
       });
     },
     [send, totalAmount, idsPayments, onPaid],
   );
 
-  return { paying: sending || paid, pay };
+  return { paying: sending || paid, payingWith: sending || paid ? payingWith : null, pay };
 }

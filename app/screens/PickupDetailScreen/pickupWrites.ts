@@ -1,7 +1,7 @@
 import { pickupEffectiveStatus } from '../../components';
 import type { PickupDetailAnswer, PickupOrder } from '../../core/api';
 import { apiAdminComercios } from '../../core/api';
-import { expectRecord, isRecord, MalformedAnswerError, type LostAnswerCheck } from '../../core/request';
+import { expectRecord, isRecord, MalformedAnswerError, writeKeys, type LostAnswerCheck } from '../../core/request';
 import { awaitsCollection, pickupOrderWithoutFreight } from '../../order';
 
 /** The pickup order as the back end holds it now. */
@@ -12,10 +12,23 @@ export async function loadPickupOrder(id: string | undefined): Promise<PickupOrd
   return pickupOrderWithoutFreight(answer.pedido);
 }
 
-const statusNow = async (id: string | undefined) => pickupEffectiveStatus(await loadPickupOrder(id));
+/**
+ * The pickup status the reloaded order shows. A check must not read a reload of the wrong shape as "not changed":
+ * shipments that are not a list (or a first one without its status) fail the check, so the outcome stays unknown.
+ */
+async function statusNow(id: string | undefined): Promise<string | undefined> {
+  const order = await loadPickupOrder(id);
+  const status = pickupEffectiveStatus(order);
+  if (status !== undefined) return status;
+  if (!Array.isArray(order.delivery) || order.delivery.length > 0) {
+    throw new MalformedAnswerError('"delivery" is not a list of shipments with their status');
+  }
+  return undefined;
+}
 
 /** After a lost answer: the order is ready once it awaits (or has had) its collection. */
 export const readyCheck = (id: string | undefined, onApplied: () => void): LostAnswerCheck => ({
+  key: writeKeys.pickup(id ?? ''),
   subject: 'el pedido como listo para retiro',
   applied: async () => awaitsCollection(await statusNow(id)),
   onApplied,
@@ -23,6 +36,7 @@ export const readyCheck = (id: string | undefined, onApplied: () => void): LostA
 
 /** After a lost answer: the order is handed over once the back end says it was delivered. */
 export const deliveredCheck = (id: string | undefined, onApplied: () => void): LostAnswerCheck => ({
+  key: writeKeys.pickup(id ?? ''),
   subject: 'la entrega del pedido',
   applied: async () => (await statusNow(id)) === 'DELIVERED',
   onApplied,
