@@ -33,7 +33,7 @@ describe('showToast', () => {
   ] as const)('signed in %p, asks the toast host for the %s for 2500 ms', (loggedIn, position) => {
     renderWithProviders(<></>, { toast: true, preloadedState: { Auth: { ...initialAuthState(), loggedIn } } });
     const show = jest.spyOn(Toast, 'show');
-    showToast('warning', 'Número no registrado');
+    act(() => showToast('warning', 'Número no registrado'));
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'warning',

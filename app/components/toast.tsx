@@ -8,6 +8,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { Colors } from './Colors';
 import { criticalIcon, successIcon, warningIcon } from './icons';
 import { overlayColumn } from './layout';
+import { useSideBarShown } from './sideBar';
 import { useDeviceLayout } from './useDeviceLayout';
 
 export type ToastTone = NoticeTone;
@@ -44,8 +45,8 @@ let placement = toastPlacement(false);
 
 function ToastBox({ tone, text, onPress }: { tone: ToastTone; text?: string; onPress?: () => void }) {
   const icon = ICONS[tone];
-  // On tablets a toast keeps to the content column, clear of the side bar the signed-in screens have.
-  const column = overlayColumn(useDeviceLayout(), useAppSelector(isAuthenticated));
+  // On tablets a toast keeps to the content column, clear of the side bar while it is on show.
+  const column = overlayColumn(useDeviceLayout(), useSideBarShown());
   return (
     <Pressable
       testID={`toast-${tone}`}

@@ -1,6 +1,5 @@
 import { apiAdminComercios } from './api';
-import type { CustomerDetailAnswer } from './api/answers/customers';
-import type { Customer } from './api/answers/records';
+import type { CustomerDetailAnswer, Customer } from './api';
 import { expectRecord, isRecord, MalformedAnswerError } from './request/answers';
 
 /** The customer of its detail answer, for the screens that show it: an answer without one is a failed load. */

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../components/Colors';
+import { Colors } from '../components';
 import type { AreaIcon as AreaIconName } from './areas';
 
 type IoniconName = NonNullable<ComponentProps<typeof Ionicons>['name']>;

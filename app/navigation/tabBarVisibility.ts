@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
-import { HIDE_BOTTOM_TAB_ROUTES } from '../components/constants';
+import { HIDE_BOTTOM_TAB_ROUTES } from '../components';
 
 /**
  * The route a tab shows: its stack's focused route, or the tab's own name while the stack has no state yet.

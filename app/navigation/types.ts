@@ -2,8 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DeliveryOrderLine, DeliveryStop, ReceiptRequirements } from '../core/api/answers/deliveries';
-import type { PickupOrder } from '../core/api/answers/pickups';
+import type { DeliveryOrderLine, DeliveryStop, ReceiptRequirements, PickupOrder } from '../core/api';
 
 /** What a stop's mark sends besides its kind: the route and, when known, the agent's position. */
 export interface MarkDataToSave {

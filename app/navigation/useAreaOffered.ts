@@ -5,7 +5,7 @@ import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { visibleAreas } from './areas';
 import type { AreaName } from './types';
-import { useDeviceLayout } from '../components/useDeviceLayout';
+import { useDeviceLayout } from '../components';
 
 /**
  * Whether the area is offered to the signed-in agent on this device (phones also ask for the agent kind): a

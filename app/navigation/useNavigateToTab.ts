@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { openAreaOnPhone, openAreaOnTablet, type AreaRequest } from './openArea';
 import { useTabletNav } from './TabletNavContext';
-import { useDeviceLayout } from '../components/useDeviceLayout';
+import { useDeviceLayout } from '../components';
 
 export type NavigateToTab = (area: AreaRequest, screen?: string, params?: object) => void;
 

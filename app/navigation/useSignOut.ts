@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { logFailure } from '../core/logging';
 import { clearAuth } from '../core/store/authSlice';
 import { useAppDispatch } from '../core/store/hooks';
-import { useOrderStore } from '../order/useOrderStore';
+import { useOrderStore } from '../order';
 import { resetToAuth } from './navigationRef';
 
 /**

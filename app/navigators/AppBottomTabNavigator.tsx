@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { usePalette } from '../components/palette';
+import { usePalette } from '../components';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';

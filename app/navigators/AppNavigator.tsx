@@ -4,8 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { lockForDevice } from '../core/device/orientation';
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { AppSideBarNavigator } from './AppSideBarNavigator';
-import { usePalette } from '../components/palette';
-import { useDeviceLayout } from '../components/useDeviceLayout';
+import { useDeviceLayout, usePalette } from '../components';
 
 /**
  * False in the render that opens "App" on the web build, true from the next one on. The root stack's switch to

@@ -1,10 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../components/Colors';
-import { SIDE_BAR_WIDTH } from '../components/layout';
-import { SideBarContext } from '../components/sideBar';
-import { usePalette } from '../components/palette';
+import { Colors, SIDE_BAR_WIDTH, SideBarContext, showSideBar, usePalette } from '../components';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
@@ -80,6 +78,12 @@ export function SideBarLayout() {
   const palette = usePalette();
   const area = useSettledArea(isAreaName(activeTab) ? activeTab : 'HomeStack');
   const AreaStack = area ? AREA_STACKS[area] : null;
+  // A root route over "App" (the cart review, the order summary) covers the bar: the toasts then use the width.
+  const focused = useIsFocused();
+  useEffect(() => {
+    showSideBar(focused);
+    return () => showSideBar(false);
+  }, [focused]);
   return (
     <View style={[styles.row, { backgroundColor: palette.background }]}>
       <TabletSideBar activeTab={activeTab} onNavigate={navigateTo} />

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { sideBarShown } from '../components/sideBar';
 import { navigationRef } from '../navigation/navigationRef';
 import { clearAreaRequest, renderApp, requestArea, rootRoutes, signedIn, tap } from '../testing/navigationTestKit';
 
@@ -132,4 +133,14 @@ it('the delivery area reached from a screen pushed on the home stack gains focus
   fireEvent.press(screen.getByTestId('side-DeliveryStack'));
   expect(await screen.findByText('gains:1')).toBeTruthy();
   expect(shownStack()).toEqual(['Delivery']);
+});
+
+it('says the side bar is hidden while a root route covers "App", and shown again on the way back', async () => {
+  renderApp(signedIn('ventas'));
+  await screen.findByTestId('route-Home');
+  expect(sideBarShown()).toBe(true);
+  act(() => navigationRef.navigate('AddOrder'));
+  await waitFor(() => expect(sideBarShown()).toBe(false));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(sideBarShown()).toBe(true));
 });

@@ -44,5 +44,5 @@ export { ViewModeScreen } from '../screens/ViewModeScreen/ViewModeScreen';
 // kit's tabs and search bar that list screens draw.
 export { AccountInfoCard } from '../screens/ConfigurationScreen/AccountInfoCard';
 export { Section } from '../screens/ConfigurationScreen/Section';
-export { CustomTabs } from '../components/CustomTabs';
-export { SearchBar } from '../components/SearchBar';
+export { CustomTabs } from '../components';
+export { SearchBar } from '../components';

@@ -4,7 +4,7 @@
  * review all seed the store through it; every other module of app/order stays plain rules.
  */
 import { apiAdminComercios } from '../core/api';
-import type { OrderDataAnswer } from '../core/api/answers/orders';
+import type { OrderDataAnswer } from '../core/api';
 import { logFailure } from '../core/logging';
 import { expectRecord, isRecord, MalformedAnswerError, RefusedAnswerError } from '../core/request/answers';
 import { currencyOptionsOf } from './currencies';

@@ -73,7 +73,7 @@ export {
   findNextActiveDay,
 } from './deliveryWindow';
 export type { ClockOptions } from './deliveryWindow';
-export { customerDataMembers, orderDataToStoreMembers, toStoreDiscounts } from './orderData';
+export { customerDataMembers, orderDataToStoreMembers, reviewDataMembers, toStoreDiscounts } from './orderData';
 export type { CustomerDataMembers, OrderDataMembers } from './orderData';
 export {
   cartAmount,
@@ -140,3 +140,22 @@ export {
 } from './variants';
 export { formatPresentation } from './presentation';
 export { numberOr } from './values';
+export { differenceInCents, fromCents, sumInCents, toCents } from './money';
+export { isOrderFreightLine, isRouteFreightLine, isStopFreightLine } from './freight';
+export type { FreightLine, FreightOrder } from './freight';
+export {
+  awaitsCollection,
+  pickupOrderWithoutFreight,
+  preparationRowTotal,
+  splitArticulosPorEstatus,
+} from './pickupPreparation';
+export type { PickupPreparationStatus, PreparationRow } from './pickupPreparation';
+export {
+  expectCustomerOrderData,
+  fetchCurrencyOptions,
+  loadCurrencyOptions,
+  loadCustomerOrderData,
+} from './customerOrderData';
+export type { CustomerOrderData, LoadedOrderData, LoadOrderDataOptions, OrderDataMerge } from './customerOrderData';
+export { useGetCurrencies, useOrderCurrencies } from './useGetCurrencies';
+export type { UseGetCurrenciesOptions } from './useGetCurrencies';

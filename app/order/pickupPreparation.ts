@@ -1,5 +1,5 @@
 /** How a pickup order's lines read as preparation rows, and which action its state allows. */
-import type { PickupOrder, PickupOrderLine } from '../core/api/answers/pickups';
+import type { PickupOrder, PickupOrderLine } from '../core/api';
 import { isOrderFreightLine } from './freight';
 
 export type PickupPreparationStatus = 'Preparado' | 'No preparado' | 'Pendiente';

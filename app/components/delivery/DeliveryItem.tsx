@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeliveryRoute } from '../../core/api/answers/deliveries';
+import type { DeliveryRoute } from '../../core/api';
 import { Badge } from '../Badge';
 import { FormatDate, countText } from '../format';
 import { KitIcon } from '../icons';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StopMarkKind } from '../../core/api/answers/deliveries';
+import type { StopMarkKind } from '../../core/api';
 import { useCan } from '../order/usePermission';
 import { DeliveryButton } from './DeliveryButton';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeliveryStop } from '../../core/api/answers/deliveries';
+import type { DeliveryStop } from '../../core/api';
 import { Badge } from '../Badge';
 import { Colors } from '../Colors';
 import { textOf } from '../format';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PickupOrder } from '../../core/api/answers/pickups';
+import type { PickupOrder } from '../../core/api';
 import { Badge } from '../Badge';
 import { countText, FormatDate, formatTo2Digits, joinStrings, textOf } from '../format';
 import { chevronRightIcon } from '../icons';

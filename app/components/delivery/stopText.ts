@@ -1,5 +1,5 @@
 /* Texts and looks that the delivery rows and the stop screen share; every field may be missing. */
-import type { DeliveryAddress } from '../../core/api/answers/deliveries';
+import type { DeliveryAddress } from '../../core/api';
 import { isRecord } from '../../core/request/answers';
 import { textOf } from '../../core/text';
 import { Colors } from '../Colors';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Estimate } from '../../core/api/answers/budgets';
+import type { Estimate } from '../../core/api';
 import { Badge } from '../Badge';
 import { usePalette } from '../palette';
 import { EstimatesStats } from './EstimatesStats';

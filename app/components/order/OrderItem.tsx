@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StoredOrder } from '../../core/api/answers/orders';
+import type { StoredOrder } from '../../core/api';
 import { useOrderStore } from '../../order';
 import { Badge } from '../Badge';
 import { FormatDate, formatTo2Digits, textOf } from '../format';

@@ -1,4 +1,4 @@
-import type { StoredOrderLine } from '../../core/api/answers/orders';
+import type { StoredOrderLine } from '../../core/api';
 import type { CartLine } from '../../order';
 import { CartLineRow } from './CartLineRow';
 import { OrderLineRow } from './OrderLineRow';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { preparationRowTotal, type PickupPreparationStatus, type PreparationRow } from '../../order/pickupPreparation';
+import { preparationRowTotal, type PickupPreparationStatus, type PreparationRow } from '../../order';
 import { Badge } from '../Badge';
 import { Colors } from '../Colors';
 import { formatTo2Digits } from '../format';

@@ -1,5 +1,5 @@
 import { readPhone } from '../phone';
-import type { DeliveryAddress } from '../api/answers/deliveries';
+import type { DeliveryAddress } from '../api';
 import type { LinkService } from '../device/links.types';
 import type { LocationService } from '../device/location.types';
 import { logFailure } from '../logging';

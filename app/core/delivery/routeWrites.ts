@@ -1,5 +1,5 @@
-import { apiAdminComercios } from '../api/apiAdminComercios';
-import type { DeliveryRoute, StopMarkKind, StopStatusRequest } from '../api/answers/deliveries';
+import { apiAdminComercios } from '../api';
+import type { DeliveryRoute, StopMarkKind, StopStatusRequest } from '../api';
 import { expectRecord, isRecord, MalformedAnswerError } from '../request/answers';
 import { rememberStopStatus } from './seenStopStatuses';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiUser } from '../api/apiUser';
+import { apiUser } from '../api';
 import { logFailure } from '../logging';
 import { getUserInfo } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';

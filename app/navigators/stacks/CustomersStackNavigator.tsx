@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar, useColorScheme } from 'react-native';
 
-import { paletteFor } from '../../components/palette';
+import { paletteFor } from '../../components';
 import {
   AccountStatusScreen,
   AddCustomerScreen,

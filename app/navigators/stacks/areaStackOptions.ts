@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../components';
 
 /**
  * Options shared by the six area stacks. No navigator header (each screen draws its own top bar); a white content

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { TABLET_CONTENT_WIDTH, DetailScroll, InfoCard, TopNavbarSimple, usePalette } from '../../components';
-import type { Customer } from '../../order/types';
+import type { Customer } from '../../order';
 import { loadCustomerDetail } from '../../core/customerDetail';
 import { useRequest } from '../../core/request';
 import type { CustomersScreenProps } from '../../navigation/types';

@@ -1,4 +1,4 @@
-import type { CreditSummary } from '../../order/types';
+import type { CreditSummary } from '../../order';
 import { formatTo2Digits } from '../../components';
 
 export interface AccountStatusRow {

@@ -1,5 +1,5 @@
 import { emailRegEx, normalizePhone, rfcRegEx, type DropDownOption } from '../../components';
-import type { AvailabilityErrors } from '../../core/api/answers/customers';
+import type { AvailabilityErrors } from '../../core/api';
 import { isRecord } from '../../core/request';
 
 /** The form's state, and the body of both requests of the save. Every field is text but the credit limit. */

@@ -4,8 +4,7 @@
 import { isAxiosError } from 'axios';
 
 import { readDireccionEnvioTexto } from '../../components';
-import type { AddressUpdateAnswer as AddressAnswer } from '../../core/api/answers/customers';
-import type { OrderLineRequest, OrderRequest } from '../../core/api/answers/orders';
+import type { AddressUpdateAnswer as AddressAnswer, OrderLineRequest, OrderRequest } from '../../core/api';
 import { answerMessageOf, isRecord } from '../../core/request';
 import type { OrderResumeParams } from '../../navigation/types';
 import {

@@ -15,9 +15,7 @@ import { getUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderResumeParams } from '../../navigation/types';
 import { useOrderStore, type Address } from '../../order';
-import { expectCustomerOrderData, loadCustomerOrderData } from '../../order/customerOrderData';
-import { useOrderCurrencies } from '../../order/useGetCurrencies';
-import { reviewDataMembers } from '../../order/orderData';
+import { expectCustomerOrderData, loadCustomerOrderData, useOrderCurrencies, reviewDataMembers } from '../../order';
 import {
   addressChange,
   addressSaved,

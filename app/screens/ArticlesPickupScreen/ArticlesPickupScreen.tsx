@@ -15,7 +15,7 @@ import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request';
 import { backInDeliveryArea, returnToPickupList } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
-import { splitArticulosPorEstatus, type PreparationRow } from '../../order/pickupPreparation';
+import { splitArticulosPorEstatus, type PreparationRow } from '../../order';
 import { readyCheck } from '../PickupDetailScreen/pickupWrites';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
-import { getDefaultAddress } from '../../order/customer';
-import type { Customer } from '../../order/types';
+import { getDefaultAddress } from '../../order';
+import type { Customer } from '../../order';
 import { readDireccionEnvioTexto, textOf } from '../../components';
-import type { StatisticFigure } from '../../core/api/answers/statistics';
+import type { StatisticFigure } from '../../core/api';
 
 /** What a value row shows for a missing or empty value. */
 export const NO_VALUE = '-- --';

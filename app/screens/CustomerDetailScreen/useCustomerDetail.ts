@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { CustomersInitial } from '../../order/customer';
-import type { Customer } from '../../order/types';
+import { CustomersInitial } from '../../order';
+import type { Customer } from '../../order';
 import { apiAdminComercios } from '../../core/api';
-import type { CustomerStatisticsAnswer } from '../../core/api/answers/customers';
+import type { CustomerStatisticsAnswer } from '../../core/api';
 import { loadCustomerDetail } from '../../core/customerDetail';
 import { expectRecord, useRequest } from '../../core/request';
 import { yearToDatePeriod } from '../../core/statisticsPeriods';

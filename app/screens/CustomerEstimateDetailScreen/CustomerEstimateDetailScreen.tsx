@@ -9,7 +9,7 @@ import {
   usePalette,
   useTabBarHeight,
 } from '../../components';
-import type { EstimateProduct } from '../../core/api/answers/budgets';
+import type { EstimateProduct } from '../../core/api';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useBudgetDetail } from './useBudgetDetail';

@@ -1,5 +1,5 @@
 import { apiAdminComercios } from '../../core/api';
-import type { EstimateProduct } from '../../core/api/answers/budgets';
+import type { EstimateProduct } from '../../core/api';
 import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 
 export interface BudgetDetail {

@@ -1,5 +1,5 @@
 import { apiAdminComercios } from '../../core/api';
-import type { EstimateTotals } from '../../core/api/answers/budgets';
+import type { EstimateTotals } from '../../core/api';
 import { isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 
 export const CURRENT_MONTH_PERIOD = 'Mes actual';

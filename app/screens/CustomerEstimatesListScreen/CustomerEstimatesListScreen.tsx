@@ -10,7 +10,7 @@ import {
   usePalette,
   useTabBarHeight,
 } from '../../components';
-import type { Estimate } from '../../core/api/answers/budgets';
+import type { Estimate } from '../../core/api';
 import type { CustomersScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useCustomerBudgets } from './useCustomerBudgets';

@@ -1,4 +1,4 @@
-import { decodeSearch } from '../../core/api/search';
+import { decodeSearch } from '../../core/api';
 
 export const BUDGETS_PAGE_SIZE = 30;
 

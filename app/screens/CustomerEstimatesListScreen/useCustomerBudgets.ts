@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDebounce } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import type { Estimate } from '../../core/api/answers/budgets';
+import type { Estimate } from '../../core/api';
 import { countOf, expectList, expectRecord, MalformedAnswerError, usePagedList, type Page } from '../../core/request';
 import { buildBudgetsQuery, BUDGETS_PAGE_SIZE } from './budgetsQuery';
 

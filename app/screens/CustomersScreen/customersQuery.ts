@@ -1,4 +1,4 @@
-import { decodeSearch } from '../../core/api/search';
+import { decodeSearch } from '../../core/api';
 
 export const CUSTOMER_STATUSES = ['Activo', 'Invitado', 'Inactivo'] as const;
 

@@ -7,7 +7,7 @@ import { apiAdminComercios } from '../../core/api';
 import { countOf, expectList, usePagedList } from '../../core/request';
 import { isAuthenticated } from '../../core/store/authSlice';
 import type { RootState } from '../../core/store/createStore';
-import { useOrderStore } from '../../order/useOrderStore';
+import { useOrderStore } from '../../order';
 import { buildCustomersQuery } from './customersQuery';
 
 export const CUSTOMERS_FAILURE_TEXT = 'No se pudo cargar la lista de clientes. Desliza hacia abajo para reintentar.';

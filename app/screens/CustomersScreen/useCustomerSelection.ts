@@ -4,8 +4,7 @@ import type { Customer, Warehouse } from '../../order';
 import { showToast } from '../../components';
 import { logFailure } from '../../core/logging';
 import { listenToNotices } from '../../core/notices';
-import { loadCustomerOrderData } from '../../order/customerOrderData';
-import { useOrderStore } from '../../order/useOrderStore';
+import { loadCustomerOrderData, useOrderStore } from '../../order';
 import { customerWarehouses } from './selectionData';
 
 export type CustomersStep = 'list' | 'warehouse';

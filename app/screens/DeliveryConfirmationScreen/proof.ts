@@ -1,4 +1,4 @@
-import type { ReceiptData, UploadedFile } from '../../core/api/answers/proof';
+import type { ReceiptData, UploadedFile } from '../../core/api';
 import type { UploadPart } from '../../core/device/uploadForm.types';
 
 // The rules of a proof of delivery, apart from the screen and the network: what is required, what the upload

@@ -1,8 +1,8 @@
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import { apiAdminComercios } from '../../core/api';
 import { compressImage } from '../../core/device/imageCompression';
 import { uploadForm } from '../../core/device/uploadForm';
 import { logFailure } from '../../core/logging';
-import type { ReceiptData } from '../../core/api/answers/proof';
+import type { ReceiptData } from '../../core/api';
 import { isRecord, isUnanswered } from '../../core/request';
 import {
   missingRequired,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ReceiptData } from '../../core/api/answers/proof';
+import type { ReceiptData } from '../../core/api';
 import type { ProofResult } from '../DeliveryOrderDetailScreen/useStopMarks';
 import { missingRequired, proofKey, MISSING_TEXT, type Proof, type ProofRequirements } from './proof';
 import { saveProof } from './saveProof';

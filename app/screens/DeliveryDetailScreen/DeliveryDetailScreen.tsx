@@ -16,7 +16,7 @@ import {
   usePalette,
   useTabBarHeight,
 } from '../../components';
-import type { DeliveryStop } from '../../core/api/answers/deliveries';
+import type { DeliveryStop } from '../../core/api';
 import { backInDeliveryArea } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { listOf } from '../../components';
-import type { DeliveryRoute, DeliveryStop } from '../../core/api/answers/deliveries';
+import type { DeliveryRoute, DeliveryStop } from '../../core/api';
 import { MalformedAnswerError } from '../../core/request';
-import { isRouteFreightLine } from '../../order/freight';
+import { isRouteFreightLine } from '../../order';
 
 export interface RouteDetail {
   route: DeliveryRoute;

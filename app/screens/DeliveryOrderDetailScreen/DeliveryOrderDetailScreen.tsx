@@ -27,7 +27,7 @@ import { links } from '../../core/device/links';
 import { location as locationService } from '../../core/device/location';
 import { logFailure } from '../../core/logging';
 import type { DeliveryScreenProps } from '../../navigation/types';
-import { isStopFreightLine } from '../../order/freight';
+import { isStopFreightLine } from '../../order';
 import { sectionLineColor, styles } from './styles';
 import { ResendMarkModal } from './ResendMarkModal';
 import { useStopMarks } from './useStopMarks';

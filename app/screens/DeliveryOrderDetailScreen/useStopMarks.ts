@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { showToast } from '../../components';
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
-import type { ReceiptRequirements, StopMarkKind } from '../../core/api/answers/deliveries';
+import { apiAdminComercios } from '../../core/api';
+import type { ReceiptRequirements, StopMarkKind } from '../../core/api';
 import { markedText, markStop, seenStopStatus, stopShowsMark } from '../../core/delivery/routeWrites';
 import { logFailure } from '../../core/logging';
 import {

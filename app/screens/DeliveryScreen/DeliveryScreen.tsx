@@ -20,8 +20,7 @@ import {
   useDeviceLayout,
   useTabBarHeight,
 } from '../../components';
-import type { DeliveryRoute } from '../../core/api/answers/deliveries';
-import type { PickupOrder } from '../../core/api/answers/pickups';
+import type { DeliveryRoute, PickupOrder } from '../../core/api';
 import type { DeliveryScreenProps } from '../../navigation/types';
 import { styles } from './styles';
 import { useDeliveryLists } from './useDeliveryLists';

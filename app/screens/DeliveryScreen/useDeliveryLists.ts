@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDebounce, type DeliverySectionId, type DeliveryTabValue } from '../../components';
-import type { DeliveryRoute } from '../../core/api/answers/deliveries';
-import type { PickupOrder } from '../../core/api/answers/pickups';
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
+import type { DeliveryRoute, PickupOrder } from '../../core/api';
+import { apiAdminComercios } from '../../core/api';
 import { ability } from '../../core/permissions/ability';
 import { countOf, expectList, expectRecord, usePagedList, useRequest } from '../../core/request';
 import { getPermissions } from '../../core/store/authSlice';

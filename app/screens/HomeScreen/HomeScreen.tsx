@@ -16,7 +16,7 @@ import {
   type IconFunction,
   useDeviceLayout,
 } from '../../components';
-import { isCustomerSelected } from '../../order';
+import { isCustomerSelected, useOrderStore } from '../../order';
 import { ability } from '../../core/permissions/ability';
 import { getPermissions, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
@@ -24,7 +24,6 @@ import { useVersion } from '../../core/version';
 import type { AreaName, HomeScreenProps } from '../../navigation/types';
 import { useAreaOffered } from '../../navigation/useAreaOffered';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
-import { useOrderStore } from '../../order/useOrderStore';
 import { useDownload } from '../VersionScreen/useDownload';
 import { resolveHomeTiles, type HomeTileKey } from './homeTiles';
 import { styles } from './styles';

@@ -2,8 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showToast, type CheckBoxValue } from '../../components';
-import { apiAdminComercios } from '../../core/api/apiAdminComercios';
-import { apiUser } from '../../core/api/apiUser';
+import { apiAdminComercios, apiUser } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import { useRequest } from '../../core/request';
 import { isRecord, toLocationIds, type UserRecord } from '../../core/user/userRecord';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showToast, type CheckBoxValue } from '../../components';
-import { apiUser } from '../../core/api/apiUser';
+import { apiUser } from '../../core/api';
 import { logFailure } from '../../core/logging';
 import type { NotificationPreferenceKey, UserRecord } from '../../core/user/userRecord';
 import { selectionFor } from './notificationKinds';

@@ -15,7 +15,7 @@ import {
   usePalette,
 } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import type { OrderDetailAnswer } from '../../core/api/answers/orders';
+import type { OrderDetailAnswer } from '../../core/api';
 import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import type { OrdersScreenProps } from '../../navigation/types';
 import { detailOrder, shippingAddressText, type OrderDetail } from './orderDetail';

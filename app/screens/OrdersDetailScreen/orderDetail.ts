@@ -1,8 +1,7 @@
 /** What the order detail shows of a stored order, read defensively (every field may be missing). */
 import { addressRowText } from '../../components';
-import type { StoredOrderDetail, StoredOrderLine } from '../../core/api/answers/orders';
-import { getDefaultAddress } from '../../order';
-import { isOrderFreightLine } from '../../order/freight';
+import type { StoredOrderDetail, StoredOrderLine } from '../../core/api';
+import { getDefaultAddress, isOrderFreightLine } from '../../order';
 
 export const NO_SHIPPING_ADDRESS_TEXT = 'No se suministró la dirección de envío';
 

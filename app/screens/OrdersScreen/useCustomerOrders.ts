@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useDebounce } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import type { StoredOrder } from '../../core/api/answers/orders';
+import type { StoredOrder } from '../../core/api';
 import { expectList, useRequest } from '../../core/request';
 import { useOrderStore } from '../../order';
 import { buildOrdersQuery } from './ordersQuery';

@@ -12,7 +12,7 @@ import {
   KeyboardSafeView,
 } from '../../components';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useOrderStore } from '../../order/useOrderStore';
+import { useOrderStore } from '../../order';
 import { canAcceptCash, CHOOSE_METHOD_TEXT, isCashMethod, receivedAmount, type ChoosableMethod } from './paymentRules';
 import { styles } from './styles';
 import { useManualPayment } from './useManualPayment';

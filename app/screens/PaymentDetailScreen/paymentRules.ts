@@ -1,6 +1,6 @@
-import type { PaymentMethod } from '../../core/api/answers/collections';
+import type { PaymentMethod } from '../../core/api';
 import { textOf } from '../../core/text';
-import { toCents } from '../../order/money';
+import { toCents } from '../../order';
 
 export const CHOOSE_METHOD_TEXT = 'Selecciona el método de pago';
 export const PAYMENT_FAILED_TEXT = 'No se pudo registrar el pago. Inténtalo de nuevo.';

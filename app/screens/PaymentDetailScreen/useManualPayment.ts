@@ -3,9 +3,8 @@ import { useCallback, useState } from 'react';
 import { showToast } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { expectList, MalformedAnswerError, useGuardedSend, writeKeys } from '../../core/request';
-import type { Invoice } from '../../core/api/answers/collections';
-import { fromCents, toCents } from '../../order/money';
-import { useOrderStore } from '../../order/useOrderStore';
+import type { Invoice } from '../../core/api';
+import { fromCents, toCents, useOrderStore } from '../../order';
 import { buildInvoicesQuery, DEFAULT_INVOICE_STATUSES, invoiceId } from '../PaymentsScreen/invoicesQuery';
 import { NO_CUSTOMER_TEXT, PAYMENT_FAILED_TEXT, type ChoosableMethod } from './paymentRules';
 

@@ -1,5 +1,5 @@
 import { apiAdminComercios } from '../../core/api';
-import type { PaymentMethod } from '../../core/api/answers/collections';
+import type { PaymentMethod } from '../../core/api';
 import { expectList, useRequest } from '../../core/request';
 import { sortMethods, type ChoosableMethod } from './paymentRules';
 

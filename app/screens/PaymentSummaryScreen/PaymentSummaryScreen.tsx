@@ -16,7 +16,7 @@ import {
 } from '../../components';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
-import { useOrderStore } from '../../order/useOrderStore';
+import { useOrderStore } from '../../order';
 import { BACK_ACTIONS, changeDue } from './summary';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { differenceInCents, toCents } from '../../order/money';
+import { differenceInCents, toCents } from '../../order';
 
 /** The change to hand back: what was received beyond the total; nothing without a cash amount. */
 export function changeDue(amount: unknown, payment: unknown): number {

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { Badge, Colors, FormatDateShort, formatTo2Digits, usePalette } from '../../components';
-import type { Invoice } from '../../core/api/answers/collections';
+import type { Invoice } from '../../core/api';
 import { styles } from './styles';
 
 export interface PaymentItemProps {

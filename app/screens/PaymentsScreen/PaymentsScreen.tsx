@@ -12,9 +12,9 @@ import {
   TopNavBarTitle,
   usePalette,
 } from '../../components';
-import type { Invoice } from '../../core/api/answers/collections';
+import type { Invoice } from '../../core/api';
 import type { HomeScreenProps } from '../../navigation/types';
-import { useOrderStore } from '../../order/useOrderStore';
+import { useOrderStore } from '../../order';
 import { invoiceId, selectionTotal, toggleInvoice } from './invoicesQuery';
 import { PaymentItem } from './PaymentItem';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
-import type { Invoice } from '../../core/api/answers/collections';
-import { decodeSearch } from '../../core/api/search';
-import { sumInCents } from '../../order/money';
+import type { Invoice } from '../../core/api';
+import { decodeSearch } from '../../core/api';
+import { sumInCents } from '../../order';
 
 /** One page only: the back end's first 20 invoices by folio, newest first; nothing offers the rest. */
 export const INVOICES_LIMIT = 20;

@@ -2,10 +2,10 @@ import { useContext, useState } from 'react';
 
 import { useDebounce } from '../../components';
 import { apiAdminComercios } from '../../core/api';
-import type { Invoice } from '../../core/api/answers/collections';
+import type { Invoice } from '../../core/api';
 import { CustomerContext } from '../../core/context/CustomerContext';
 import { expectList, useRequest } from '../../core/request';
-import { useOrderStore } from '../../order/useOrderStore';
+import { useOrderStore } from '../../order';
 import { buildInvoicesQuery, invoiceStatuses } from './invoicesQuery';
 
 export const INVOICES_FAILED_TEXT = 'No se pudo cargar la lista de facturas. Desliza hacia abajo para reintentar.';

@@ -19,12 +19,12 @@ import {
   type ButtonsGroupEntry,
   useDeviceLayout,
 } from '../../components';
-import type { PickupOrder } from '../../core/api/answers/pickups';
+import type { PickupOrder } from '../../core/api';
 import { apiAdminComercios } from '../../core/api';
 import { useGuardedSend } from '../../core/request';
 import { backInDeliveryArea, returnToPickupList } from '../../navigation/deliveryAreaBack';
 import type { DeliveryScreenProps } from '../../navigation/types';
-import { awaitsCollection, type PreparationRow } from '../../order/pickupPreparation';
+import { awaitsCollection, type PreparationRow } from '../../order';
 import { collapsedLimit, pickupRows, shownRows } from './pickupRows';
 import { deliveredCheck } from './pickupWrites';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
-import type { PickupOrder } from '../../core/api/answers/pickups';
-import { splitArticulosPorEstatus, type PreparationRow } from '../../order/pickupPreparation';
+import type { PickupOrder } from '../../core/api';
+import { splitArticulosPorEstatus, type PreparationRow } from '../../order';
 
 /** How many rows show while the list is collapsed: fewer beside the side column of a tablet in landscape. */
 export function collapsedLimit(isTabletLandscape: boolean): number {

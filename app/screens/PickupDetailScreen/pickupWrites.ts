@@ -1,8 +1,8 @@
 import { pickupEffectiveStatus } from '../../components';
-import type { PickupDetailAnswer, PickupOrder } from '../../core/api/answers/pickups';
+import type { PickupDetailAnswer, PickupOrder } from '../../core/api';
 import { apiAdminComercios } from '../../core/api';
 import { expectRecord, isRecord, MalformedAnswerError, writeKeys, type LostAnswerCheck } from '../../core/request';
-import { awaitsCollection, pickupOrderWithoutFreight } from '../../order/pickupPreparation';
+import { awaitsCollection, pickupOrderWithoutFreight } from '../../order';
 
 /** The pickup order as the back end holds it now. */
 export async function loadPickupOrder(id: string | undefined): Promise<PickupOrder> {

@@ -1,4 +1,4 @@
-import type { PickupOrder } from '../../core/api/answers/pickups';
+import type { PickupOrder } from '../../core/api';
 import { useRequest } from '../../core/request';
 import { loadPickupOrder } from './pickupWrites';
 

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { apiAdminComercios } from '../../core/api';
 import { isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import { useOrderStore, variantWarehouse, type Product } from '../../order';
-import { loadCustomerOrderData } from '../../order/customerOrderData';
-import { useOrderCurrencies } from '../../order/useGetCurrencies';
+import { loadCustomerOrderData, useOrderCurrencies } from '../../order';
 import { orderDataMembers, prepareArticle, type PreparedArticle } from './detailRules';
 
 export const ARTICLE_FAILED_TEXT = 'No se pudo cargar el artículo. Inténtalo de nuevo.';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { apiAdminComercios } from '../../core/api';
-import type { ArticleAnswer } from '../../core/api/answers/catalogue';
+import type { ArticleAnswer } from '../../core/api';
 import { expectRecord, isRecord, useRequest } from '../../core/request';
 import type { Product } from '../../order';
 

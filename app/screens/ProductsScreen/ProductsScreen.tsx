@@ -20,8 +20,8 @@ import {
 import type { ProductScreenProps } from '../../navigation/types';
 import { useAreaOffered } from '../../navigation/useAreaOffered';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
-import type { Product } from '../../order/types';
-import { useOrderStore } from '../../order/useOrderStore';
+import type { Product } from '../../order';
+import { useOrderStore } from '../../order';
 import { styles } from './styles';
 import { useCatalogue } from './useCatalogue';
 

@@ -4,8 +4,8 @@ import { useDebounce } from '../../components';
 import { apiAdminComercios } from '../../core/api';
 import { CustomerContext } from '../../core/context/CustomerContext';
 import { countOf, expectList, usePagedList } from '../../core/request';
-import type { Product } from '../../order/types';
-import { useOrderStore } from '../../order/useOrderStore';
+import type { Product } from '../../order';
+import { useOrderStore } from '../../order';
 import { buildCatalogueQuery, CATALOGUE_PAGE_SIZE } from './catalogueQuery';
 
 export const CATALOGUE_FAILURE_TEXT = 'No se pudo cargar la lista de artículos. Desliza hacia abajo para reintentar.';

@@ -1,5 +1,5 @@
 import { apiReportes } from '../../core/api';
-import type { StatisticFigure } from '../../core/api/answers/statistics';
+import type { StatisticFigure } from '../../core/api';
 import { expectRecord, isRecord, MalformedAnswerError, useRequest } from '../../core/request';
 import { weekToDatePeriod } from '../../core/statisticsPeriods';
 
