@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { lockForDevice } from '../core/device/orientation';
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { AppSideBarNavigator } from './AppSideBarNavigator';
-import { useDeviceLayout, usePalette } from '../components';
+import { useDeviceLayout } from '../components';
 
 /**
  * False in the render that opens "App" on the web build, true from the next one on. The root stack's switch to
@@ -23,10 +23,8 @@ function useAreasDrawn(): boolean {
 }
 
 /** The signed-in area navigation: the side bar on tablets, the bottom tab bar on every other device. */
-export function AppNavigator() {
+function AreaNavigation() {
   const { isTablet } = useDeviceLayout();
-  const palette = usePalette();
-  const drawn = useAreasDrawn();
 
   useEffect(() => {
     // Not awaited; a refused lock (desktop browsers reject it) leaves the orientation free.
@@ -35,8 +33,17 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!drawn) return <View style={[styles.fill, { backgroundColor: palette.background }]} />;
   return isTablet ? <AppSideBarNavigator /> : <AppBottomTabNavigator />;
+}
+
+/**
+ * The content of the root route "App". Its first pass on the web build touches nothing of the kit (whose index
+ * runs its modules at their first use), so that work falls in the transition too; the root stack's ground shows
+ * meanwhile.
+ */
+export function AppNavigator() {
+  const drawn = useAreasDrawn();
+  return drawn ? <AreaNavigation /> : <View style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
