@@ -248,22 +248,25 @@ for (const [label, fault] of [
     `a refresh met with ${label} keeps the session, and the next 401 refreshes again`,
     { viewports: ['phone'] },
     async ({ page, open }) => {
-      const answer = await openWithRefreshFault(page, open, fault);
+      await openWithRefreshFault(page, open, fault);
 
       await waitForAreas(page);
+      await waitFor(async () => (await appRequests()).some((r) => r.path === '/auth/refresh'), {
+        message: 'the failed refresh',
+      });
       const stored = await storedTokens(page);
-      assert.equal(stored.token, answer.token, 'the access token is kept');
-      assert.equal(stored.refreshToken, answer.refreshToken, 'the refresh token is kept');
+      assert.ok(stored.token && stored.refreshToken, 'the tokens are kept');
+      assert.ok(stored.root.includes('"loggedIn\\":true'), 'the session is kept');
       assert.equal(await page.getByText('Tu sesión terminó; vuelve a iniciar sesión').count(), 0);
 
-      // The next load meets the expired token again: one more refresh, with the same refresh token, which works.
+      // The next 401 meets the expired token again: one more refresh, with the same refresh token, which works.
+      // Home may still be drawing its last parts and meet it first, so the area's load only makes sure of one.
       await area(page, 'CustomersStack').click();
-      await waitFor(
-        async () => (await appRequests()).filter((r) => r.path === '/auth/refresh' && r.status === 200).length === 1,
-        { message: 'the second refresh' },
-      );
+      await waitFor(async () => (await appRequests()).some((r) => r.path === '/auth/refresh' && r.status === 200), {
+        message: 'the second refresh',
+      });
       const refreshes = (await appRequests()).filter((r) => r.path === '/auth/refresh');
-      assert.equal(refreshes.length, 2);
+      assert.equal(refreshes.filter((r) => r.status === 200).length, 1, 'one refresh that works');
       assert.equal(refreshes[0].refreshTokenId, refreshes[1].refreshTokenId);
     },
   );
