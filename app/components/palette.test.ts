@@ -1,6 +1,6 @@
 import { contrastRatio } from '../testing/contrast';
 import { Colors } from './Colors';
-import { paletteFor, type Palette } from './palette';
+import { forMode, paletteFor, type Palette } from './palette';
 import {
   buttonText,
   colorIcons,
@@ -59,8 +59,8 @@ describe.each([false, true])('the palette with isDark=%p', (isDark) => {
   it.each(['basic', 'disabled', 'success', 'warning', 'critical', 'attention'] as TileTone[])(
     'draws the icon of a %s home tile at 3:1 on its fill',
     (tone) => {
-      const icons = isDark ? colorIconsDark : colorIcons;
-      const fills = isDark ? statusHomeButtonsDark : statusHomeButtons;
+      const icons = forMode(palette, { dark: colorIconsDark, light: colorIcons });
+      const fills = forMode(palette, { dark: statusHomeButtonsDark, light: statusHomeButtons });
       expect(contrastRatio(icons[tone], fills[tone])).toBeGreaterThanOrEqual(3);
     },
   );

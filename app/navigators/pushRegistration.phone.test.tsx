@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '../core/device/push';
 import { blankUser } from '../core/store/authSlice';
 import { fakeBackEnd, noAnswer, ok, type RouteName } from '../testing/backEnd';
-import { renderApp, signedIn } from '../testing/navigationTestKit';
-import type { PushStandIn } from '../testing/deviceStandIns';
+import { pushControls as fake, renderApp, signedIn } from '../testing/navigationTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('./screens', () => require('../testing/screenStandIns').screenStandInsWithSignIn());
@@ -14,7 +12,6 @@ jest.mock('../core/device/orientation', () => ({ lockForDevice: jest.fn(async ()
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../core/device/push', () => require('../testing/deviceStandIns').pushStandIn());
 
-const fake = push as unknown as PushStandIn;
 const server = fakeBackEnd();
 const REGISTER: RouteName = 'POST /auth/agent-register-device';
 /** The device tokens sent, in order. */

@@ -51,7 +51,10 @@ export function renderApp(preloadedState = {}, versionInfo: Record<string, unkno
 
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
+/** The push module as the tests mock it (`pushStandIn`), with its controls. */
+export const pushControls = push as unknown as PushStandIn;
+
 /** A notification tap, as the push stand-in delivers it. */
-export const tap = (data: unknown) => act(() => (push as unknown as PushStandIn).tap(data));
+export const tap = (data: unknown) => act(() => pushControls.tap(data));
 
 export { clearAreaRequest, requestArea } from './screenStandIns';

@@ -47,7 +47,11 @@ export function useGuardedSend() {
   const busy = useRef(false);
   const mounted = useRef(true);
   // The press that met an indistinct outcome, sent as it was once the agent confirms.
-  const asked = useRef<GuardedSendOptions<never> | null>(null);
+  // The write the agent is asked about, ready to go again as it was pressed.
+  const asked = useRef<{
+    key: string;
+    resend: (send: <T>(options: GuardedSendOptions<T>) => Promise<void>) => Promise<void>;
+  } | null>(null);
   const isMounted = useCallback(() => mounted.current, []);
   const [sending, setSending] = useState(false);
   const [unknown, setUnknown] = useState(false);
@@ -115,7 +119,7 @@ export function useGuardedSend() {
           }
           // Only the same write can double what no reload tells apart; another write on the same record goes.
           if (waiting.state === 'indistinct' && waiting.check.subject === lost.subject) {
-            asked.current = options as unknown as GuardedSendOptions<never>;
+            asked.current = { key: lost.key, resend: (sendAgain) => sendAgain(options) };
             setResendAsked(true);
             return;
           }
@@ -158,13 +162,13 @@ export function useGuardedSend() {
 
   /** The agent chose to send again a write whose check could not tell it apart: it is sent as pressed. */
   const confirmResend = useCallback(() => {
-    const options = asked.current;
+    const pending = asked.current;
     asked.current = null;
     setResendAsked(false);
-    if (!options?.lost) return;
-    pendingWrites.clear(options.lost.key);
+    if (!pending) return;
+    pendingWrites.clear(pending.key);
     setUnknown(false);
-    void send(options);
+    void pending.resend(send);
   }, [send]);
 
   const dismissResend = useCallback(() => {
