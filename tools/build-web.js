@@ -39,6 +39,23 @@ function copyScannerWasm({ source = scannerWasmSource(), target = path.join(ROOT
   return true;
 }
 
+// The shell's chunk is asked for with the page itself: the first chunk would only ask for it once it has run, and a
+// restored session's first screen is a blank ground waiting for it. The browser only fetches a preloaded script, so
+// it still runs when the first chunk inserts it.
+function preloadShell(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const entry = /<script src="([^"]*\/)[^"/]+\.js"/.exec(html);
+  if (!entry) throw new Error(`no entry script in ${page}`);
+  const folder = path.join(dist, entry[1]);
+  const chunks = fs.readdirSync(folder).filter((name) => /^webShell-[0-9a-f]+\.js$/.test(name));
+  if (chunks.length !== 1) throw new Error(`expected one shell chunk in ${folder}, found ${chunks.length}`);
+  const link = `<link rel="preload" as="script" href="${entry[1]}${chunks[0]}" />`;
+  if (html.includes(link)) return false;
+  fs.writeFileSync(page, html.replace('</head>', `  ${link}\n  </head>`));
+  return true;
+}
+
 // The environment's template wins, so that `node tools/build-web.js` builds for a real back end; the browser
 // tests, the benchmarks and the demo pass the local one, since they run against devserver.
 function buildWeb({
@@ -71,10 +88,12 @@ function buildWeb({
     if (quiet) process.stderr.write(`${result.stdout || ''}\n${result.stderr || ''}`);
     throw new Error(`web export failed (${result.status})`);
   }
-  return path.join(ROOT, outDir);
+  const dist = path.resolve(ROOT, outDir);
+  preloadShell(dist);
+  return dist;
 }
 
-module.exports = { buildWeb, copyScannerWasm, LOCAL_API_TEMPLATE, ROOT };
+module.exports = { buildWeb, copyScannerWasm, preloadShell, LOCAL_API_TEMPLATE, ROOT };
 
 if (require.main === module) {
   const outDir = process.argv[2] || 'dist';
