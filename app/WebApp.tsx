@@ -119,7 +119,7 @@ function WebRoot() {
   useEffect(() => {
     if (!restored) return;
     let live = true;
-    const show = () => {
+    const cancel = afterPaint(() => {
       shellDownload().then(
         // Drawn in slices that yield to input: a press on the first screen meanwhile is handled at once.
         (component) => live && startTransition(() => setShell(() => component)),
@@ -128,9 +128,7 @@ function WebRoot() {
           if (live) setFailed(true);
         },
       );
-    };
-    // A restored session's first screen is a blank ground with nothing to press: its shell need not wait for it.
-    const cancel = isAuthenticated(store.getState()) ? (show(), () => undefined) : afterPaint(show);
+    });
     return () => {
       live = false;
       cancel();
