@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode }
 import { apiAdminComercios } from '../api/apiAdminComercios';
 import { installedVersion } from '../config';
 import { logFailure } from '../logging';
+import { whenIdle } from '../whenIdle';
 import { initialVersionInfo, VersionContext, type VersionContextValue, type VersionInfo } from './VersionContext';
 
 function sameFields(a: object, b: object): boolean {
@@ -38,9 +39,8 @@ export function VersionProvider({ children }: { children?: ReactNode }) {
     askBackEnd();
   }, [askBackEnd]);
 
-  useEffect(() => {
-    askBackEnd(); // `loading` starts true
-  }, [askBackEnd]);
+  // `loading` starts true. Nothing drawn at start-up needs the answer: the check waits for the first screen.
+  useEffect(() => whenIdle(askBackEnd), [askBackEnd]);
 
   const value = useMemo<VersionContextValue>(
     () => ({ versionInfo, checkVersion, loading }),
