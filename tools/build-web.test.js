@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { test } = require('node:test');
+const vm = require('node:vm');
 
 const { copyScannerWasm, preloadShell } = require('./build-web');
 
@@ -46,17 +47,50 @@ function exported(chunks) {
   return dist;
 }
 
-test('the page asks for the shell chunk beside the first one, once', () => {
+/** Runs the page's inline script over a saved record (or none) and gives back what it preloaded. */
+function preloadedWith(html, saved) {
+  const script = /<script id="shell-preload">([\s\S]*?)<\/script>/.exec(html)[1];
+  const links = [];
+  const context = {
+    localStorage: { getItem: (key) => (key === 'root' && saved !== undefined ? saved : null) },
+    document: { createElement: () => ({}), head: { appendChild: (link) => links.push(link) } },
+  };
+  vm.runInNewContext(script, context);
+  assert.equal(context.saved, undefined, 'the script leaves no global behind');
+  return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
+}
+
+const SHELL = 'preload script /_expo/static/js/web/webShell-9f8e.js';
+const saved = (auth) => JSON.stringify({ Auth: JSON.stringify(auth), _persist: '{}' });
+
+test('only a page opened on a saved signed-in session asks for the shell chunk with the page', () => {
   const dist = exported(['webShell-9f8e.js', 'index-77aa.js']);
-  assert.equal(preloadShell(dist), true);
-  assert.equal(preloadShell(dist), false);
+  assert.equal(preloadShell(dist, 'root'), true);
+  assert.equal(preloadShell(dist, 'root'), false);
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const links = html.match(/<link [^>]*>/g);
-  assert.deepEqual(links, ['<link rel="preload" as="script" href="/_expo/static/js/web/webShell-9f8e.js" />']);
-  assert.ok(html.indexOf(links[0]) < html.indexOf('</head>'));
+  assert.equal(html.match(/id="shell-preload"/g).length, 1);
+  assert.ok(html.indexOf('id="shell-preload"') < html.indexOf('</head>'));
+  for (const [record, links] of [
+    [saved({ loggedIn: true, token: '' }), [SHELL]],
+    [saved({ loggedIn: false }), []],
+    [undefined, []],
+    ['not json', []],
+    [JSON.stringify({ Theme: '{}' }), []],
+  ]) {
+    assert.deepEqual(preloadedWith(html, record), links, String(record));
+  }
+});
+
+test("the session is read under the store's own key", () => {
+  const source = fs.readFileSync(path.join(__dirname, '../app/core/store/persistence.ts'), 'utf8');
+  const dist = exported(['webShell-9f8e.js']);
+  preloadShell(dist);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const key = /export const PERSIST_KEY = '([^']+)'/.exec(source)[1];
+  assert.ok(html.includes(`localStorage.getItem(${JSON.stringify(key)})`));
 });
 
 test('an export without its one shell chunk stops the build', () => {
-  assert.throws(() => preloadShell(exported([])), /found 0/);
-  assert.throws(() => preloadShell(exported(['webShell-1.js', 'webShell-2.js'])), /found 2/);
+  assert.throws(() => preloadShell(exported([]), 'root'), /found 0/);
+  assert.throws(() => preloadShell(exported(['webShell-1.js', 'webShell-2.js']), 'root'), /found 2/);
 });
