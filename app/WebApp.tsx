@@ -17,6 +17,7 @@ import { Provider } from 'react-redux';
 import { usePalette } from './components/palette';
 import { isCompletePhone } from './core/phone';
 import {
+  BLANK_SIGN_IN_DRAFT,
   endFirstScreen,
   type SignInDraft,
   signInDraft,
@@ -62,8 +63,6 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
-const NO_DRAFT: SignInDraft = { step: 0, phone: '', phoneFocused: false, lookupRequested: false };
-
 /**
  * The phone step before the shell is there: what is typed, the field's focus and a press on "Iniciar sesión" go to
  * the shell's sign-in when it takes over.
@@ -104,7 +103,7 @@ function FirstPhoneStep({ draft, onLookup }: { draft: SignInDraft; onLookup: () 
 function FirstScreen({ failed, onPress }: { failed: boolean; onPress: (change: Partial<SignInDraft>) => void }) {
   const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
-  const draft = useSyncExternalStore(subscribeSignInDraft, signInDraft) ?? NO_DRAFT;
+  const draft = useSyncExternalStore(subscribeSignInDraft, signInDraft) ?? BLANK_SIGN_IN_DRAFT;
   if (loggedIn && !failed) return <View style={[styles.fill, { backgroundColor: palette.background }]} />;
   return (
     <View style={styles.fill}>

@@ -15,10 +15,11 @@ export interface SignInDraft {
   lookupRequested: boolean;
 }
 
-const BLANK_DRAFT: SignInDraft = { step: 0, phone: '', phoneFocused: false, lookupRequested: false };
+/** The sign-in before the agent has done anything on it. */
+export const BLANK_SIGN_IN_DRAFT: SignInDraft = { step: 0, phone: '', phoneFocused: false, lookupRequested: false };
 
 // Null once the first screen has gone: a sign-in drawn later (after a sign-out) starts blank.
-let draft: SignInDraft | null = BLANK_DRAFT;
+let draft: SignInDraft | null = BLANK_SIGN_IN_DRAFT;
 const draftListeners = new Set<Listener>();
 const goneListeners = new Set<(last: SignInDraft) => void>();
 

@@ -5,7 +5,7 @@ import { Text, TextInput } from 'react-native';
 import { installInterceptors } from '../../core/api/httpClients';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { markSessionEnded, sessionEnded, SESSION_ENDED_TEXT } from '../../core/sessionEnded';
-import { endFirstScreen, updateSignInDraft } from '../../core/shellHandover';
+import { BLANK_SIGN_IN_DRAFT, endFirstScreen, updateSignInDraft } from '../../core/shellHandover';
 import { blankUser } from '../../core/store/authSlice';
 import { AuthStackNavigator } from '../../navigators/stacks/AuthStackNavigator';
 import { failure, fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
@@ -277,7 +277,7 @@ it('after a refused renewal says the session ended, on the welcome and phone ste
 });
 
 describe("the web build's first screen", () => {
-  afterEach(() => act(() => updateSignInDraft({ step: 0, phone: '', phoneFocused: false, lookupRequested: false })));
+  afterEach(() => act(() => updateSignInDraft(BLANK_SIGN_IN_DRAFT)));
 
   test.each([
     ['before the sign-in screen is there', false],
