@@ -54,6 +54,19 @@ module.exports = defineConfig([
   },
   ...layerConfigs,
   {
+    files: ['app/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message:
+            "Export each name in a declaration of its own: the web build's tree shaking loses destructured ones.",
+        },
+      ],
+    },
+  },
+  {
     // Screens and components never talk to device modules directly: they go through app/core/device.
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**', 'app/navigators/**'],
     rules: {

@@ -1,16 +1,34 @@
-// The web build's entry: the first screen from a small first download (the saved session, the view mode and the
-// welcome), and the shell loaded as one chunk right after it is drawn.
+// The web build's entry: the first screen from a small first download (the saved session, the view mode, the
+// welcome and the phone step), and the shell loaded as one chunk right after it is drawn.
 import './core/device/push';
 
-import { type ComponentType, startTransition, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { usePalette } from './components/palette';
-import { requestSignIn, whenShellShown } from './core/shellHandover';
+import { isCompletePhone } from './core/phone';
+import {
+  BLANK_SIGN_IN_DRAFT,
+  endFirstScreen,
+  type SignInDraft,
+  signInDraft,
+  subscribeSignInDraft,
+  updateSignInDraft,
+  whenShellShown,
+} from './core/shellHandover';
 import { isAuthenticated, persistor, store } from './core/store';
 import { useAppSelector } from './core/store/hooks';
 import { useRestored } from './core/store/PersistenceGate';
+import { PhoneStepView } from './screens/LoginScreen/PhoneStepView';
 import { WelcomeView } from './screens/LoginScreen/WelcomeView';
 
 // Shown with the welcome, whose button tries the download again.
@@ -45,14 +63,55 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
-/** What the first download draws: the welcome, or for a restored session the ground its home will be drawn on. */
-function FirstScreen({ failed, onStart }: { failed: boolean; onStart: () => void }) {
+/**
+ * The phone step before the shell is there: what is typed, the field's focus and a press on "Iniciar sesión" go to
+ * the shell's sign-in when it takes over.
+ */
+function FirstPhoneStep({ draft, onLookup }: { draft: SignInDraft; onLookup: () => void }) {
+  const [phoneInError, setPhoneInError] = useState(false);
+  // Taking the field away at the hand-over blurs it; the focus it held until then is the one handed over.
+  const leaving = useRef(false);
+  useLayoutEffect(
+    () => () => {
+      leaving.current = true;
+    },
+    [],
+  );
+  return (
+    <PhoneStepView
+      phone={draft.phone}
+      onChangePhone={(phone) => updateSignInDraft({ phone })}
+      phoneInError={phoneInError}
+      onPhoneError={setPhoneInError}
+      checking={draft.lookupRequested}
+      onSubmit={() => {
+        if (!phoneInError && isCompletePhone(draft.phone)) onLookup();
+      }}
+      onBack={() => updateSignInDraft({ step: 0, lookupRequested: false })}
+      topInset={0}
+      onPhoneFocus={(phoneFocused) => {
+        if (!leaving.current) updateSignInDraft({ phoneFocused });
+      }}
+    />
+  );
+}
+
+/**
+ * What the first download draws: the welcome and the phone step, or for a restored session the ground its home
+ * will be drawn on.
+ */
+function FirstScreen({ failed, onPress }: { failed: boolean; onPress: (change: Partial<SignInDraft>) => void }) {
   const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
+  const draft = useSyncExternalStore(subscribeSignInDraft, signInDraft) ?? BLANK_SIGN_IN_DRAFT;
   if (loggedIn && !failed) return <View style={[styles.fill, { backgroundColor: palette.background }]} />;
   return (
     <View style={styles.fill}>
-      <WelcomeView onStart={onStart} topInset={0} />
+      {draft.step === 1 ? (
+        <FirstPhoneStep draft={draft} onLookup={() => onPress({ lookupRequested: true })} />
+      ) : (
+        <WelcomeView onStart={() => onPress({ step: 1 })} topInset={0} />
+      )}
       {failed ? <Text style={[styles.failure, { color: palette.text }]}>{SHELL_FAILED_TEXT}</Text> : null}
     </View>
   );
@@ -135,9 +194,15 @@ function WebRoot() {
     };
   }, [restored, attempt]);
 
-  // A press before the shell is there opens the phone step once it is; after a failed download it tries again.
-  const onStart = () => {
-    requestSignIn();
+  // What the sign-in takes over once the first screen gives way, in the commit that takes it away.
+  useLayoutEffect(() => {
+    if (handedOver) endFirstScreen();
+  }, [handedOver]);
+
+  // A press before the shell is there is drawn at once and taken over by the shell's sign-in; after a failed
+  // download it also tries again.
+  const onPress = (change: Partial<SignInDraft>) => {
+    updateSignInDraft(change);
     if (failed) {
       setFailed(false);
       setAttempt((n) => n + 1);
@@ -155,7 +220,7 @@ function WebRoot() {
       ) : null}
       {restored && !handedOver ? (
         <View style={styles.over} testID="first-screen">
-          <FirstScreen failed={failed} onStart={onStart} />
+          <FirstScreen failed={failed} onPress={onPress} />
         </View>
       ) : null}
     </View>

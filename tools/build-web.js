@@ -104,6 +104,9 @@ function buildWeb({
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_API_URL_TEMPLATE: apiTemplate,
+      // Exports that nothing imports are left out of the web build: the first download and the shell are smaller.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       ...env,
     },
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, useTheme } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import { usePalette } from './palette';
@@ -26,7 +26,6 @@ export function CheckBoxList({
   setSelected = () => {},
   testID,
 }: CheckBoxListProps) {
-  const theme = useTheme();
   const palette = usePalette();
   const checked = selected.includes(option.value);
   const press = () => setSelected(toggleValue(selected, option.value));
@@ -46,7 +45,7 @@ export function CheckBoxList({
         <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={Colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: theme.colors.onSurface }]} numberOfLines={1}>
+        <Text style={[styles.label, { color: palette.text }]} numberOfLines={1}>
           {option.label}
         </Text>
         {option.helpText ? (

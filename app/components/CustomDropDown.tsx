@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import { arrowDownIcon, arrowUpIcon, checkIcon } from './icons';
@@ -45,7 +44,6 @@ export function CustomDropDown({
   testID,
 }: CustomDropDownProps) {
   const palette = usePalette();
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
   const [choice, setChoice] = useState<DropDownValue[]>([]);
@@ -115,7 +113,7 @@ export function CustomDropDown({
           {hasChoice ? <Text style={[styles.labelSmall, { color: palette.link }]}>{label}</Text> : null}
           <View style={styles.row}>
             {!hasChoice ? (
-              <Text style={[styles.labelLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
+              <Text style={[styles.labelLarge, { color: palette.text }]} numberOfLines={1}>
                 {label}
               </Text>
             ) : null}
@@ -141,9 +139,7 @@ export function CustomDropDown({
                 onPress={() => pick(option.value)}
                 style={[styles.option, chosen ? styles.optionChosen : null]}
               >
-                <Text style={[styles.optionText, { color: chosen ? Colors.white : theme.colors.onSurface }]}>
-                  {option.label}
-                </Text>
+                <Text style={[styles.optionText, { color: chosen ? Colors.white : palette.text }]}>{option.label}</Text>
                 {chosen ? checkIcon(30, Colors.white) : null}
               </Pressable>
             );

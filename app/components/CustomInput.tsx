@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,7 +9,6 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { isCompletePhone, NATIONAL_PHONE_DIGITS, phoneDigitCount, readNationalPhone } from '../core/phone';
 import { styles } from './CustomInput.styles';
@@ -86,7 +85,6 @@ export function CustomInput({
   inputProps,
 }: CustomInputProps) {
   const palette = usePalette();
-  const theme = useTheme();
   const window = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
   const iconRef = useRef<View>(null);
@@ -137,7 +135,8 @@ export function CustomInput({
     }
   }
 
-  useEffect(() => {
+  // In the commit that asks for it: a key pressed right after still reaches this field.
+  useLayoutEffect(() => {
     if (focused) inputRef.current?.focus();
   }, [focused]);
 
@@ -243,7 +242,7 @@ export function CustomInput({
           ) : null}
           <View style={styles.row}>
             {!filled ? (
-              <Text style={[styles.labelLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
+              <Text style={[styles.labelLarge, { color: palette.text }]} numberOfLines={1}>
                 {labelText}
               </Text>
             ) : null}

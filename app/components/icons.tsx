@@ -1,14 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { TextProps } from 'react-native';
 
+import { Ionicons, type IoniconName } from '../core/glyphSet';
 import { Colors } from './Colors';
-
-export type IoniconName = NonNullable<ComponentProps<typeof Ionicons>['name']>;
 
 /**
  * The glyph names the app speaks in, mapped onto the Ionicons font. Names ending in "-outline" map to outline
- * drawings, the others to filled ones. A target that the font lacks fails to compile.
+ * drawings, the others to filled ones. A target outside the app's glyph set fails to compile.
  */
 export const GLYPHS = {
   'arrow-back': 'arrow-back',

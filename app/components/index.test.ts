@@ -54,10 +54,13 @@ describe('the kit index', () => {
   it.each([
     ["the web build's first screen", 'WebApp.tsx', 'web'],
     ['the sign-in', 'App.tsx', 'native'],
-  ] as const)('%s never loads the index', (_what, entry, platform) => {
+  ] as const)('%s never loads the index, nor that of the order or the services', (_what, entry, platform) => {
     const loaded = firstLoadOf(entry, platform);
     expect(loaded).toContain('screens/LoginScreen/WelcomeView.tsx');
-    expect(loaded).not.toContain('components/index.ts');
+    expect(loaded).toContain('screens/LoginScreen/PhoneStepView.tsx');
+    expect(
+      loaded.filter((file) => ['components', 'order', 'core/api'].some((floor) => file === `${floor}/index.ts`)),
+    ).toEqual([]);
   });
 
   // Every other screen takes the kit from the index, never from a module of its own choosing.

@@ -438,7 +438,6 @@ export {
   type GlyphName,
   type GlyphPress,
   type IconFunction,
-  type IoniconName,
 } from './icons';
 export {
   badgeStatus,

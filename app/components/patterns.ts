@@ -1,6 +1,6 @@
 /* Patterns the validated input parses with. */
 import { groupPhoneDigits } from '../core/phone';
-import { isTypedNumber } from '../order';
+import { isTypedNumber } from '../order/quantity';
 
 /** A local part without "@" or "+", an optional "+tag", "@", and a domain holding a point. */
 export const emailRegEx = /^[^@+]+(?:\+[^@]+)?@[^@]+\.[^@]+$/;

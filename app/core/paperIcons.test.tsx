@@ -2,10 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import PaperGlyphSet, { PaperIcon } from './paperIcons';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./glyphSet', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Ionicons({ name, testID }: { name: string; testID?: string }) {
-    return <Text testID={testID}>{name}</Text>;
+  return {
+    ...jest.requireActual<typeof import('./glyphSet')>('./glyphSet'),
+    Ionicons: function Ionicons({ name, testID }: { name: string; testID?: string }) {
+      return <Text testID={testID}>{name}</Text>;
+    },
   };
 });
 

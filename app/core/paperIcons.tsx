@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type IoniconName = NonNullable<ComponentProps<typeof Ionicons>['name']>;
+import { Ionicons, type IoniconName } from './glyphSet';
 
 /**
  * The glyphs the control kit and the date picker ask for by their MaterialCommunityIcons names, drawn with

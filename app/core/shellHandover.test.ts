@@ -11,29 +11,29 @@ function freshHandover(): Handover {
 }
 
 describe('the hand-over from the first screen to the shell', () => {
-  it('keeps a press made before any sign-in screen for the first one, once', () => {
-    const { requestSignIn, onSignInRequest, signInRequested } = freshHandover();
-    requestSignIn();
-    expect(signInRequested()).toBe(true);
-    const first = jest.fn();
-    const second = jest.fn();
-    onSignInRequest(first);
-    onSignInRequest(second);
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
-    expect(signInRequested()).toBe(false);
-  });
-
-  it('passes a later press to the sign-in screens listening, and none to one that stopped', () => {
-    const { requestSignIn, onSignInRequest, signInRequested } = freshHandover();
-    const listening = jest.fn();
+  it('keeps what is done on the first screen, tells each change, and hands the last state over once', () => {
+    const { signInDraft, updateSignInDraft, subscribeSignInDraft, onFirstScreenGone, endFirstScreen } = freshHandover();
+    const changed = jest.fn();
     const stopped = jest.fn();
-    onSignInRequest(listening);
-    onSignInRequest(stopped)();
-    requestSignIn();
-    expect(listening).toHaveBeenCalledTimes(1);
+    subscribeSignInDraft(changed);
+    subscribeSignInDraft(stopped)();
+    updateSignInDraft({ step: 1 });
+    updateSignInDraft({ phone: '551', phoneFocused: true });
+    expect(changed).toHaveBeenCalledTimes(2);
     expect(stopped).not.toHaveBeenCalled();
-    expect(signInRequested()).toBe(false);
+    expect(signInDraft()).toEqual({ step: 1, phone: '551', phoneFocused: true, lookupRequested: false });
+
+    const gone = jest.fn();
+    onFirstScreenGone(gone);
+    onFirstScreenGone(jest.fn())();
+    endFirstScreen();
+    endFirstScreen();
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(gone).toHaveBeenCalledWith({ step: 1, phone: '551', phoneFocused: true, lookupRequested: false });
+    // A sign-in drawn later (after a sign-out) starts blank, and nothing changes it any more.
+    updateSignInDraft({ phone: '9' });
+    expect(signInDraft()).toBeNull();
+    expect(changed).toHaveBeenCalledTimes(2);
   });
 
   it('runs what waits for the shell once it is shown, in order, and later requests at once', () => {

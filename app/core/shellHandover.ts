@@ -1,38 +1,70 @@
-// The web build draws its welcome from a small first download and loads the shell right after. What the agent does
-// in between (a press on "Iniciar sesión", a notification tap) waits here for the shell instead of being lost.
+// The web build draws its welcome and phone step from a small first download and loads the shell right after. What
+// the agent does in between (a press on "Iniciar sesión", the number typed, a notification tap) waits here for the
+// shell instead of being lost.
 
 type Listener = () => void;
 
-let signInPending = false;
-const signInListeners = new Set<Listener>();
+/** What the agent has done on the first screen's sign-in; the shell's sign-in takes it over. */
+export interface SignInDraft {
+  /** 0: the welcome; 1: the phone step. */
+  step: 0 | 1;
+  phone: string;
+  /** The phone field holds the focus. */
+  phoneFocused: boolean;
+  /** The phone step's "Iniciar sesión" was pressed: the shell's sign-in looks the number up. */
+  lookupRequested: boolean;
+}
+
+/** The sign-in before the agent has done anything on it. */
+export const BLANK_SIGN_IN_DRAFT: SignInDraft = { step: 0, phone: '', phoneFocused: false, lookupRequested: false };
+
+// Null once the first screen has gone: a sign-in drawn later (after a sign-out) starts blank.
+let draft: SignInDraft | null = BLANK_SIGN_IN_DRAFT;
+const draftListeners = new Set<Listener>();
+const goneListeners = new Set<(last: SignInDraft) => void>();
 
 let shellShown = false;
 const waitingForShell: Listener[] = [];
 
-/** The welcome's "Iniciar sesión" was pressed: the sign-in opens its phone step, now or once it is drawn. */
-export function requestSignIn(): void {
-  if (signInListeners.size === 0) {
-    signInPending = true;
-    return;
-  }
-  for (const listener of [...signInListeners]) listener();
+/** The first screen's sign-in as the agent left it, or null once the shell's sign-in has taken it over. */
+export function signInDraft(): SignInDraft | null {
+  return draft;
 }
 
-/** True while a press waits for a sign-in screen; only `onSignInRequest` takes it. */
-export function signInRequested(): boolean {
-  return signInPending;
+/** Changes the first screen's sign-in; nothing once the first screen has gone. */
+export function updateSignInDraft(change: Partial<SignInDraft>): void {
+  if (!draft) return;
+  draft = { ...draft, ...change };
+  for (const listener of [...draftListeners]) listener();
 }
 
-/** Calls `listener` for a press not yet seen and for every later one. */
-export function onSignInRequest(listener: Listener): () => void {
-  signInListeners.add(listener);
-  if (signInPending) {
-    signInPending = false;
-    listener();
-  }
+/** Calls `listener` on every change of the first screen's sign-in. */
+export function subscribeSignInDraft(listener: Listener): () => void {
+  draftListeners.add(listener);
   return () => {
-    signInListeners.delete(listener);
+    draftListeners.delete(listener);
   };
+}
+
+/** Calls `listener` once, with the sign-in as the agent left it, when the first screen gives way to the shell. */
+export function onFirstScreenGone(listener: (last: SignInDraft) => void): () => void {
+  goneListeners.add(listener);
+  return () => {
+    goneListeners.delete(listener);
+  };
+}
+
+/**
+ * The first screen has given way to the shell, in the commit that took it away: what it held goes to the
+ * shell's sign-in in that same commit, so a key pressed right after reaches the shell's field.
+ */
+export function endFirstScreen(): void {
+  const last = draft;
+  if (!last) return;
+  draft = null;
+  draftListeners.clear();
+  for (const listener of [...goneListeners]) listener(last);
+  goneListeners.clear();
 }
 
 /** Runs `run` once the shell has drawn its first screen (at once when it already has). */

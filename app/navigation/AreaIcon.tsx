@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components';
+import { Ionicons, type IoniconName } from '../core/glyphSet';
 import type { AreaIcon as AreaIconName } from './areas';
-
-type IoniconName = NonNullable<ComponentProps<typeof Ionicons>['name']>;
 
 // The outline glyphs of the control kit's icon set (Ionicons).
 const OUTLINE: Record<AreaIconName, IoniconName> = {

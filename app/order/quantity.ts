@@ -2,7 +2,7 @@
 // between a minimum and a maximum. Plain functions so they can be tested with tables.
 
 import { UNLIMITED_QUANTITY, roundNumber } from './priceLists';
-import { FACTOR_GRID_TOLERANCE as GRID_TOLERANCE } from './pricing';
+import { FACTOR_GRID_TOLERANCE as GRID_TOLERANCE } from './factorGrid';
 
 export interface QuantityBounds {
   min: number;

@@ -68,7 +68,7 @@ function visibleButton(label) {
 
 /**
  * A fresh profile: "Iniciar sesión" pressed at the first paint that shows it; usable once the phone step is drawn
- * and nothing lies over it. Also the longest task from that paint until then.
+ * and its field takes a tap (nothing lies over it). Also the longest task from that paint until then.
  */
 async function freshProfile(browser, appUrl, { cpu = 1 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-MX' });
@@ -80,10 +80,18 @@ async function freshProfile(browser, appUrl, { cpu = 1 } = {}) {
     const painted = await frameWhen(page, visibleButton, 'Iniciar sesión');
     const { x, y } = painted.result;
     await page.mouse.click(x, y);
+    // The field a tap at its centre reaches: the first screen's phone step or the shell's, whichever is on top.
     const usable = await frameWhen(page, () => {
-      const phone = document.querySelector('input[aria-label="Teléfono"]');
-      const rect = phone && phone.getBoundingClientRect();
-      return Boolean(rect && rect.width > 0) && !document.querySelector('[data-testid="first-screen"]');
+      for (const phone of document.querySelectorAll('input[aria-label="Teléfono"]')) {
+        const rect = phone.getBoundingClientRect();
+        if (
+          rect.width > 0 &&
+          document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2) === phone
+        ) {
+          return true;
+        }
+      }
+      return false;
     });
     return {
       firstPaint: painted.at,

@@ -1,6 +1,6 @@
 // The web build opens, the shell draws the sign-in without console errors and checks the installed version.
 const { test, assert, waitFor } = require('../lib');
-const { signInToAreas } = require('../helpers/session');
+const { agent, signInToAreas, typePin, waitForAreas } = require('../helpers/session');
 const { saveDarkMode } = require('../helpers/steps');
 
 test(
@@ -74,10 +74,12 @@ test(
     await start.waitFor();
     await shot('first-screen-dark');
     await start.click();
-    assert.equal(await page.getByTestId('first-screen').count(), 1, 'pressed before the shell was there');
-    // The press opens the phone step once the shell has taken over.
+    // The first screen opens the phone step at once, and the shell's sign-in takes it over when it is there.
     await page.getByLabel('Teléfono', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('first-screen').count(), 1, 'the phone step drawn before the shell was there');
+    await shot('first-screen-phone-step-dark');
     await page.getByTestId('first-screen').waitFor({ state: 'detached' });
+    await page.getByLabel('Teléfono', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     const samples = await page.evaluate(() => {
       window.__stopSampling = true;
@@ -106,5 +108,46 @@ test(
     await waitFor(async () => (await dev.requests('/comercios/deliveries/ruta-2')).length > 0, {
       message: 'the route detail of ruta-2',
     });
+  },
+);
+
+test(
+  'digits typed before the shell is there stay, the field keeps the focus through the hand-over, and the sign-in goes on',
+  { viewports: ['phone', 'tablet'] },
+  async ({ page, open, shot }) => {
+    const ventas = await agent('ventas');
+    await delayShell(page, 1500);
+    await open('/');
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+    const phone = page.getByLabel('Teléfono', { exact: true });
+    await phone.click();
+    await page.keyboard.type(ventas.phone.slice(0, 4));
+    assert.equal(await page.getByTestId('first-screen').count(), 1, 'typed before the shell was there');
+    await shot('digits-before-the-shell');
+    await page.getByTestId('first-screen').waitFor({ state: 'detached' });
+    // No click: the keys go on into the shell's field.
+    await page.keyboard.type(ventas.phone.slice(4));
+    assert.equal((await phone.inputValue()).replace(/\D/g, ''), ventas.phone.replace(/\D/g, ''));
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await typePin(page, ventas.pin);
+    await waitForAreas(page);
+  },
+);
+
+test(
+  'a lookup pressed twice at once before the shell is there is sent once, when the shell takes over',
+  { viewports: ['phone'] },
+  async ({ page, open, dev }) => {
+    const ventas = await agent('ventas');
+    await delayShell(page, 1500);
+    await open('/');
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await page.getByLabel('Teléfono', { exact: true }).fill(ventas.phone);
+    await dev.clearRequests();
+    const lookup = page.getByRole('button', { name: 'Iniciar sesión' });
+    await Promise.all([lookup.click(), lookup.click()]);
+    assert.equal(await page.getByTestId('first-screen').count(), 1, 'pressed before the shell was there');
+    await page.getByText('Introducir PIN').waitFor();
+    assert.equal((await dev.requests('/auth/agent-by-phone')).length, 1, 'one lookup');
   },
 );

@@ -95,7 +95,10 @@ const authSlice = createSlice({
   },
 });
 
-export const { setStoreName, setTokens, clearAuth } = authSlice.actions;
+// One declaration per action: the web build's tree shaking loses names exported by destructuring.
+export const setStoreName = authSlice.actions.setStoreName;
+export const setTokens = authSlice.actions.setTokens;
+export const clearAuth = authSlice.actions.clearAuth;
 export const authReducer = authSlice.reducer;
 
 /** The slice of the application state this module reads (kept local to avoid an import cycle with the store). */

@@ -21,7 +21,9 @@ const themeSlice = createSlice({
   },
 });
 
-export const { setTheme, setUseDeviceSettings } = themeSlice.actions;
+// One declaration per action: the web build's tree shaking loses names exported by destructuring.
+export const setTheme = themeSlice.actions.setTheme;
+export const setUseDeviceSettings = themeSlice.actions.setUseDeviceSettings;
 export const themeReducer = themeSlice.reducer;
 
 interface WithTheme {

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { installInterceptors } from '../../core/api/httpClients';
 import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { markSessionEnded, sessionEnded, SESSION_ENDED_TEXT } from '../../core/sessionEnded';
-import { requestSignIn } from '../../core/shellHandover';
+import { BLANK_SIGN_IN_DRAFT, endFirstScreen, updateSignInDraft } from '../../core/shellHandover';
 import { blankUser } from '../../core/store/authSlice';
 import { AuthStackNavigator } from '../../navigators/stacks/AuthStackNavigator';
 import { failure, fakeBackEnd, noAnswer, ok, settle, type RouteName } from '../../testing/backEnd';
@@ -263,21 +263,6 @@ it('the lookup is sent once however often its button is pressed while it runs', 
   expect(await screen.findByText('Introducir PIN')).toBeTruthy();
 });
 
-test.each([
-  ['before the sign-in screen is there', false],
-  ['while the sign-in screen lies under the first screen', true],
-])('a press on the first screen made %s opens the phone step', async (_when, mountedFirst) => {
-  if (mountedFirst) {
-    renderLogin();
-    await screen.findByLabelText('Iniciar sesión');
-    act(() => requestSignIn());
-  } else {
-    requestSignIn();
-    renderLogin();
-  }
-  expect(await screen.findByLabelText('Teléfono')).toBeTruthy();
-});
-
 it('after a refused renewal says the session ended, on the welcome and phone steps, until the next sign-in', async () => {
   markSessionEnded();
   renderLogin();
@@ -289,4 +274,41 @@ it('after a refused renewal says the session ended, on the welcome and phone ste
   typePin('123456');
   await screen.findByText('AREAS');
   expect(sessionEnded()).toBe(false);
+});
+
+describe("the web build's first screen", () => {
+  afterEach(() => act(() => updateSignInDraft(BLANK_SIGN_IN_DRAFT)));
+
+  test.each([
+    ['before the sign-in screen is there', false],
+    ['while the sign-in screen lies under the first screen', true],
+  ])('a press on the first screen made %s opens the phone step', async (_when, mountedFirst) => {
+    if (mountedFirst) {
+      renderLogin();
+      await screen.findByLabelText('Iniciar sesión');
+      act(() => updateSignInDraft({ step: 1 }));
+    } else {
+      updateSignInDraft({ step: 1 });
+      renderLogin();
+    }
+    expect(await screen.findByLabelText('Teléfono')).toBeTruthy();
+  });
+
+  // The hand-over ends the first screen for the file's life: this runs last.
+  it("takes over the digits typed there, the field's focus and a pressed lookup, sent once", async () => {
+    updateSignInDraft({ step: 1, phone: '551' });
+    renderLogin();
+    const field = await screen.findByLabelText('Teléfono');
+    expect(field.props.value).toBe('551');
+    act(() => updateSignInDraft({ phone: '5512345678', phoneFocused: true, lookupRequested: true }));
+    expect(screen.getByLabelText('Teléfono').props.value).toBe('5512345678');
+    expect(server.requests(LOOKUP)).toHaveLength(0);
+
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
+    act(() => endFirstScreen());
+    await settle();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(bodiesOf(LOOKUP)).toHaveLength(1);
+    expect(await screen.findByText('Distribuidora La Central')).toBeTruthy();
+  });
 });

@@ -1,15 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from '../../components/Banner';
-import { Colors } from '../../components/Colors';
-import { CustomInput } from '../../components/CustomInput';
-import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { usePalette } from '../../components/palette';
-import { buttonText, stylesButtons } from '../../components/status';
 import { TopNavbarSimple } from '../../components/TopNavbarSimple';
 import { clearSessionEnded, SESSION_ENDED_TEXT, useSessionEnded } from '../../core/sessionEnded';
 import { isAuthenticated } from '../../core/store/authSlice';
@@ -18,7 +14,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { useDeviceLayout } from '../../components/useDeviceLayout';
 import { CustomKeyboard } from './CustomKeyboard';
 import { LockIcon } from './LockIcon';
-import { isCompletePhone } from './signInPhone';
+import { PhoneStepView } from './PhoneStepView';
 import { useStyles } from './styles';
 import { useLogin } from './useLogin';
 import { WelcomeView } from './WelcomeView';
@@ -49,49 +45,26 @@ export function LoginScreen({ navigation }: Props) {
   }, [loggedIn, navigation]);
 
   const textColor = palette.text;
-  const subduedColor = palette.subduedText;
   const background = palette.background;
 
   if (login.step === 0)
     return <WelcomeView onStart={() => login.setStep(1)} topInset={insets.top} notice={sessionNotice} />;
 
-  if (login.step === 1) {
-    const disabled = login.phoneInError || login.checking || !isCompletePhone(login.phone);
+  if (login.step === 1)
     return (
-      <KeyboardSafeView style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}>
-        <View style={[styles.content, { paddingTop: TOP_BAR_HEIGHT }]}>
-          {sessionNotice}
-          <Text style={[styles.title, { color: textColor }]}>Iniciar sesión</Text>
-          <Text style={[styles.subtitle, { color: subduedColor }]}>Continuar a tu comercio</Text>
-          <CustomInput
-            label="Teléfono"
-            type="phone"
-            value={login.phone}
-            onChangeText={login.setPhone}
-            setErrorInput={login.setPhoneInError}
-            inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void login.validateAgent() }}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Iniciar sesión"
-            accessibilityState={{ disabled, busy: login.checking }}
-            aria-disabled={disabled}
-            disabled={disabled}
-            onPress={() => void login.validateAgent()}
-            style={[disabled ? stylesButtons.disabled : stylesButtons.primary, styles.phoneButton]}
-          >
-            <Text style={[styles.buttonText, { color: disabled ? buttonText.disabled : Colors.white }]}>
-              Iniciar sesión
-            </Text>
-            {login.checking ? <ActivityIndicator size="small" color={buttonText.disabled} /> : null}
-          </Pressable>
-        </View>
-        <View style={{ position: 'absolute', top: insets.top, left: 0, right: 0 }}>
-          <TopNavbarSimple backgroundType="transparent" onClick={() => login.setStep(0)} />
-        </View>
-      </KeyboardSafeView>
+      <PhoneStepView
+        phone={login.phone}
+        onChangePhone={login.setPhone}
+        phoneInError={login.phoneInError}
+        onPhoneError={login.setPhoneInError}
+        checking={login.checking}
+        onSubmit={() => void login.validateAgent()}
+        onBack={() => login.setStep(0)}
+        topInset={insets.top}
+        phoneFocused={login.phoneFocused}
+        notice={sessionNotice}
+      />
     );
-  }
 
   return (
     <View style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]}>

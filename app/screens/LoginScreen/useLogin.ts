@@ -7,7 +7,7 @@ import { registerForPushNotificationsAsync } from '../../core/device/push';
 import { forgetDeviceRegistration, registerDeviceToken } from '../../core/push/deviceRegistration';
 import { logFailure } from '../../core/logging';
 import { answerMessageOf, isRecord } from '../../core/request/answers';
-import { onSignInRequest, signInRequested } from '../../core/shellHandover';
+import { onFirstScreenGone, type SignInDraft, signInDraft, subscribeSignInDraft } from '../../core/shellHandover';
 import { authenticate, blankUser, setStoreName } from '../../core/store/authSlice';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useOrderStore } from '../../order/useOrderStore';
@@ -64,10 +64,12 @@ function registerDeviceInBackground(): void {
 /** State and steps of the sign-in: welcome, phone lookup, PIN. */
 export function useLogin() {
   const dispatch = useAppDispatch();
-  // A press on the web build's first welcome, made before this screen was there, opens the phone step. A render
-  // may be thrown away, so only the effect takes the press.
-  const [step, setStep] = useState<LoginStep>(() => (signInRequested() ? 1 : 0));
-  const [phone, setPhone] = useState('');
+  // The web build's first screen may have opened the phone step and taken digits before this screen was there:
+  // this screen starts from them and follows them while the first screen lies over it.
+  const [step, setStepState] = useState<LoginStep>(() => signInDraft()?.step ?? 0);
+  const [phone, setPhone] = useState(() => signInDraft()?.phone ?? '');
+  // Set when the first screen gives way with its phone field focused: this screen's field takes the focus.
+  const [phoneFocused, setPhoneFocused] = useState(false);
   const [phoneInError, setPhoneInError] = useState(false);
   const [checking, setChecking] = useState(false);
   const [storeName, setStoreNameText] = useState('');
@@ -77,7 +79,63 @@ export function useLogin() {
   const signInRef = useRef(false);
   const mountedRef = useRef(true);
 
-  useEffect(() => onSignInRequest(() => setStep(1)), []);
+  const setStep = useCallback((next: LoginStep) => {
+    setPhoneFocused(false);
+    setStepState(next);
+  }, []);
+
+  // Looks the number up once at a time; the phone step's button only offers it for a whole number.
+  const lookUp = useCallback(
+    async (phoneText: string) => {
+      if (lookupRef.current || !isCompletePhone(phoneText)) return;
+      lookupRef.current = true;
+      setChecking(true);
+      try {
+        const answer = await apiAuth.agentByPhone(signInPhone(phoneText));
+        // A 2xx answer that is no JSON record (a proxy's page) is no answer of the back end.
+        if (!isAnswerRecord(answer)) {
+          showToast('warning', NO_CONNECTION_TEXT);
+        } else if (answer.ok === true && mountedRef.current) {
+          setStoreNameText(typeof answer.store === 'string' ? answer.store : '');
+          // A warning of an earlier try of the phone step would lie over the PIN pad.
+          hideToast();
+          setStep(2);
+        }
+      } catch (error) {
+        // Only the server's own refusal says that the number is unknown.
+        showToast('warning', isConnectionFailure(error) ? NO_CONNECTION_TEXT : UNKNOWN_PHONE_TEXT);
+      } finally {
+        lookupRef.current = false;
+        if (mountedRef.current) setChecking(false);
+      }
+    },
+    [setStep],
+  );
+
+  const validateAgent = useCallback(
+    () => (phoneInError ? Promise.resolve() : lookUp(phone)),
+    [lookUp, phone, phoneInError],
+  );
+
+  // Subscribed in an effect, since a render may be thrown away; the first read catches a change made meanwhile.
+  useEffect(() => {
+    const follow = (draft: SignInDraft | null) => {
+      if (!draft) return;
+      setStepState(draft.step);
+      setPhone(draft.phone);
+    };
+    follow(signInDraft());
+    const stopFollowing = subscribeSignInDraft(() => follow(signInDraft()));
+    const stopWaiting = onFirstScreenGone((last) => {
+      follow(last);
+      setPhoneFocused(last.step === 1 && last.phoneFocused);
+      if (last.step === 1 && last.lookupRequested) void lookUp(last.phone);
+    });
+    return () => {
+      stopFollowing();
+      stopWaiting();
+    };
+  }, [lookUp]);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -85,30 +143,6 @@ export function useLogin() {
       mountedRef.current = false;
     };
   }, []);
-
-  const validateAgent = useCallback(async () => {
-    if (lookupRef.current || phoneInError || !isCompletePhone(phone)) return;
-    lookupRef.current = true;
-    setChecking(true);
-    try {
-      const answer = await apiAuth.agentByPhone(signInPhone(phone));
-      // A 2xx answer that is no JSON record (a proxy's page) is no answer of the back end.
-      if (!isAnswerRecord(answer)) {
-        showToast('warning', NO_CONNECTION_TEXT);
-      } else if (answer.ok === true && mountedRef.current) {
-        setStoreNameText(typeof answer.store === 'string' ? answer.store : '');
-        // A warning of an earlier try of the phone step would lie over the PIN pad.
-        hideToast();
-        setStep(2);
-      }
-    } catch (error) {
-      // Only the server's own refusal says that the number is unknown.
-      showToast('warning', isConnectionFailure(error) ? NO_CONNECTION_TEXT : UNKNOWN_PHONE_TEXT);
-    } finally {
-      lookupRef.current = false;
-      if (mountedRef.current) setChecking(false);
-    }
-  }, [phone, phoneInError]);
 
   const onLogin = useCallback(
     async (pin: string) => {
@@ -150,6 +184,7 @@ export function useLogin() {
     setStep,
     phone,
     setPhone,
+    phoneFocused,
     phoneInError,
     setPhoneInError,
     checking,
