@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { AppView } from './App';
 import { markShellShown } from './core/shellHandover';
@@ -15,9 +15,10 @@ function firstRouteDrawn(): boolean {
 
 /**
  * The web build's shell, loaded as one chunk after the first screen is drawn. It says when it has drawn the screen
- * the first screen stood in for, so that the hand-over shows no frame of anything else.
+ * the first screen stood in for, so that the hand-over shows no frame of anything else. Memoised: the web root
+ * draws itself again when the first screen gives way, and that must not draw the whole shell again.
  */
-export function WebShell() {
+export const WebShell = memo(function WebShell() {
   useEffect(() => {
     const check = () => {
       if (firstRouteDrawn()) markShellShown();
@@ -27,4 +28,4 @@ export function WebShell() {
     return () => unsubscribe.forEach((stop) => stop());
   }, []);
   return <AppView />;
-}
+});

@@ -39,6 +39,48 @@ function copyScannerWasm({ source = scannerWasmSource(), target = path.join(ROOT
   return true;
 }
 
+// A page opened on a saved signed-in session asks for the shell's chunk with the page itself: its first screen is
+// a blank ground waiting for the shell, and the first chunk would only ask for it once it has run. A signed-out
+// page does not, since the download would slow the welcome it draws first. The browser only fetches a preloaded
+// script, so it still runs when the first chunk inserts it. The session is read where the store's restore reads it
+// (the persisted record under PERSIST_KEY, each slice saved as JSON of its own).
+function persistKey(source = path.join(ROOT, 'app/core/store/persistence.ts')) {
+  const found = /export const PERSIST_KEY = '([^']+)'/.exec(fs.readFileSync(source, 'utf8'));
+  if (!found) throw new Error(`PERSIST_KEY not found in ${source}`);
+  return found[1];
+}
+
+function sessionPreloadScript(href, key) {
+  const body = [
+    '(function () {',
+    'try {',
+    `  var saved = JSON.parse(localStorage.getItem(${JSON.stringify(key)}) || 'null');`,
+    '  if (saved && JSON.parse(saved.Auth).loggedIn === true) {',
+    "    var link = document.createElement('link');",
+    "    link.rel = 'preload';",
+    "    link.as = 'script';",
+    `    link.href = ${JSON.stringify(href)};`,
+    '    document.head.appendChild(link);',
+    '  }',
+    '} catch (error) {}',
+    '})();',
+  ];
+  return `<script id="shell-preload">\n${body.map((line) => `      ${line}`).join('\n')}\n    </script>`;
+}
+
+function preloadShell(dist, key = persistKey()) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes('<script id="shell-preload">')) return false;
+  const entry = /<script src="([^"]*\/)[^"/]+\.js"/.exec(html);
+  if (!entry) throw new Error(`no entry script in ${page}`);
+  const folder = path.join(dist, entry[1]);
+  const chunks = fs.readdirSync(folder).filter((name) => /^webShell-[0-9a-f]+\.js$/.test(name));
+  if (chunks.length !== 1) throw new Error(`expected one shell chunk in ${folder}, found ${chunks.length}`);
+  fs.writeFileSync(page, html.replace('</head>', `  ${sessionPreloadScript(entry[1] + chunks[0], key)}\n  </head>`));
+  return true;
+}
+
 // The environment's template wins, so that `node tools/build-web.js` builds for a real back end; the browser
 // tests, the benchmarks and the demo pass the local one, since they run against devserver.
 function buildWeb({
@@ -74,10 +116,12 @@ function buildWeb({
     if (quiet) process.stderr.write(`${result.stdout || ''}\n${result.stderr || ''}`);
     throw new Error(`web export failed (${result.status})`);
   }
-  return path.join(ROOT, outDir);
+  const dist = path.resolve(ROOT, outDir);
+  preloadShell(dist);
+  return dist;
 }
 
-module.exports = { buildWeb, copyScannerWasm, LOCAL_API_TEMPLATE, ROOT };
+module.exports = { buildWeb, copyScannerWasm, preloadShell, LOCAL_API_TEMPLATE, ROOT };
 
 if (require.main === module) {
   const outDir = process.argv[2] || 'dist';

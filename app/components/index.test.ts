@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { firstLoadOf } from '../testing/importGraph';
@@ -27,6 +27,15 @@ describe('the kit index', () => {
       (name) => name !== 'default' && name !== '__esModule' && (kit as Record<string, unknown>)[name] !== exports[name],
     );
     expect(missing).toEqual([]);
+  });
+
+  // A module of the kit runs at the first use of one of its names (the build's inline requires), not when the index
+  // is first read: an `export *` would have to run its module to learn the names.
+  const indexes = ['index.ts', ...readdirSync(KIT).map((name) => `${name}/index.ts`)].filter((index) =>
+    existsSync(join(KIT, index)),
+  );
+  it.each(indexes)('%s names every name it re-exports', (index) => {
+    expect(readFileSync(join(KIT, index), 'utf8')).not.toMatch(/^export \* from/m);
   });
 
   // The index brings the whole kit along: the sign-in and the modules of the first load import what they draw.

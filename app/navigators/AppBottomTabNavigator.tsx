@@ -7,7 +7,7 @@ import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { useVersion } from '../core/version';
-import { areaInfo, phoneTabs } from '../navigation/areas';
+import { areaInfo, phoneTabs, type AreaIcon as AreaIconName } from '../navigation/areas';
 import { AREA_STACKS } from './areaStacks';
 import { AreaIcon } from '../navigation/AreaIcon';
 import { isTabBarHiddenOn, shownRouteName } from '../navigation/tabBarVisibility';
@@ -17,13 +17,20 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 
 export const TAB_BAR_HEIGHT = 60;
 
+/**
+ * The "Más" tab's icon, marked while an update exists. It alone follows the version check: the navigator around
+ * it is not drawn again by each check (the home screen checks on every mount).
+ */
+function UpdateMarkedIcon({ icon, color }: { icon: AreaIconName; color: string }) {
+  const { versionInfo } = useVersion();
+  return <AreaIcon icon={icon} size={30} color={color} dot={versionInfo?.ok !== true ? { size: 10 } : null} />;
+}
+
 /** The phone layout: one tab per area the agent may open (by permission and agent kind). */
 export function AppBottomTabNavigator() {
   const palette = usePalette();
   const permissions = useAppSelector(getPermissions);
-  const { versionInfo } = useVersion();
   const tabs = useMemo(() => phoneTabs(ability(permissions)), [permissions]);
-  const updateAvailable = versionInfo?.ok !== true;
 
   const barStyle = [styles.bar, { backgroundColor: palette.background }];
 
@@ -53,14 +60,12 @@ export function AppBottomTabNavigator() {
               tabBarLabel: info.label,
               tabBarAccessibilityLabel: info.label,
               tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ color }) => (
-                <AreaIcon
-                  icon={info.icon}
-                  size={30}
-                  color={color}
-                  dot={name === 'MoreStack' && updateAvailable ? { size: 10 } : null}
-                />
-              ),
+              tabBarIcon: ({ color }) =>
+                name === 'MoreStack' ? (
+                  <UpdateMarkedIcon icon={info.icon} color={color} />
+                ) : (
+                  <AreaIcon icon={info.icon} size={30} color={color} dot={null} />
+                ),
             }}
           />
         );

@@ -2,6 +2,7 @@ import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { isAuthenticated } from '../store/authSlice';
+import { whenIdle } from '../whenIdle';
 import { useAppSelector } from '../store/hooks';
 import { useCurrentLocation } from './useCurrentLocation';
 import { useSocket } from './useSocket';
@@ -27,9 +28,8 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   const { getFreshLocation } = useCurrentLocation();
   const loggedIn = useAppSelector(isAuthenticated);
 
-  useEffect(() => {
-    if (loggedIn) connectSocket();
-  }, [loggedIn, connectSocket]);
+  // Once the thread is idle: a restored session's home is drawn first.
+  useEffect(() => (loggedIn ? whenIdle(connectSocket) : undefined), [loggedIn, connectSocket]);
 
   useEffect(() => {
     if (!socket) return;

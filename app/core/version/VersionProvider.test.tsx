@@ -68,3 +68,28 @@ it('throws outside the provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<Probe />)).toThrow();
 });
+
+it('keeps the record it holds when a later answer says the same', async () => {
+  server.once(VALIDATE, ok({ ok: false, message: 'Nueva versión' }), ok({ ok: false, message: 'Nueva versión' }));
+  server.on(VALIDATE, ok({ ok: false, message: 'Otra' }));
+  const held: unknown[] = [];
+  function Holder() {
+    held.push(useVersion().versionInfo);
+    return null;
+  }
+  render(
+    <VersionProvider>
+      <Holder />
+      <Probe />
+    </VersionProvider>,
+  );
+  await waitFor(() => expect(info()).toEqual({ ok: false, message: 'Nueva versión' }));
+  const first = held.at(-1);
+  fireEvent.press(screen.getByLabelText('check'));
+  await waitFor(() => expect(screen.getByTestId('loading').props.children).toBe('false'));
+  await settle();
+  expect(held.at(-1)).toBe(first);
+
+  fireEvent.press(screen.getByLabelText('check'));
+  await waitFor(() => expect(info()).toEqual({ ok: false, message: 'Otra' }));
+});
