@@ -28,7 +28,9 @@ function bundleFigures(dist) {
   const jsDir = path.join(dist, '_expo/static/js/web');
   const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const initial = all.filter((f) => html.includes(f));
+  // The scripts the page itself loads; the shell that a signed-in page only preloads comes after the first screen.
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const initial = all.filter((f) => loaded.some((src) => src.endsWith(`/${f}`)));
   const sum = (files) => files.reduce((acc, f) => acc + gzipSize(path.join(jsDir, f)), 0);
   const raw = (files) => files.reduce((acc, f) => acc + fs.statSync(path.join(jsDir, f)).size, 0);
   return { initialGzip: sum(initial), initialRaw: raw(initial), allGzip: sum(all), chunks: all.length };
