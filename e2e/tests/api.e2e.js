@@ -180,7 +180,12 @@ test(
     const { refused, repeated } = split(log);
     for (const r of refused) {
       assert.equal(r.tokenState, 'expired', `${key(r)} was refused for the old token`);
-      assert.ok(r.seq < refresh.seq, `${key(r)} was refused before the refresh`);
+      // A request may leave while the refresh is on its way (the start-up's idle-time version check does): it is
+      // refused then and waits for the new token like the others.
+      assert.ok(
+        repeated.some((l) => key(l) === key(r) && l.seq > r.seq),
+        `${key(r)} was sent again after its refusal`,
+      );
     }
     for (const r of repeated.filter((l) => tally(refused).has(key(l)))) {
       assert.notEqual(r.status, 401, `${key(r)} accepted the second time`);

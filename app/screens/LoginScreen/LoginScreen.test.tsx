@@ -13,6 +13,7 @@ import { recordLogs } from '../../testing/logged';
 import type { MockReply } from '../../testing/mockAxios';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import * as toast from '../../components/toast';
+import * as welcome from './WelcomeView';
 
 jest.mock('../../core/device/push', () => ({ registerForPushNotificationsAsync: jest.fn() }));
 
@@ -274,6 +275,14 @@ it('after a refused renewal says the session ended, on the welcome and phone ste
   typePin('123456');
   await screen.findByText('AREAS');
   expect(sessionEnded()).toBe(false);
+});
+
+it('hands a session restored signed in to "App" without drawing the sign-in', async () => {
+  const drawn = jest.spyOn(welcome, 'WelcomeView');
+  renderLogin({ Auth: { loggedIn: true, token: 'tok', usuario: USER } });
+  expect(await screen.findByText('AREAS')).toBeTruthy();
+  expect(drawn).not.toHaveBeenCalled();
+  drawn.mockRestore();
 });
 
 describe("the web build's first screen", () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,7 +35,10 @@ export function LoginScreen({ navigation }: Props) {
   // Why the agent is back here when the back end refused to renew the session; gone with the next sign-in.
   const sessionNotice = sessionEnded ? <Banner message={SESSION_ENDED_TEXT} /> : null;
 
-  // A signed-in session (restored, or just signed in) replaces "Auth" with "App" on the root stack, once.
+  // A signed-in session (restored, or just signed in) replaces "Auth" with "App" on the root stack, once. A session
+  // restored signed in is handed over before anything of the sign-in is drawn: the start would otherwise draw the
+  // welcome only to take it away.
+  const [restoredSignedIn] = useState(loggedIn);
   const handedOverRef = useRef(false);
   useEffect(() => {
     if (!loggedIn || handedOverRef.current) return;
@@ -46,6 +49,8 @@ export function LoginScreen({ navigation }: Props) {
 
   const textColor = palette.text;
   const background = palette.background;
+
+  if (restoredSignedIn) return null;
 
   if (login.step === 0)
     return <WelcomeView onStart={() => login.setStep(1)} topInset={insets.top} notice={sessionNotice} />;
