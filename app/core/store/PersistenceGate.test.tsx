@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import type { Persistor, PersistorState } from 'redux-persist';
+import type { PersistorState } from 'redux-persist';
 
-import { PersistenceGate } from './PersistenceGate';
+import { PersistenceGate, type RestoreProgress } from './PersistenceGate';
 
 /** A persistor whose restore ends when the test says. */
 function fakePersistor(bootstrapped: boolean) {
   let state: PersistorState = { registry: [], bootstrapped };
   const listeners = new Set<() => void>();
-  const persistor = {
+  const persistor: RestoreProgress = {
     getState: () => state,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-  } as unknown as Persistor;
+  };
   const finish = () => {
     state = { ...state, bootstrapped: true };
     listeners.forEach((listener) => listener());

@@ -1,8 +1,11 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import type { Persistor } from 'redux-persist';
 
+/** What the gate reads of redux-persist's persistor. */
+export type RestoreProgress = Pick<Persistor, 'getState' | 'subscribe'>;
+
 /** True once the saved session and view mode are back; read while drawing. */
-export function useRestored(persistor: Persistor): boolean {
+export function useRestored(persistor: RestoreProgress): boolean {
   return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
 }
 
@@ -12,6 +15,6 @@ export function useRestored(persistor: Persistor): boolean {
  * over (as it is when the web build's shell arrives): they are drawn in the slices of the shell's first drawing
  * instead of in one piece after it.
  */
-export function PersistenceGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+export function PersistenceGate({ persistor, children }: { persistor: RestoreProgress; children: ReactNode }) {
   return useRestored(persistor) ? children : null;
 }

@@ -1,18 +1,12 @@
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { apiAdminComercios } from '../api/apiAdminComercios';
 import { installedVersion } from '../config';
 import { logFailure } from '../logging';
+import { isRecord } from '../record';
 import { whenIdle } from '../whenIdle';
 import { initialVersionInfo, VersionContext, type VersionContextValue, type VersionInfo } from './VersionContext';
-
-function sameFields(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key as keyof object], b[key as keyof object]))
-  );
-}
 
 /** Holds the latest answer of the version check; checks once when it mounts. */
 export function VersionProvider({ children }: { children?: ReactNode }) {
@@ -24,10 +18,10 @@ export function VersionProvider({ children }: { children?: ReactNode }) {
     apiAdminComercios
       .validateVersion({ version: installedVersion() })
       .then((answer) => {
-        if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
+        if (isRecord(answer)) {
           // An answer that says what is held already (the home screen's check at start-up) keeps the held record,
           // so that nothing reading it is drawn again.
-          setVersionInfo((held) => (sameFields(held, answer) ? held : answer));
+          setVersionInfo((held) => (shallowEqual(held, answer) ? held : answer));
         }
       })
       .catch((error: unknown) => logFailure('Version check error:', error))

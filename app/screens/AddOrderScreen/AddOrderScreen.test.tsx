@@ -598,7 +598,8 @@ describe('AddOrderScreen', () => {
     await screen.findByText('Ferretería Norte');
     server.on(
       ORDER_DATA,
-      ok(orderData({ cliente: { ...customer, direccionEnvioId: 12, direcciones: null } as unknown as Customer })),
+      // A reload whose customer has no address list: as the back end sends it, no typed record.
+      ok({ ...orderData(), cliente: { ...customer, direccionEnvioId: 12, direcciones: null } }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Enviar a' }));
     await pressAndSettle(addressB());
