@@ -34,7 +34,9 @@ import { WelcomeView } from './screens/LoginScreen/WelcomeView';
 // Shown with the welcome, whose button tries the download again.
 const SHELL_FAILED_TEXT = 'No fue posible cargar la aplicación. Revisa tu conexión e inténtalo de nuevo.';
 
-const loadShell = () => import('./webShell').then((module) => module.WebShell as ComponentType);
+// The chunk's modules are evaluated in steps that yield to input: a press on the first screen meanwhile is handled
+// at once.
+const loadShell = () => import('./webShell').then((module) => module.loadWebShell());
 
 let pendingShell: Promise<ComponentType> | null = null;
 

@@ -151,3 +151,24 @@ test(
     assert.equal((await dev.requests('/auth/agent-by-phone')).length, 1, 'one lookup');
   },
 );
+
+test(
+  "a shell download that fails is said on the welcome, and the welcome's button loads the shell again",
+  { viewports: ['phone'] },
+  async ({ page, open, shot }) => {
+    let requests = 0;
+    await page.route(/\/_expo\/static\/js\/web\/webShell-[^/]*\.js$/, async (route) => {
+      requests += 1;
+      if (requests === 1) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await open('/');
+    await page.getByText('No fue posible cargar la aplicación', { exact: false }).waitFor();
+    await shot('shell-download-failed');
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await page.getByTestId('first-screen').waitFor({ state: 'detached' });
+    await page.getByLabel('Teléfono', { exact: true }).waitFor();
+    assert.equal(requests, 2, 'the shell asked for again');
+    assert.equal(await page.getByText('No fue posible cargar la aplicación', { exact: false }).count(), 0);
+  },
+);
