@@ -5,12 +5,14 @@ import { markShellShown } from './core/shellHandover';
 import { isAuthenticated, store } from './core/store';
 import { navigationRef } from './navigation/navigationRef';
 
-/** The route the shell shows first: the area navigation for a restored session, else the sign-in. */
-function firstRouteDrawn(): boolean {
-  if (!navigationRef.isReady()) return false;
+/**
+ * The sign-in drawn: the shell shows it as its first route when no session was restored, or after one ended
+ * before the area navigation was drawn. The area navigation says itself when it has drawn a restored home.
+ */
+function signInDrawn(): boolean {
+  if (!navigationRef.isReady() || isAuthenticated(store.getState())) return false;
   const root = navigationRef.getRootState();
-  const current = root?.routes[root.index ?? 0]?.name;
-  return current === (isAuthenticated(store.getState()) ? 'App' : 'Auth');
+  return root?.routes[root.index ?? 0]?.name === 'Auth';
 }
 
 /**
@@ -21,7 +23,7 @@ function firstRouteDrawn(): boolean {
 export const WebShell = memo(function WebShell() {
   useEffect(() => {
     const check = () => {
-      if (firstRouteDrawn()) markShellShown();
+      if (signInDrawn()) markShellShown();
     };
     const unsubscribe = [navigationRef.addListener('ready', check), navigationRef.addListener('state', check)];
     check();
