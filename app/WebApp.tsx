@@ -1,5 +1,6 @@
 // The web build's entry: the first screen from a small first download (the saved session, the view mode, the
-// welcome and the phone step), and the shell loaded as one chunk right after it is drawn.
+// welcome and the phone step, or a restored session's home), and the shell loaded as one chunk right after it is
+// drawn.
 import './core/device/push';
 
 import {
@@ -7,6 +8,7 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -15,10 +17,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { usePalette } from './components/palette';
+import { useDeviceLayout } from './components/useDeviceLayout';
+import { ability } from './core/permissions/ability';
 import { isCompletePhone } from './core/phone';
 import {
   BLANK_SIGN_IN_DRAFT,
   endFirstScreen,
+  pressOnFirstHome,
   type SignInDraft,
   signInDraft,
   subscribeSignInDraft,
@@ -26,8 +31,15 @@ import {
   whenShellShown,
 } from './core/shellHandover';
 import { isAuthenticated, persistor, store } from './core/store';
+import { getPermissions, nameStore } from './core/store/authSlice';
 import { useAppSelector } from './core/store/hooks';
 import { useRestored } from './core/store/PersistenceGate';
+import { phoneTabs, tabletEntries } from './navigation/areas';
+import { SideBarView } from './navigation/SideBarView';
+import { TabBarStandIn } from './navigation/TabBarStandIn';
+import { glanceAtSavedOrder, type SavedOrderGlance } from './order/savedOrderGlance';
+import { homeTilesFor, homeTileWidth } from './screens/HomeScreen/homeTiles';
+import { HomeView } from './screens/HomeScreen/HomeView';
 import { PhoneStepView } from './screens/LoginScreen/PhoneStepView';
 import { WelcomeView } from './screens/LoginScreen/WelcomeView';
 
@@ -98,15 +110,80 @@ function FirstPhoneStep({ draft, onLookup }: { draft: SignInDraft; onLookup: () 
   );
 }
 
+// Read once, as the page starts: a restored session's home shows the saved order's customer.
+let savedOrder: SavedOrderGlance | null = null;
+const savedOrderRead = glanceAtSavedOrder().then((glance) => {
+  savedOrder = glance;
+  return glance;
+});
+
+function useSavedOrder(): SavedOrderGlance | null {
+  const [glance, setGlance] = useState(savedOrder);
+  useEffect(() => {
+    let live = true;
+    if (!glance) void savedOrderRead.then((read) => live && setGlance(read));
+    return () => {
+      live = false;
+    };
+  }, [glance]);
+  return glance;
+}
+
 /**
- * What the first download draws: the welcome and the phone step, or for a restored session the ground its home
- * will be drawn on.
+ * A restored session's home before the shell is there, with the area navigation's bar (the rail on a tablet),
+ * "Inicio" selected: a press on a tile or an area is carried out by the shell's home when it takes over.
+ */
+function FirstHome({ hasCustomer }: { hasCustomer: boolean }) {
+  const storeName = useAppSelector(nameStore);
+  const permissions = useAppSelector(getPermissions);
+  const { isTablet, isTabletLandscape } = useDeviceLayout();
+  const tiles = useMemo(() => homeTilesFor(permissions, hasCustomer, isTablet), [permissions, hasCustomer, isTablet]);
+  const areas = useMemo(() => {
+    const test = ability(permissions);
+    return isTablet ? tabletEntries(test) : phoneTabs(test);
+  }, [permissions, isTablet]);
+  const home = (
+    <HomeView
+      storeName={storeName}
+      tiles={tiles}
+      tileWidth={homeTileWidth(isTabletLandscape)}
+      onTile={(name) => pressOnFirstHome({ kind: 'tile', name })}
+    />
+  );
+  const openArea = (name: string) => pressOnFirstHome({ kind: 'area', name });
+  if (isTablet) {
+    return (
+      <View style={styles.row}>
+        <SideBarView entries={areas} activeTab="HomeStack" updateAvailable onNavigate={openArea} />
+        <View style={styles.fill}>{home}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {home}
+      <TabBarStandIn tabs={areas} onPress={openArea} />
+    </View>
+  );
+}
+
+/**
+ * What the first download draws: the welcome and the phone step, or for a restored session its home. A saved cart
+ * that is not empty waits for the shell, whose home draws the cart button with the cart's amount: the plain ground
+ * is drawn meanwhile.
  */
 function FirstScreen({ failed, onPress }: { failed: boolean; onPress: (change: Partial<SignInDraft>) => void }) {
   const palette = usePalette();
   const loggedIn = useAppSelector(isAuthenticated);
+  const order = useSavedOrder();
   const draft = useSyncExternalStore(subscribeSignInDraft, signInDraft) ?? BLANK_SIGN_IN_DRAFT;
-  if (loggedIn && !failed) return <View style={[styles.fill, { backgroundColor: palette.background }]} />;
+  if (loggedIn && !failed) {
+    return order && order.cartLines === 0 ? (
+      <FirstHome hasCustomer={order.hasCustomer} />
+    ) : (
+      <View style={[styles.fill, { backgroundColor: palette.background }]} />
+    );
+  }
   return (
     <View style={styles.fill}>
       {draft.step === 1 ? (
@@ -239,6 +316,7 @@ export function WebApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
   // Layers of their own, so that nothing the shell raises comes above the first screen while it lies over it.
   shell: { flex: 1, zIndex: 0 },
   over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },

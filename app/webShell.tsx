@@ -31,12 +31,14 @@ const SHELL_STEPS: readonly (() => void)[] = [
 ];
 
 function webShellOf({ AppView }: typeof AppModule, { navigationRef }: typeof NavigationRefModule): ComponentType {
-  /** The route the shell shows first: the area navigation for a restored session, else the sign-in. */
-  const firstRouteDrawn = (): boolean => {
-    if (!navigationRef.isReady()) return false;
+  /**
+   * The sign-in drawn: the shell shows it as its first route when no session was restored, or after one ended
+   * before the area navigation was drawn. The area navigation says itself when it has drawn a restored home.
+   */
+  const signInDrawn = (): boolean => {
+    if (!navigationRef.isReady() || isAuthenticated(store.getState())) return false;
     const root = navigationRef.getRootState();
-    const current = root?.routes[root.index ?? 0]?.name;
-    return current === (isAuthenticated(store.getState()) ? 'App' : 'Auth');
+    return root?.routes[root.index ?? 0]?.name === 'Auth';
   };
 
   /**
@@ -47,7 +49,7 @@ function webShellOf({ AppView }: typeof AppModule, { navigationRef }: typeof Nav
   return memo(function WebShell() {
     useEffect(() => {
       const check = () => {
-        if (firstRouteDrawn()) markShellShown();
+        if (signInDrawn()) markShellShown();
       };
       const unsubscribe = [navigationRef.addListener('ready', check), navigationRef.addListener('state', check)];
       check();

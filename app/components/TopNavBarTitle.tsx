@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import { CustomInput } from './CustomInput';
 import { clearIcon, filterIcon, searchIcon } from './icons';
 import { tapTarget } from './layout';
-import { usePalette } from './palette';
 import { filterActionLook } from './status';
+import { TitleBar, titleBarStyles } from './TitleBar';
 import { BackButton, TopBarFrame } from './TopBarFrame';
 
 export type TopBarIconAction = {
@@ -51,7 +51,6 @@ export function TopNavBarTitle({
   showAsIcon = true,
   onBack,
 }: TopNavBarTitleProps) {
-  const palette = usePalette();
   const [searching, setSearching] = useState(false);
   const [focusSearch, setFocusSearch] = useState(false);
 
@@ -61,81 +60,74 @@ export function TopNavBarTitle({
     setFocusSearch(false);
   };
 
+  if (searching) {
+    return (
+      <TopBarFrame testID="top-navbar-title" style={titleBarStyles.bar}>
+        <View style={styles.search}>
+          <CustomInput label="Buscar" value={searchQuery} onChangeText={setSearchQuery} focused={focusSearch} />
+        </View>
+        <IconButton
+          accessibilityLabel="Cerrar búsqueda"
+          icon={() => clearIcon(35, Colors.critical)}
+          size={35}
+          mode="contained"
+          containerColor={Colors.criticalBackground}
+          onPress={leaveSearch}
+        />
+      </TopBarFrame>
+    );
+  }
   return (
-    <TopBarFrame testID="top-navbar-title" style={styles.bar}>
-      {searching ? (
+    <TitleBar
+      title={title}
+      before={onBack ? <BackButton onPress={onBack} /> : null}
+      after={
         <>
-          <View style={styles.search}>
-            <CustomInput label="Buscar" value={searchQuery} onChangeText={setSearchQuery} focused={focusSearch} />
-          </View>
-          <IconButton
-            accessibilityLabel="Cerrar búsqueda"
-            icon={() => clearIcon(35, Colors.critical)}
-            size={35}
-            mode="contained"
-            containerColor={Colors.criticalBackground}
-            onPress={leaveSearch}
-          />
-        </>
-      ) : (
-        <>
-          {onBack ? <BackButton onPress={onBack} /> : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titleScroll}>
-            <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
-              {title}
-            </Text>
-          </ScrollView>
-          <View style={styles.actions}>
-            {actions.map((action, index) =>
-              showAsIcon ? (
-                <IconButton
-                  key={index}
-                  accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
-                  icon={() => action.icon}
-                  size={35}
-                  mode="contained"
-                  containerColor={action.colorStatus ?? Colors.backgroundButtonBlue}
-                  disabled={action.disabled}
-                  onPress={action.onPress}
-                />
-              ) : (
-                <Pressable
-                  key={index}
-                  accessibilityRole="button"
-                  accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
-                  disabled={action.disabled}
-                  onPress={action.onPress}
-                  style={tapTarget}
-                >
-                  {action.icon}
-                </Pressable>
-              ),
-            )}
-            {showAsIcon && showSearchBar ? (
+          {actions.map((action, index) =>
+            showAsIcon ? (
               <IconButton
-                accessibilityLabel="Buscar"
-                icon={() => searchIcon(35, Colors.iconColorBlue)}
+                key={index}
+                accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
+                icon={() => action.icon}
                 size={35}
                 mode="contained"
-                containerColor={Colors.backgroundButtonBlue}
-                onPress={() => {
-                  setSearching(true);
-                  setFocusSearch(true);
-                }}
+                containerColor={action.colorStatus ?? Colors.backgroundButtonBlue}
+                disabled={action.disabled}
+                onPress={action.onPress}
               />
-            ) : null}
-          </View>
+            ) : (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
+                disabled={action.disabled}
+                onPress={action.onPress}
+                style={tapTarget}
+              >
+                {action.icon}
+              </Pressable>
+            ),
+          )}
+          {showAsIcon && showSearchBar ? (
+            <IconButton
+              accessibilityLabel="Buscar"
+              icon={() => searchIcon(35, Colors.iconColorBlue)}
+              size={35}
+              mode="contained"
+              containerColor={Colors.backgroundButtonBlue}
+              onPress={() => {
+                setSearching(true);
+                setFocusSearch(true);
+              }}
+            />
+          ) : null}
         </>
-      )}
-    </TopBarFrame>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 65, justifyContent: 'space-between', gap: 10 },
-  titleScroll: { flexGrow: 1, flexShrink: 1 },
-  title: { fontSize: 26, fontWeight: '700' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1 },
 });
 

@@ -58,18 +58,22 @@ describe('the kit index', () => {
     const loaded = firstLoadOf(entry, platform);
     expect(loaded).toContain('screens/LoginScreen/WelcomeView.tsx');
     expect(loaded).toContain('screens/LoginScreen/PhoneStepView.tsx');
+    if (platform === 'web') expect(loaded).toContain('screens/HomeScreen/HomeView.tsx');
     expect(
       loaded.filter((file) => ['components', 'order', 'core/api'].some((floor) => file === `${floor}/index.ts`)),
     ).toEqual([]);
   });
 
-  // Every other screen takes the kit from the index, never from a module of its own choosing.
+  // Every other screen takes the kit from the index, never from a module of its own choosing; the home's drawing is
+  // also the web build's first screen of a restored session.
   it('the screens after the sign-in import the kit through the index only', () => {
     const screens = join(APP, 'screens');
     const direct = readdirSync(screens)
       .filter((name) => name !== 'LoginScreen')
       .flatMap((name) => readdirSync(join(screens, name)).map((file) => join(name, file)))
-      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter(
+        (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && file !== join('HomeScreen', 'HomeView.tsx'),
+      )
       .filter((file) => /from '\.\.\/\.\.\/components\//.test(readFileSync(join(screens, file), 'utf8')));
     expect(direct).toEqual([]);
   });

@@ -273,6 +273,7 @@ export { showSideBar, SideBarContext, sideBarShown, useBesideSideBar, useSideBar
 export { BackButton, barSurface, TopBarFrame, type TopBarBackground } from './TopBarFrame';
 export { TopNavbarBadge, type TopBarBadgeEntry, type TopNavbarBadgeProps } from './TopNavbarBadge';
 export { filterAction, TopNavBarTitle, type TopBarIconAction, type TopNavBarTitleProps } from './TopNavBarTitle';
+export { TitleBar, titleBarStyles } from './TitleBar';
 export { TopNavbarSimple, type TopBarAction, type TopNavbarSimpleProps } from './TopNavbarSimple';
 export { ProductItem, type ProductItemProps } from './catalogue/ProductItem';
 export { CustomerItem, InfoCard, type CustomerItemProps } from './customer';

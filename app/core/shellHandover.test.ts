@@ -36,6 +36,20 @@ describe('the hand-over from the first screen to the shell', () => {
     expect(changed).toHaveBeenCalledTimes(2);
   });
 
+  it("keeps the first press on the first screen's home for the shell's home, which takes it once", () => {
+    const { pressOnFirstHome, takeFirstHomePress, endFirstScreen } = freshHandover();
+    expect(takeFirstHomePress()).toBeNull();
+    pressOnFirstHome({ kind: 'area', name: 'OrdersStack' });
+    // A second press was made on a screen the first one would already have left.
+    pressOnFirstHome({ kind: 'tile', name: 'customerAction' });
+    endFirstScreen();
+    expect(takeFirstHomePress()).toEqual({ kind: 'area', name: 'OrdersStack' });
+    expect(takeFirstHomePress()).toBeNull();
+    // Once the first screen has gone, the shell's own home takes every press.
+    pressOnFirstHome({ kind: 'tile', name: 'products' });
+    expect(takeFirstHomePress()).toBeNull();
+  });
+
   it('runs what waits for the shell once it is shown, in order, and later requests at once', () => {
     const { whenShellShown, markShellShown } = freshHandover();
     const order: string[] = [];

@@ -1,6 +1,6 @@
-// The web build draws its welcome and phone step from a small first download and loads the shell right after. What
-// the agent does in between (a press on "Iniciar sesión", the number typed, a notification tap) waits here for the
-// shell instead of being lost.
+// The web build draws its welcome and phone step, or a restored session's home, from a small first download and
+// loads the shell right after. What the agent does in between (a press on "Iniciar sesión", the number typed, a
+// tile or an area pressed) waits here for the shell instead of being lost.
 
 type Listener = () => void;
 
@@ -22,6 +22,14 @@ export const BLANK_SIGN_IN_DRAFT: SignInDraft = { step: 0, phone: '', phoneFocus
 let draft: SignInDraft | null = BLANK_SIGN_IN_DRAFT;
 const draftListeners = new Set<Listener>();
 const goneListeners = new Set<(last: SignInDraft) => void>();
+
+/** A press on the first screen's home: a tile (by its key) or an area of the navigation (by its name). */
+export interface FirstHomePress {
+  kind: 'tile' | 'area';
+  name: string;
+}
+
+let homePress: FirstHomePress | null = null;
 
 let shellShown = false;
 const waitingForShell: Listener[] = [];
@@ -65,6 +73,21 @@ export function endFirstScreen(): void {
   draftListeners.clear();
   for (const listener of [...goneListeners]) listener(last);
   goneListeners.clear();
+}
+
+/**
+ * Keeps a press on the first screen's home for the shell's home, which carries it out when the first screen gives
+ * way. The first press counts: the later ones were made on a screen it would already have left.
+ */
+export function pressOnFirstHome(press: FirstHomePress): void {
+  if (draft) homePress ??= press;
+}
+
+/** The press kept for the shell's home, once: it is no longer kept after this. */
+export function takeFirstHomePress(): FirstHomePress | null {
+  const press = homePress;
+  homePress = null;
+  return press;
 }
 
 /** Runs `run` once the shell has drawn its first screen (at once when it already has). */

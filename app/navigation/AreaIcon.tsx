@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../components';
+import { Colors } from '../components/Colors';
 import { Ionicons, type IoniconName } from '../core/glyphSet';
 import type { AreaIcon as AreaIconName } from './areas';
 

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { usePalette } from '../components';
 import { ability } from '../core/permissions/ability';
@@ -10,12 +9,11 @@ import { useVersion } from '../core/version';
 import { areaInfo, phoneTabs, type AreaIcon as AreaIconName } from '../navigation/areas';
 import { AREA_STACKS } from './areaStacks';
 import { AreaIcon } from '../navigation/AreaIcon';
+import { TAB_ICON_SIZE, tabBarLook } from '../navigation/tabBarLook';
 import { isTabBarHiddenOn, shownRouteName } from '../navigation/tabBarVisibility';
 import type { AppTabParamList } from '../navigation/types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
-
-export const TAB_BAR_HEIGHT = 60;
 
 /**
  * The "Más" tab's icon, marked while an update exists. It alone follows the version check: the navigator around
@@ -23,7 +21,9 @@ export const TAB_BAR_HEIGHT = 60;
  */
 function UpdateMarkedIcon({ icon, color }: { icon: AreaIconName; color: string }) {
   const { versionInfo } = useVersion();
-  return <AreaIcon icon={icon} size={30} color={color} dot={versionInfo?.ok !== true ? { size: 10 } : null} />;
+  return (
+    <AreaIcon icon={icon} size={TAB_ICON_SIZE} color={color} dot={versionInfo?.ok !== true ? { size: 10 } : null} />
+  );
 }
 
 /** The phone layout: one tab per area the agent may open (by permission and agent kind). */
@@ -32,7 +32,7 @@ export function AppBottomTabNavigator() {
   const permissions = useAppSelector(getPermissions);
   const tabs = useMemo(() => phoneTabs(ability(permissions)), [permissions]);
 
-  const barStyle = [styles.bar, { backgroundColor: palette.background }];
+  const barStyle = [tabBarLook.bar, { backgroundColor: palette.background, borderTopColor: palette.border }];
 
   return (
     <Tab.Navigator
@@ -43,9 +43,11 @@ export function AppBottomTabNavigator() {
         tabBarActiveTintColor: palette.link,
         tabBarInactiveTintColor: palette.inactiveTab,
         tabBarStyle: isTabBarHiddenOn(shownRouteName(route)) ? { display: 'none' } : barStyle,
-        tabBarLabelStyle: styles.label,
-        tabBarIconStyle: styles.icon,
-        tabBarItemStyle: styles.item,
+        // Below the icon in every orientation, as the first screen's stand-in draws them.
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: tabBarLook.label,
+        tabBarIconStyle: tabBarLook.icon,
+        tabBarItemStyle: tabBarLook.item,
         tabBarHideOnKeyboard: true,
       })}
     >
@@ -64,7 +66,7 @@ export function AppBottomTabNavigator() {
                 name === 'MoreStack' ? (
                   <UpdateMarkedIcon icon={info.icon} color={color} />
                 ) : (
-                  <AreaIcon icon={info.icon} size={30} color={color} dot={null} />
+                  <AreaIcon icon={info.icon} size={TAB_ICON_SIZE} color={color} dot={null} />
                 ),
             }}
           />
@@ -73,19 +75,3 @@ export function AppBottomTabNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: TAB_BAR_HEIGHT,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingTop: 0,
-    paddingBottom: 0,
-    position: 'relative',
-  },
-  // Every tab takes its share of the bar and its pressable fills it (no cross-axis centring, which would shrink
-  // the pressable to its label), so a tap anywhere on the bar lands on a tab.
-  item: { flex: 1, justifyContent: 'center', paddingVertical: 4 },
-  label: { fontSize: 10, fontWeight: '500', marginTop: 0 },
-  icon: { width: 30, height: 30 },
-});

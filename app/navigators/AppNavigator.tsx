@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { lockForDevice } from '../core/device/orientation';
+import { markShellShown } from '../core/shellHandover';
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { AppSideBarNavigator } from './AppSideBarNavigator';
 import { useDeviceLayout } from '../components';
@@ -25,6 +26,10 @@ function useAreasDrawn(): boolean {
 /** The signed-in area navigation: the side bar on tablets, the bottom tab bar on every other device. */
 function AreaNavigation() {
   const { isTablet } = useDeviceLayout();
+
+  // The area's first screen is drawn in this same commit: the web build's first screen, which drew a restored
+  // session's home, may give way.
+  useLayoutEffect(() => markShellShown(), []);
 
   useEffect(() => {
     // Not awaited; a refused lock (desktop browsers reject it) leaves the orientation free.

@@ -1,60 +1,30 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, SIDE_BAR_WIDTH, SideBarContext, showSideBar, usePalette } from '../components';
+import { SideBarContext, showSideBar, usePalette } from '../components';
 import { ability } from '../core/permissions/ability';
 import { getPermissions } from '../core/store/authSlice';
 import { useAppSelector } from '../core/store/hooks';
 import { useVersion } from '../core/version';
-import { areaInfo, isAreaName, tabletEntries } from '../navigation/areas';
+import { isAreaName, tabletEntries } from '../navigation/areas';
 import { AREA_STACKS } from './areaStacks';
-import { AreaIcon } from '../navigation/AreaIcon';
+import { SideBarView } from '../navigation/SideBarView';
 import { TabletNavProvider, useTabletNav } from '../navigation/TabletNavContext';
 import type { AreaName } from '../navigation/types';
 
 /** The rail of area icons; it asks for the area rights alone, not for the agent kinds. */
 export function TabletSideBar({ activeTab, onNavigate }: { activeTab: string; onNavigate: (area: AreaName) => void }) {
-  const palette = usePalette();
   const permissions = useAppSelector(getPermissions);
   const { versionInfo } = useVersion();
   const entries = useMemo(() => tabletEntries(ability(permissions)), [permissions]);
-  const updateAvailable = versionInfo?.ok !== true;
-  const idle = palette.inactiveTab;
-
   return (
-    <View
-      testID="tablet-side-bar"
-      style={[styles.rail, { backgroundColor: palette.background, borderRightColor: idle }]}
-    >
-      {entries.map((name) => {
-        const info = areaInfo(name);
-        const active = name === activeTab;
-        return (
-          <Pressable
-            key={name}
-            testID={`side-${name}`}
-            accessibilityRole="button"
-            accessibilityLabel={info.label}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            onPress={() => onNavigate(name)}
-            style={({ pressed }) => [
-              styles.entry,
-              active ? { backgroundColor: `${Colors.primary}1A` } : null,
-              pressed ? styles.pressed : null,
-            ]}
-          >
-            <AreaIcon
-              icon={info.icon}
-              size={28}
-              color={active ? Colors.primary : idle}
-              dot={name === 'MoreStack' && updateAvailable ? { size: 9 } : null}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <SideBarView
+      entries={entries}
+      activeTab={activeTab}
+      updateAvailable={versionInfo?.ok !== true}
+      onNavigate={onNavigate}
+    />
   );
 }
 
@@ -108,16 +78,5 @@ export function AppSideBarNavigator() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
-  rail: {
-    width: SIDE_BAR_WIDTH,
-    height: '100%',
-    paddingVertical: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRightWidth: StyleSheet.hairlineWidth,
-  },
-  entry: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   content: { flex: 1 },
 });

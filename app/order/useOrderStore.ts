@@ -21,9 +21,10 @@ import { applyPriceEdit, enrichProducts, getLinePrices } from './pricing';
 import { calculateShippingPrice, calculateSubtotal, calculateTax, calculateTotal } from './shipping';
 import type { CartLine, OrderStore, OrderStoreData, PricingState, ProductInput, StoreDiscounts } from './types';
 import { isRecord, restorableMembers as restoreSavedMembers } from './savedOrder';
+import { ORDER_STORAGE_KEY } from './savedOrderGlance';
 import { asArray, cloneRecord, numberOr, readNumber } from './values';
 
-export const ORDER_STORAGE_KEY = 'order-storage';
+export { ORDER_STORAGE_KEY } from './savedOrderGlance';
 const ORDER_STORAGE_VERSION = 1;
 
 export function emptyDiscounts(): StoreDiscounts {

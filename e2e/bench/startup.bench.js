@@ -126,7 +126,8 @@ async function signedInStorage(browser, appUrl) {
 
 /**
  * A restored session with an empty cache (as after an update): home drawn, then a tap sent at once; usable when
- * the page handles that tap. Also the longest task from the first paint until then.
+ * the page handles that tap. Also the longest task from the first paint until then, and when the shell's own home
+ * has taken over from the first screen's.
  */
 async function restoredSession(browser, appUrl, storageState, { cpu = 1 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-MX', storageState });
@@ -139,13 +140,18 @@ async function restoredSession(browser, appUrl, storageState, { cpu = 1 } = {}) 
       const root = document.getElementById('root');
       return Boolean(root && root.firstElementChild);
     });
+    // Home drawn: its "Cobrar" tile on top at its centre (the tile, or the row around it where a disabled tile lets
+    // the pointer through), whether the first screen or the shell drew it.
     const home = await frameWhen(page, () => {
-      const tile = document.querySelector('[aria-label="Cobrar"]');
-      if (!tile || document.querySelector('[data-testid="screen-loading"], [data-testid="first-screen"]')) {
-        return false;
+      if (document.querySelector('[data-testid="screen-loading"]')) return false;
+      for (const tile of document.querySelectorAll('[aria-label="Cobrar"]')) {
+        const rect = tile.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+        if (top && (tile.contains(top) || top.contains(tile)))
+          return { x: rect.left + rect.width / 2, y: rect.top - 8 };
       }
-      const rect = tile.getBoundingClientRect();
-      return rect.width > 0 ? { x: rect.left + rect.width / 2, y: rect.top - 8 } : false;
+      return false;
     });
     // A tap on the home's ground above its tile: it opens nothing, so only its handling is timed.
     await page.mouse.click(home.result.x, home.result.y);
@@ -153,8 +159,10 @@ async function restoredSession(browser, appUrl, storageState, { cpu = 1 } = {}) 
       polling: 'raf',
     });
     const usable = await tapped.jsonValue();
+    const shellHome = await frameWhen(page, () => !document.querySelector('[data-testid="first-screen"]'));
     return {
       homeDrawn: home.at,
+      shellHome: shellHome.at,
       usable,
       longest: await longestTaskBetween(page, painted.at, usable),
     };
@@ -234,7 +242,12 @@ async function run({ browser, appUrl, floorUrl, dev, runs = 5 }) {
         usable: median(figures.map((f) => f.usable)),
         longest: median(figures.map((f) => f.longest)),
         worstLongest: Math.max(...figures.map((f) => f.longest)),
-        ...(kind === 'restored' ? { homeDrawn: median(figures.map((f) => f.homeDrawn)) } : {}),
+        ...(kind === 'restored'
+          ? {
+              homeDrawn: median(figures.map((f) => f.homeDrawn)),
+              shellHome: median(figures.map((f) => f.shellHome)),
+            }
+          : {}),
       };
     }
   }

@@ -153,6 +153,30 @@ test(
 );
 
 test(
+  "a restored session's home is drawn before the shell is there, and an area pressed on it opens once the shell is",
+  { viewports: ['phone', 'tablet', 'tabletPortrait'] },
+  async ({ page, open, shot, viewport, consoleErrors }) => {
+    await signInToAreas(page, open, 'ventas');
+    await delayShell(page, 1500);
+    await page.reload();
+    const first = page.getByTestId('first-screen');
+    await first.getByRole('button', { name: 'Agregar cliente' }).waitFor();
+    await first.getByText('Distribuidora La Central').waitFor();
+    await shot('home-before-the-shell');
+    const onTablet = viewport.startsWith('tablet');
+    await first.getByRole(onTablet ? 'button' : 'tab', { name: 'Pedidos', exact: true }).click();
+    assert.equal(await first.count(), 1, 'pressed before the shell was there');
+    await first.waitFor({ state: 'detached' });
+    const area = page.getByTestId(onTablet ? 'side-OrdersStack' : 'tab-OrdersStack');
+    await waitFor(async () => (await area.getAttribute('aria-selected')) === 'true', {
+      message: 'the orders area opened',
+    });
+    await shot('orders-opened-from-the-first-home');
+    assert.deepEqual(consoleErrors, []);
+  },
+);
+
+test(
   "a shell download that fails is said on the welcome, and the welcome's button loads the shell again",
   { viewports: ['phone'] },
   async ({ page, open, shot }) => {

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
+import type { FirstHomePress } from '../../core/shellHandover';
 import { blankUser, type AuthState } from '../../core/store/authSlice';
 import type { VersionInfo } from '../../core/version';
 import { emptyOrderData, useOrderStore } from '../../order/useOrderStore';
@@ -11,6 +12,20 @@ import { navigationStub } from '../../testing/navigationStub';
 
 const mockNavigateToTab = jest.fn();
 jest.mock('../../navigation/useNavigateToTab', () => ({ useNavigateToTab: () => mockNavigateToTab }));
+
+// The web build's first screen as the home sees it: the press kept there, and the moment it gives way.
+const mockFirstScreen: { press: FirstHomePress | null; gone: Set<() => void> } = { press: null, gone: new Set() };
+jest.mock('../../core/shellHandover', () => ({
+  onFirstScreenGone: (listener: () => void) => {
+    mockFirstScreen.gone.add(listener);
+    return () => mockFirstScreen.gone.delete(listener);
+  },
+  takeFirstHomePress: () => {
+    const press = mockFirstScreen.press;
+    mockFirstScreen.press = null;
+    return press;
+  },
+}));
 
 type Props = ComponentProps<typeof HomeScreen>;
 const navigation = navigationStub<Props['navigation']>();
@@ -128,5 +143,26 @@ describe('HomeScreen', () => {
   it.each([{ ok: true, message: 'Al día' }, { message: 'Sin estado' }])('shows no notice for %p', (versionInfo) => {
     renderHome([], versionInfo);
     expect(screen.queryByText(versionInfo.message)).toBeNull();
+  });
+
+  describe('a press made on the first screen before it was there', () => {
+    const SALES = ['Pedidos', 'Artículos', 'Clientes', 'Agente de ventas'];
+
+    it.each([
+      ['an area', { kind: 'area', name: 'OrdersStack' }, null, ['OrdersStack']],
+      ['a tile', { kind: 'tile', name: 'customerAction' }, null, ['CustomersStack']],
+      ['a tile it offers only with a customer', { kind: 'tile', name: 'accountStatus' }, 'c1', ['CustomersStack']],
+      ['a tile it greys', { kind: 'tile', name: 'products' }, null, null],
+      ['an area it does not know', { kind: 'area', name: 'Nowhere' }, null, null],
+    ] as const)('carries out %s once the first screen gives way', (_what, press, customerId, opened) => {
+      if (customerId) useOrderStore.setState({ cliente: { _id: customerId } });
+      renderHome([...SALES]);
+      mockFirstScreen.press = { ...press };
+      expect(mockNavigateToTab).not.toHaveBeenCalled();
+      act(() => mockFirstScreen.gone.forEach((listener) => listener()));
+      const calls = mockNavigateToTab.mock.calls.map((call: unknown[]) => call[0]);
+      expect(calls).toEqual(opened ?? []);
+      expect(mockFirstScreen.press).toBeNull();
+    });
   });
 });

@@ -1,50 +1,25 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 
-import {
-  Banner,
-  bookIcon,
-  ButtonTotal,
-  carIcon,
-  creditCardIcon,
-  CustomCard,
-  estimateIcon,
-  pricetagsIcon,
-  TopNavBarTitle,
-  usePalette,
-  userIcon,
-  type IconFunction,
-  useDeviceLayout,
-} from '../../components';
+import { Banner, ButtonTotal, useDeviceLayout } from '../../components';
 import { isCustomerSelected, useOrderStore } from '../../order';
-import { ability } from '../../core/permissions/ability';
+import { onFirstScreenGone, takeFirstHomePress } from '../../core/shellHandover';
 import { getPermissions, nameStore } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { useVersion } from '../../core/version';
-import type { AreaName, HomeScreenProps } from '../../navigation/types';
-import { useAreaOffered } from '../../navigation/useAreaOffered';
+import { isAreaName } from '../../navigation/areas';
+import type { HomeScreenProps } from '../../navigation/types';
 import { useNavigateToTab } from '../../navigation/useNavigateToTab';
 import { useDownload } from '../VersionScreen/useDownload';
-import { resolveHomeTiles, type HomeTileKey } from './homeTiles';
-import { styles } from './styles';
-
-const TILE_ICONS: Record<HomeTileKey, IconFunction> = {
-  customerAction: userIcon,
-  products: pricetagsIcon,
-  payments: creditCardIcon,
-  accountStatus: bookIcon,
-  estimate: estimateIcon,
-  delivery: carIcon,
-};
+import { homeTilesFor, homeTileWidth, type HomeTileKey } from './homeTiles';
+import { HomeView } from './HomeView';
 
 /** The home dashboard: the store's name, the update notice, the day's tiles and the cart button. */
 export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
-  const palette = usePalette();
   const storeName = useAppSelector(nameStore);
   const permissions = useAppSelector(getPermissions);
   const cliente = useOrderStore((s) => s.cliente);
   const { versionInfo, checkVersion } = useVersion();
-  const { isTabletLandscape } = useDeviceLayout();
+  const { isTablet, isTabletLandscape } = useDeviceLayout();
   const navigateToTab = useNavigateToTab();
 
   useEffect(() => {
@@ -53,20 +28,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const customersOffered = useAreaOffered('CustomersStack');
-  const productsOffered = useAreaOffered('ProductsStack');
-  const deliveryOffered = useAreaOffered('DeliveryStack');
-
   const hasCustomer = isCustomerSelected(cliente);
-  const tiles = useMemo(() => {
-    const { can } = ability(permissions);
-    const offered: Partial<Record<AreaName, boolean>> = {
-      CustomersStack: customersOffered,
-      ProductsStack: productsOffered,
-      DeliveryStack: deliveryOffered,
-    };
-    return resolveHomeTiles(can, hasCustomer, (area) => offered[area] ?? true);
-  }, [permissions, hasCustomer, customersOffered, productsOffered, deliveryOffered]);
+  const tiles = useMemo(() => homeTilesFor(permissions, hasCustomer, isTablet), [permissions, hasCustomer, isTablet]);
 
   const runTile = useCallback(
     (key: HomeTileKey) => {
@@ -96,38 +59,36 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     [cliente, hasCustomer, navigateToTab, navigation],
   );
 
+  // A press on the web build's first screen, made before this screen was there, is carried out when it gives way
+  // (a tile only while this screen offers it too).
+  const runFirstPress = useEffectEvent(() => {
+    const press = takeFirstHomePress();
+    if (!press) return;
+    if (press.kind === 'area') {
+      if (isAreaName(press.name)) navigateToTab(press.name);
+      return;
+    }
+    const tile = tiles.find((t) => t.key === press.name && !t.disabled);
+    if (tile) runTile(tile.key);
+  });
+  useLayoutEffect(() => onFirstScreenGone(() => runFirstPress()), []);
+
   const download = useDownload(versionInfo?.downloadUrl);
   const openDownload = useCallback(() => void download(), [download]);
-
   const openCart = useCallback(() => navigation.navigate('AddOrder'), [navigation]);
-  const width = isTabletLandscape ? '32%' : '48%';
 
   return (
-    <View style={[styles.container, { backgroundColor: palette.background }]}>
-      <TopNavBarTitle title={storeName ?? ''} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {versionInfo?.ok === false ? (
-          <View style={styles.banner}>
-            <Banner message={versionInfo.message ?? ''} buttonText="Descargar" onPress={openDownload} showCloseButton />
-          </View>
-        ) : null}
-        <View style={styles.tiles}>
-          {tiles.map((tile) => (
-            <CustomCard
-              key={tile.key}
-              title={tile.title}
-              icon={TILE_ICONS[tile.key]}
-              status={tile.status}
-              disabled={tile.disabled}
-              width={width}
-              onPress={() => runTile(tile.key)}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      <View style={styles.cartButton}>
-        <ButtonTotal onPress={openCart} />
-      </View>
-    </View>
+    <HomeView
+      storeName={storeName ?? ''}
+      tiles={tiles}
+      tileWidth={homeTileWidth(isTabletLandscape)}
+      onTile={runTile}
+      banner={
+        versionInfo?.ok === false ? (
+          <Banner message={versionInfo.message ?? ''} buttonText="Descargar" onPress={openDownload} showCloseButton />
+        ) : null
+      }
+      cartButton={<ButtonTotal onPress={openCart} />}
+    />
   );
 }

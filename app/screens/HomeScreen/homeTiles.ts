@@ -1,4 +1,6 @@
 /** The home dashboard's six tiles: which are allowed, their tone and whether they ignore taps. */
+import { ability } from '../../core/permissions/ability';
+import { visibleAreas } from '../../navigation/areas';
 import type { AreaName } from '../../navigation/types';
 
 export type HomeTileKey = 'customerAction' | 'products' | 'payments' | 'accountStatus' | 'estimate' | 'delivery';
@@ -94,4 +96,27 @@ export function resolveHomeTiles(can: Can, hasCustomer: boolean, offered: AreaOf
       disabled,
     };
   });
+}
+
+/**
+ * The tiles for the signed-in agent's permission texts on this kind of device: an area counts as offered when the
+ * navigation shows it there.
+ */
+export function homeTilesFor(
+  permissions: readonly string[] | null | undefined,
+  hasCustomer: boolean,
+  isTablet: boolean,
+): HomeTile[] {
+  const test = ability(permissions);
+  const offered = visibleAreas(test, isTablet);
+  return resolveHomeTiles(
+    (action, subject) => test.can(action, subject),
+    hasCustomer,
+    (area) => offered.includes(area),
+  );
+}
+
+/** How wide a tile is: three to a row on a tablet held sideways, two elsewhere. */
+export function homeTileWidth(isTabletLandscape: boolean): '32%' | '48%' {
+  return isTabletLandscape ? '32%' : '48%';
 }
