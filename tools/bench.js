@@ -135,7 +135,7 @@ async function main() {
       const floorMs = startup.firstScreens[slow ? 'first screen at 4x CPU' : 'first screen'].floorMs;
       const what = key.startsWith('fresh')
         ? '"Iniciar sesión" pressed at the first paint, to the phone step drawn'
-        : `home drawn at ${ms(u.homeDrawn)}, then a tap answered`;
+        : `home drawn at ${ms(u.homeDrawn)}, then a tap answered; the shell's home took over at ${ms(u.shellHome)}`;
       let line = `${label}: ${ms(u.usable)} (${what}), ${ratio(u.usable, floorMs)} the floor's first screen; ${check(label, u.usable / floorMs, slow ? 2.5 : 2.0, 'x')}; longest task from the first paint ${ms(u.longest)} (worst run ${ms(u.worstLongest)})`;
       if (slow) line += `; ${check(`longest task of ${label}`, u.longest, 200, 'ms')}`;
       lines.push(line);

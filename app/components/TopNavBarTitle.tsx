@@ -41,6 +41,33 @@ export type TopNavBarTitleProps = {
   onBack?: () => void;
 };
 
+/** One of the bar's round icon actions. */
+function RoundAction({
+  label,
+  icon,
+  fill,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  fill: string;
+  disabled?: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <IconButton
+      accessibilityLabel={label}
+      icon={() => icon}
+      size={35}
+      mode="contained"
+      containerColor={fill}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The list screens' bar: a large title, round icon actions and an optional search mode. */
 export function TopNavBarTitle({
   title = '',
@@ -66,12 +93,10 @@ export function TopNavBarTitle({
         <View style={styles.search}>
           <CustomInput label="Buscar" value={searchQuery} onChangeText={setSearchQuery} focused={focusSearch} />
         </View>
-        <IconButton
-          accessibilityLabel="Cerrar búsqueda"
-          icon={() => clearIcon(35, Colors.critical)}
-          size={35}
-          mode="contained"
-          containerColor={Colors.criticalBackground}
+        <RoundAction
+          label="Cerrar búsqueda"
+          icon={clearIcon(35, Colors.critical)}
+          fill={Colors.criticalBackground}
           onPress={leaveSearch}
         />
       </TopBarFrame>
@@ -85,13 +110,11 @@ export function TopNavBarTitle({
         <>
           {actions.map((action, index) =>
             showAsIcon ? (
-              <IconButton
+              <RoundAction
                 key={index}
-                accessibilityLabel={action.accessibilityLabel ?? `Acción ${index + 1}`}
-                icon={() => action.icon}
-                size={35}
-                mode="contained"
-                containerColor={action.colorStatus ?? Colors.backgroundButtonBlue}
+                label={action.accessibilityLabel ?? `Acción ${index + 1}`}
+                icon={action.icon}
+                fill={action.colorStatus ?? Colors.backgroundButtonBlue}
                 disabled={action.disabled}
                 onPress={action.onPress}
               />
@@ -109,12 +132,10 @@ export function TopNavBarTitle({
             ),
           )}
           {showAsIcon && showSearchBar ? (
-            <IconButton
-              accessibilityLabel="Buscar"
-              icon={() => searchIcon(35, Colors.iconColorBlue)}
-              size={35}
-              mode="contained"
-              containerColor={Colors.backgroundButtonBlue}
+            <RoundAction
+              label="Buscar"
+              icon={searchIcon(35, Colors.iconColorBlue)}
+              fill={Colors.backgroundButtonBlue}
               onPress={() => {
                 setSearching(true);
                 setFocusSearch(true);
