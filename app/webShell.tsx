@@ -11,7 +11,7 @@ import type * as NavigationRefModule from './navigation/navigationRef';
    its own, whose modules shared with the shell would move to the first download. */
 
 /**
- * The shell's modules, evaluated a few at a time, each step in a task of its own (about 6 ms here, 25 ms at 4x
+ * The shell's modules, evaluated a few at a time, each step in a task of its own (up to about 6 ms, 25 ms at 4x
  * CPU), so that a press on the first screen meanwhile is handled between two steps. A step evaluates what the
  * steps before it left of a module's imports: the order goes from the libraries up to the shell, and a step grown
  * long is split by requiring its heaviest import in a step before it. Named are our modules or the very files the
