@@ -53,24 +53,24 @@ describe('runInSteps', () => {
 });
 
 describe('yieldToInput', () => {
-  const globals = globalThis as { scheduler?: unknown };
-  afterEach(() => {
-    delete globals.scheduler;
-  });
-
-  it("takes the browser's scheduler yield where there is one", async () => {
-    const yieldOnce = jest.fn(() => Promise.resolve());
-    globals.scheduler = { yield: yieldOnce };
-    await yieldToInput();
-    expect(yieldOnce).toHaveBeenCalledTimes(1);
-  });
-
-  it('elsewhere resumes in a later task, after everything the current one has queued', async () => {
+  it('resumes in a later task, after everything the current one has queued', async () => {
     const order: string[] = [];
     const resumed = yieldToInput().then(() => order.push('resumed'));
     let chain: Promise<unknown> = Promise.resolve();
     for (let i = 0; i < 20; i += 1) chain = chain.then(() => order.push('microtask'));
     await resumed;
     expect(order).toEqual([...Array<string>(20).fill('microtask'), 'resumed']);
+  });
+
+  it("leaves the browser's scheduler yield alone, whose continuations would hold the frames back", async () => {
+    const globals = globalThis as { scheduler?: unknown };
+    const yieldOnce = jest.fn(() => Promise.resolve());
+    globals.scheduler = { yield: yieldOnce };
+    try {
+      await yieldToInput();
+      expect(yieldOnce).not.toHaveBeenCalled();
+    } finally {
+      delete globals.scheduler;
+    }
   });
 });

@@ -3,18 +3,13 @@
 
 type Step = () => void;
 
-interface PrioritizedScheduler {
-  yield?: () => Promise<void>;
-}
-
 /**
- * Resolves in a task of its own, once pending input has had its turn: the browser's `scheduler.yield` where there
- * is one (it resumes ahead of other waiting tasks), else a message to a channel of our own, a task at once (a
- * timer nested this deep would wait 4 ms).
+ * Resolves in a task of its own, once pending input has had its turn: a message to a channel of our own, a task at
+ * once (a timer nested this deep would wait 4 ms). Not the browser's `scheduler.yield`: its continuations go ahead
+ * of the frames too, so nothing new is painted until the last step (about 40 ms of no frame after the first screen
+ * in a trace), and a tap on what was just drawn waits for them.
  */
 export function yieldToInput(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: PrioritizedScheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
