@@ -3,27 +3,14 @@
 // drawn.
 import './core/device/push';
 
-import {
-  type ComponentType,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ComponentType, startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { usePalette } from './components/palette';
-import { useDeviceLayout } from './components/useDeviceLayout';
-import { ability } from './core/permissions/ability';
-import { isCompletePhone } from './core/phone';
 import {
   BLANK_SIGN_IN_DRAFT,
   endFirstScreen,
-  pressOnFirstHome,
   type SignInDraft,
   signInDraft,
   subscribeSignInDraft,
@@ -31,17 +18,37 @@ import {
   whenShellShown,
 } from './core/shellHandover';
 import { isAuthenticated, persistor, store } from './core/store';
-import { getPermissions, nameStore } from './core/store/authSlice';
 import { useAppSelector } from './core/store/hooks';
 import { useRestored } from './core/store/PersistenceGate';
-import { phoneTabs, tabletEntries } from './navigation/areas';
-import { SideBarView } from './navigation/SideBarView';
-import { TabBarStandIn } from './navigation/TabBarStandIn';
 import { glanceAtSavedOrder, type SavedOrderGlance } from './order/savedOrderGlance';
-import { homeTilesFor, homeTileWidth } from './screens/HomeScreen/homeTiles';
-import { HomeView } from './screens/HomeScreen/HomeView';
-import { PhoneStepView } from './screens/LoginScreen/PhoneStepView';
 import { WelcomeView } from './screens/LoginScreen/WelcomeView';
+
+/**
+ * A view of this download whose module runs at its first drawing (or when `prepare` asks for it earlier), not as
+ * the page starts: a signed-out page never runs the home's drawing and its style sheets, nor a restored session the
+ * phone step's.
+ */
+function drawnOnDemand<P extends object>(load: () => ComponentType<P>): ComponentType<P> & { prepare: () => void } {
+  let view: ComponentType<P> | null = null;
+  function OnDemand(props: P) {
+    view ??= load();
+    const Drawn = view;
+    return <Drawn {...props} />;
+  }
+  return Object.assign(OnDemand, {
+    prepare: () => {
+      view ??= load();
+    },
+  });
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a `require` is a module of this download, run when it is
+   called; an `import` would run it as the page starts, and an `import()` would make it a chunk of its own. */
+const FirstHome = drawnOnDemand(() => (require('./FirstHome') as typeof import('./FirstHome')).FirstHome);
+const FirstPhoneStep = drawnOnDemand(
+  () => (require('./FirstPhoneStep') as typeof import('./FirstPhoneStep')).FirstPhoneStep,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Shown with the welcome, whose button tries the download again.
 const SHELL_FAILED_TEXT = 'No fue posible cargar la aplicación. Revisa tu conexión e inténtalo de nuevo.';
@@ -77,39 +84,6 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
-/**
- * The phone step before the shell is there: what is typed, the field's focus and a press on "Iniciar sesión" go to
- * the shell's sign-in when it takes over.
- */
-function FirstPhoneStep({ draft, onLookup }: { draft: SignInDraft; onLookup: () => void }) {
-  const [phoneInError, setPhoneInError] = useState(false);
-  // Taking the field away at the hand-over blurs it; the focus it held until then is the one handed over.
-  const leaving = useRef(false);
-  useLayoutEffect(
-    () => () => {
-      leaving.current = true;
-    },
-    [],
-  );
-  return (
-    <PhoneStepView
-      phone={draft.phone}
-      onChangePhone={(phone) => updateSignInDraft({ phone })}
-      phoneInError={phoneInError}
-      onPhoneError={setPhoneInError}
-      checking={draft.lookupRequested}
-      onSubmit={() => {
-        if (!phoneInError && isCompletePhone(draft.phone)) onLookup();
-      }}
-      onBack={() => updateSignInDraft({ step: 0, lookupRequested: false })}
-      topInset={0}
-      onPhoneFocus={(phoneFocused) => {
-        if (!leaving.current) updateSignInDraft({ phoneFocused });
-      }}
-    />
-  );
-}
-
 // Read once, as the page starts: a restored session's home shows the saved order's customer.
 let savedOrder: SavedOrderGlance | null = null;
 const savedOrderRead = glanceAtSavedOrder().then((glance) => {
@@ -127,44 +101,6 @@ function useSavedOrder(): SavedOrderGlance | null {
     };
   }, [glance]);
   return glance;
-}
-
-/**
- * A restored session's home before the shell is there, with the area navigation's bar (the rail on a tablet),
- * "Inicio" selected: a press on a tile or an area is carried out by the shell's home when it takes over.
- */
-function FirstHome({ hasCustomer }: { hasCustomer: boolean }) {
-  const storeName = useAppSelector(nameStore);
-  const permissions = useAppSelector(getPermissions);
-  const { isTablet, isTabletLandscape } = useDeviceLayout();
-  const tiles = useMemo(() => homeTilesFor(permissions, hasCustomer, isTablet), [permissions, hasCustomer, isTablet]);
-  const areas = useMemo(() => {
-    const test = ability(permissions);
-    return isTablet ? tabletEntries(test) : phoneTabs(test);
-  }, [permissions, isTablet]);
-  const home = (
-    <HomeView
-      storeName={storeName}
-      tiles={tiles}
-      tileWidth={homeTileWidth(isTabletLandscape)}
-      onTile={(name) => pressOnFirstHome({ kind: 'tile', name })}
-    />
-  );
-  const openArea = (name: string) => pressOnFirstHome({ kind: 'area', name });
-  if (isTablet) {
-    return (
-      <View style={styles.row}>
-        <SideBarView entries={areas} activeTab="HomeStack" updateAvailable onNavigate={openArea} />
-        <View style={styles.fill}>{home}</View>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.fill}>
-      {home}
-      <TabBarStandIn tabs={areas} onPress={openArea} />
-    </View>
-  );
 }
 
 /**
@@ -258,6 +194,8 @@ function WebRoot() {
     if (!restored) return;
     let live = true;
     const cancel = afterPaint(() => {
+      // The phone step is what a signed-out agent opens next: its module runs now, while the welcome waits for a press.
+      if (!isAuthenticated(store.getState())) FirstPhoneStep.prepare();
       shellDownload().then(
         // Drawn in slices that yield to input: a press on the first screen meanwhile is handled at once.
         (component) => live && startTransition(() => setShell(() => component)),
@@ -288,6 +226,8 @@ function WebRoot() {
     }
   };
 
+  // Nothing is drawn before the saved session is back: the first drawing is the first screen itself.
+  if (!restored) return null;
   // Until the shell has drawn its first screen, the first screen lies over it: the hand-over shows no frame of an
   // empty or half-drawn shell, and the shell is hidden from the accessibility tree meanwhile.
   return (
@@ -316,7 +256,6 @@ export function WebApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row' },
   // Layers of their own, so that nothing the shell raises comes above the first screen while it lies over it.
   shell: { flex: 1, zIndex: 0 },
   over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },

@@ -3,12 +3,16 @@ import { dirname, join, relative } from 'node:path';
 
 const APP = join(__dirname, '..');
 
-/** The modules a file loads as it is evaluated: static imports and re-exports, types and `import()` left out. */
+/**
+ * The modules a file brings in its own download: static imports and re-exports, and the modules it requires (which
+ * run when the `require` does); types and `import()` left out.
+ */
 function staticSpecifiers(source: string): string[] {
   const found: string[] = [];
   const statement = /^\s*(?:import|export)\s+(?!type\b)([^;]*?)\s*from\s*'([^']+)'/gm;
   for (const match of source.matchAll(statement)) found.push(match[2]);
   for (const match of source.matchAll(/^\s*import\s+'([^']+)'/gm)) found.push(match[1]);
+  for (const match of source.matchAll(/\brequire\('([^']+)'\)/g)) found.push(match[1]);
   return found;
 }
 
@@ -37,7 +41,7 @@ function resolve(from: string, specifier: string, platform: 'web' | 'native'): s
   return candidates.find((path) => existsSync(path) && statSync(path).isFile() && /\.tsx?$/.test(path));
 }
 
-/** Every module of app/ evaluated with `entry` (relative to app/), before any `import()` resolves. */
+/** Every module of app/ in the download `entry` (relative to app/) starts: what it imports and requires, before any `import()`. */
 export function firstLoadOf(entry: string, platform: 'web' | 'native'): string[] {
   const seen = new Set<string>();
   const visit = (file: string) => {
