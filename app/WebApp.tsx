@@ -50,6 +50,10 @@ const FirstPhoneStep = drawnOnDemand(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// Read as the page starts: the store is made, and the saved session comes back, before the first drawing asks for
+// it, so that drawing is the first screen itself.
+const session = { store, persistor };
+
 // Shown with the welcome, whose button tries the download again.
 const SHELL_FAILED_TEXT = 'No fue posible cargar la aplicación. Revisa tu conexión e inténtalo de nuevo.';
 
@@ -184,7 +188,7 @@ function useHandedOver(): boolean {
 
 function WebRoot() {
   const palette = usePalette();
-  const restored = useRestored(persistor);
+  const restored = useRestored(session.persistor);
   const [Shell, setShell] = useState<ComponentType | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -195,7 +199,7 @@ function WebRoot() {
     let live = true;
     const cancel = afterPaint(() => {
       // The phone step is what a signed-out agent opens next: its module runs now, while the welcome waits for a press.
-      if (!isAuthenticated(store.getState())) FirstPhoneStep.prepare();
+      if (!isAuthenticated(session.store.getState())) FirstPhoneStep.prepare();
       shellDownload().then(
         // Drawn in slices that yield to input: a press on the first screen meanwhile is handled at once.
         (component) => live && startTransition(() => setShell(() => component)),
@@ -248,7 +252,7 @@ function WebRoot() {
 
 export function WebApp() {
   return (
-    <Provider store={store}>
+    <Provider store={session.store}>
       <WebRoot />
     </Provider>
   );
