@@ -6,7 +6,7 @@ import { ability } from './core/permissions/ability';
 import { pressOnFirstHome } from './core/shellHandover';
 import { getPermissions, nameStore } from './core/store/authSlice';
 import { useAppSelector } from './core/store/hooks';
-import { phoneTabs, tabletEntries } from './navigation/areas';
+import { visibleAreas } from './navigation/areas';
 import { SideBarView } from './navigation/SideBarView';
 import { TabBarStandIn } from './navigation/TabBarStandIn';
 import { homeTilesFor, homeTileWidth } from './screens/HomeScreen/homeTiles';
@@ -21,10 +21,7 @@ export function FirstHome({ hasCustomer }: { hasCustomer: boolean }) {
   const permissions = useAppSelector(getPermissions);
   const { isTablet, isTabletLandscape } = useDeviceLayout();
   const tiles = useMemo(() => homeTilesFor(permissions, hasCustomer, isTablet), [permissions, hasCustomer, isTablet]);
-  const areas = useMemo(() => {
-    const test = ability(permissions);
-    return isTablet ? tabletEntries(test) : phoneTabs(test);
-  }, [permissions, isTablet]);
+  const areas = useMemo(() => visibleAreas(ability(permissions), isTablet), [permissions, isTablet]);
   const home = (
     <HomeView
       storeName={storeName}
