@@ -27,6 +27,14 @@ function watchFromStart() {
   }).observe({ type: 'longtask', buffered: true });
   window.__pressesHandled = [];
   document.addEventListener('pointerdown', () => window.__pressesHandled.push(performance.now()), true);
+  // The first frame whose root holds an element, read in the page: waiting for it from outside would hold back
+  // the next wait by a round trip and a frame.
+  const firstPaint = () => {
+    const root = document.getElementById('root');
+    if (root && root.firstElementChild) window.__painted = performance.now();
+    else requestAnimationFrame(firstPaint);
+  };
+  requestAnimationFrame(firstPaint);
 }
 
 /** The longest main-thread task that overlaps [from, to] (page clock), 0 when none was long. */
@@ -136,10 +144,6 @@ async function restoredSession(browser, appUrl, storageState, { cpu = 1 } = {}) 
     await page.addInitScript(watchFromStart);
     if (cpu > 1) await throttleCpu(page, cpu);
     await page.goto(appUrl, { waitUntil: 'commit' });
-    const painted = await frameWhen(page, () => {
-      const root = document.getElementById('root');
-      return Boolean(root && root.firstElementChild);
-    });
     // Home drawn: its "Cobrar" tile on top at its centre (the tile, or the row around it where a disabled tile lets
     // the pointer through), whether the first screen or the shell drew it.
     const home = await frameWhen(page, () => {
@@ -159,12 +163,13 @@ async function restoredSession(browser, appUrl, storageState, { cpu = 1 } = {}) 
       polling: 'raf',
     });
     const usable = await tapped.jsonValue();
+    const painted = await page.evaluate(() => window.__painted);
     const shellHome = await frameWhen(page, () => !document.querySelector('[data-testid="first-screen"]'));
     return {
       homeDrawn: home.at,
       shellHome: shellHome.at,
       usable,
-      longest: await longestTaskBetween(page, painted.at, usable),
+      longest: await longestTaskBetween(page, painted, usable),
     };
   } finally {
     await context.close();
