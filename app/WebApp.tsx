@@ -241,7 +241,7 @@ function WebRoot() {
           <Shell />
         </View>
       ) : null}
-      {restored && !handedOver ? (
+      {!handedOver ? (
         <View style={styles.over} testID="first-screen">
           <FirstScreen failed={failed} onPress={onPress} />
         </View>

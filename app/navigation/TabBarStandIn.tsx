@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../components/palette';
 import { areaInfo } from './areas';
 import { AreaIcon } from './AreaIcon';
-import { TAB_ICON_SIZE, tabBarLook } from './tabBarLook';
+import { TAB_ICON_SIZE, TAB_UPDATE_DOT, tabBarLook } from './tabBarLook';
 import type { AreaName } from './types';
 
 /**
@@ -33,7 +33,7 @@ export function TabBarStandIn({ tabs, onPress }: { tabs: readonly AreaName[]; on
                     icon={info.icon}
                     size={TAB_ICON_SIZE}
                     color={color}
-                    dot={name === 'MoreStack' ? { size: 10 } : null}
+                    dot={name === 'MoreStack' ? TAB_UPDATE_DOT : null}
                   />
                 </View>
                 <Text style={[tabBarLook.label, styles.label, { color }]} numberOfLines={1}>

@@ -33,3 +33,6 @@ export const tabBarLook = StyleSheet.create({
 });
 
 export const TAB_ICON_SIZE = 30;
+
+/** The update mark on the "Más" tab's icon. */
+export const TAB_UPDATE_DOT = { size: 10 } as const;

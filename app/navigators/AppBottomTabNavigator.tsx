@@ -9,7 +9,7 @@ import { useVersion } from '../core/version';
 import { areaInfo, phoneTabs, type AreaIcon as AreaIconName } from '../navigation/areas';
 import { AREA_STACKS } from './areaStacks';
 import { AreaIcon } from '../navigation/AreaIcon';
-import { TAB_ICON_SIZE, tabBarLook } from '../navigation/tabBarLook';
+import { TAB_ICON_SIZE, TAB_UPDATE_DOT, tabBarLook } from '../navigation/tabBarLook';
 import { isTabBarHiddenOn, shownRouteName } from '../navigation/tabBarVisibility';
 import type { AppTabParamList } from '../navigation/types';
 
@@ -22,7 +22,7 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 function UpdateMarkedIcon({ icon, color }: { icon: AreaIconName; color: string }) {
   const { versionInfo } = useVersion();
   return (
-    <AreaIcon icon={icon} size={TAB_ICON_SIZE} color={color} dot={versionInfo?.ok !== true ? { size: 10 } : null} />
+    <AreaIcon icon={icon} size={TAB_ICON_SIZE} color={color} dot={versionInfo?.ok !== true ? TAB_UPDATE_DOT : null} />
   );
 }
 
