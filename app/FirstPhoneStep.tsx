@@ -9,7 +9,8 @@ import { PhoneStepView } from './screens/LoginScreen/PhoneStepView';
  * the shell's sign-in when it takes over.
  */
 export function FirstPhoneStep({ draft, onLookup }: { draft: SignInDraft; onLookup: () => void }) {
-  const [phoneInError, setPhoneInError] = useState(false);
+  // As the field will report it once drawn: a number not yet complete is in error.
+  const [phoneInError, setPhoneInError] = useState(() => !isCompletePhone(draft.phone));
   // Taking the field away at the hand-over blurs it; the focus it held until then is the one handed over.
   const leaving = useRef(false);
   useLayoutEffect(
