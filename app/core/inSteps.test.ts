@@ -62,13 +62,19 @@ describe('yieldToInput', () => {
     expect(order).toEqual([...Array<string>(20).fill('microtask'), 'resumed']);
   });
 
-  it("leaves the browser's scheduler yield alone, whose continuations would hold the frames back", async () => {
+  it.each([
+    ['a scheduler that can only yield', false],
+    ['a scheduler that posts tasks', true],
+  ])('with %s, leaves its yield alone, whose continuations would hold the frames back', async (_, posts) => {
     const globals = globalThis as { scheduler?: unknown };
     const yieldOnce = jest.fn(() => Promise.resolve());
-    globals.scheduler = { yield: yieldOnce };
+    const postTask = jest.fn((run: () => void, _options: { priority: string }) => Promise.resolve().then(run));
+    globals.scheduler = posts ? { yield: yieldOnce, postTask } : { yield: yieldOnce };
     try {
       await yieldToInput();
       expect(yieldOnce).not.toHaveBeenCalled();
+      // Posted below everything else the page has to do: a press or a frame goes first.
+      expect(postTask.mock.calls.map(([, options]) => options)).toEqual(posts ? [{ priority: 'background' }] : []);
     } finally {
       delete globals.scheduler;
     }
