@@ -123,7 +123,8 @@ async function main() {
         `${name}: ${ms(appMs)}, floor ${ms(floorMs)}, ratio ${ratio(appMs, floorMs)} (median of ${RUNS} runs, page open to first screen drawn${name.includes('returning') ? ', third load in one profile' : ', fresh profile'})${goal ? `; ${check(name, appMs / floorMs, goal, 'x')}` : ''}`,
       );
     }
-    // Usable: against the floor's first screen at the same CPU rate; the longest task from the first paint on.
+    // Usable: against the floor's first screen at the same CPU rate, measured in turn with it; the longest task
+    // from the first paint on.
     for (const [key, label] of [
       ['fresh@1x', 'usable, fresh profile'],
       ['fresh@4x', 'usable, fresh profile at 4x CPU'],
@@ -132,11 +133,10 @@ async function main() {
     ]) {
       const u = startup.usable[key];
       const slow = key.endsWith('4x');
-      const floorMs = startup.firstScreens[slow ? 'first screen at 4x CPU' : 'first screen'].floorMs;
       const what = key.startsWith('fresh')
         ? '"Iniciar sesión" pressed at the first paint, to the phone step drawn'
         : `home drawn at ${ms(u.homeDrawn)}, then a tap answered; the shell's home took over at ${ms(u.shellHome)}`;
-      let line = `${label}: ${ms(u.usable)} (${what}), ${ratio(u.usable, floorMs)} the floor's first screen; ${check(label, u.usable / floorMs, slow ? 2.5 : 2.0, 'x')}; longest task from the first paint ${ms(u.longest)} (worst run ${ms(u.worstLongest)})`;
+      let line = `${label}: ${ms(u.usable)} (${what}), ${ratio(u.usable, u.floorMs)} the floor's first screen (${ms(u.floorMs)}, measured in turn); ${check(label, u.usable / u.floorMs, slow ? 2.5 : 2.0, 'x')}; longest task from the first paint ${ms(u.longest)} (worst run ${ms(u.worstLongest)})`;
       if (slow) line += `; ${check(`longest task of ${label}`, u.longest, 200, 'ms')}`;
       lines.push(line);
     }

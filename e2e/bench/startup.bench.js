@@ -219,8 +219,9 @@ const FIRST_SCREENS = [
 
 /**
  * Every start-up figure, the app and the floor alternating run by run so that the machine's load weighs on both
- * alike: `firstScreens` (app and floor medians by name) and `usable` (medians of the usable time and of the
- * longest task from the first paint, fresh profile and restored session, at 1x and 4x CPU).
+ * alike: `firstScreens` (app and floor medians by name) and `usable` (medians of the usable time, of the longest
+ * task from the first paint and of the floor's first screen measured alongside, fresh profile and restored
+ * session, at 1x and 4x CPU).
  */
 async function run({ browser, appUrl, floorUrl, dev, runs = 5 }) {
   const firstScreens = {};
@@ -242,9 +243,14 @@ async function run({ browser, appUrl, floorUrl, dev, runs = 5 }) {
       ['restored', (options) => restoredSession(browser, appUrl, storage, options)],
     ]) {
       const figures = [];
-      for (let i = 0; i < runs; i += 1) figures.push(await measure({ cpu }));
+      const floor = [];
+      for (let i = 0; i < runs; i += 1) {
+        figures.push(await measure({ cpu }));
+        floor.push(await firstScreen(browser, floorUrl, { cpu }));
+      }
       usable[`${kind}@${cpu}x`] = {
         usable: median(figures.map((f) => f.usable)),
+        floorMs: median(floor),
         longest: median(figures.map((f) => f.longest)),
         worstLongest: Math.max(...figures.map((f) => f.longest)),
         ...(kind === 'restored'
