@@ -17,6 +17,7 @@ import {
   updateSignInDraft,
   whenShellShown,
 } from './core/shellHandover';
+import { loadGlyphFont } from './core/glyphSet.web';
 import { isAuthenticated, persistor, store } from './core/store';
 import { useAppSelector } from './core/store/hooks';
 import { useRestored } from './core/store/PersistenceGate';
@@ -198,8 +199,10 @@ function WebRoot() {
     if (!restored) return;
     let live = true;
     const cancel = afterPaint(() => {
-      // The phone step is what a signed-out agent opens next: its module runs now, while the welcome waits for a press.
+      // The phone step is what a signed-out agent opens next: its module runs now, while the welcome waits for a
+      // press, and the font of its glyphs is on its way.
       if (!isAuthenticated(session.store.getState())) FirstPhoneStep.prepare();
+      loadGlyphFont();
       shellDownload().then(
         // Drawn in slices that yield to input: a press on the first screen meanwhile is handled at once.
         (component) => live && startTransition(() => setShell(() => component)),

@@ -42,7 +42,8 @@ function copyScannerWasm({ source = scannerWasmSource(), target = path.join(ROOT
 // A page opened on a saved signed-in session asks for the shell's chunk with the page itself: its first screen is
 // a blank ground waiting for the shell, and the first chunk would only ask for it once it has run. A signed-out
 // page does not, since the download would slow the welcome it draws first. The browser only fetches a preloaded
-// script, so it still runs when the first chunk inserts it. The session is read where the store's restore reads it
+// script, so it still runs when the first chunk inserts it. The glyph font comes with it: the home drawn first is
+// full of glyphs, and a font that arrives after them lays the page out and paints it again just as the agent taps. The session is read where the store's restore reads it
 // (the persisted record under PERSIST_KEY, each slice saved as JSON of its own).
 function persistKey(source = path.join(ROOT, 'app/core/store/persistence.ts')) {
   const found = /export const PERSIST_KEY = '([^']+)'/.exec(fs.readFileSync(source, 'utf8'));
@@ -50,22 +51,45 @@ function persistKey(source = path.join(ROOT, 'app/core/store/persistence.ts')) {
   return found[1];
 }
 
-function sessionPreloadScript(href, key) {
+function sessionPreloadScript(href, key, fontHref) {
+  const preload = (as, url, extra = []) => [
+    "    link = document.createElement('link');",
+    "    link.rel = 'preload';",
+    `    link.as = '${as}';`,
+    `    link.href = ${JSON.stringify(url)};`,
+    ...extra,
+    '    document.head.appendChild(link);',
+  ];
   const body = [
     '(function () {',
     'try {',
     `  var saved = JSON.parse(localStorage.getItem(${JSON.stringify(key)}) || 'null');`,
     '  if (saved && JSON.parse(saved.Auth).loggedIn === true) {',
-    "    var link = document.createElement('link');",
-    "    link.rel = 'preload';",
-    "    link.as = 'script';",
-    `    link.href = ${JSON.stringify(href)};`,
-    '    document.head.appendChild(link);',
+    '    var link;',
+    ...preload('script', href),
+    // A font is fetched without credentials: a preload fetched otherwise would not serve it.
+    ...preload('font', fontHref, ["    link.type = 'font/ttf';", "    link.crossOrigin = 'anonymous';"]),
     '  }',
     '} catch (error) {}',
     '})();',
   ];
   return `<script id="shell-preload">\n${body.map((line) => `      ${line}`).join('\n')}\n    </script>`;
+}
+
+/** The glyph font's address in the export (the one the glyphs' module asks for), from the site's root. */
+function glyphFontHref(dist) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(at);
+      else if (/^Ionicons\.[0-9a-f]+\.ttf$/.test(entry.name)) found.push(at);
+    }
+  };
+  const assets = path.join(dist, 'assets');
+  if (fs.existsSync(assets)) walk(assets);
+  if (found.length !== 1) throw new Error(`expected one glyph font in ${assets}, found ${found.length}`);
+  return `/${path.relative(dist, found[0]).split(path.sep).join('/')}`;
 }
 
 function preloadShell(dist, key = persistKey()) {
@@ -77,7 +101,8 @@ function preloadShell(dist, key = persistKey()) {
   const folder = path.join(dist, entry[1]);
   const chunks = fs.readdirSync(folder).filter((name) => /^webShell-[0-9a-f]+\.js$/.test(name));
   if (chunks.length !== 1) throw new Error(`expected one shell chunk in ${folder}, found ${chunks.length}`);
-  fs.writeFileSync(page, html.replace('</head>', `  ${sessionPreloadScript(entry[1] + chunks[0], key)}\n  </head>`));
+  const script = sessionPreloadScript(entry[1] + chunks[0], key, glyphFontHref(dist));
+  fs.writeFileSync(page, html.replace('</head>', `  ${script}\n  </head>`));
   return true;
 }
 

@@ -35,11 +35,14 @@ test('scanner wasm: a missing source stops the build', () => {
   assert.equal(fs.existsSync(target), false);
 });
 
-function exported(chunks) {
+function exported(chunks, fontFiles = ['Ionicons.5c6d.ttf']) {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   const folder = path.join(dist, '_expo/static/js/web');
   fs.mkdirSync(folder, { recursive: true });
   for (const name of ['index-1a2b.js', ...chunks]) fs.writeFileSync(path.join(folder, name), '');
+  const fonts = path.join(dist, 'assets/node_modules/@expo/vector-icons/Fonts');
+  fs.mkdirSync(fonts, { recursive: true });
+  for (const name of fontFiles) fs.writeFileSync(path.join(fonts, name), '');
   fs.writeFileSync(
     path.join(dist, 'index.html'),
     '<html>\n  <head>\n  </head>\n  <body><script src="/_expo/static/js/web/index-1a2b.js" defer></script></body>\n</html>',
@@ -57,13 +60,14 @@ function preloadedWith(html, saved) {
   };
   vm.runInNewContext(script, context);
   assert.equal(context.saved, undefined, 'the script leaves no global behind');
-  return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
+  return links.map((link) => [link.rel, link.as, link.href, link.type, link.crossOrigin].filter(Boolean).join(' '));
 }
 
 const SHELL = 'preload script /_expo/static/js/web/webShell-9f8e.js';
+const FONT = 'preload font /assets/node_modules/@expo/vector-icons/Fonts/Ionicons.5c6d.ttf font/ttf anonymous';
 const saved = (auth) => JSON.stringify({ Auth: JSON.stringify(auth), _persist: '{}' });
 
-test('only a page opened on a saved signed-in session asks for the shell chunk with the page', () => {
+test('only a page opened on a saved signed-in session asks for the shell chunk and the glyph font with the page', () => {
   const dist = exported(['webShell-9f8e.js', 'index-77aa.js']);
   assert.equal(preloadShell(dist, 'root'), true);
   assert.equal(preloadShell(dist, 'root'), false);
@@ -71,7 +75,7 @@ test('only a page opened on a saved signed-in session asks for the shell chunk w
   assert.equal(html.match(/id="shell-preload"/g).length, 1);
   assert.ok(html.indexOf('id="shell-preload"') < html.indexOf('</head>'));
   for (const [record, links] of [
-    [saved({ loggedIn: true, token: '' }), [SHELL]],
+    [saved({ loggedIn: true, token: '' }), [SHELL, FONT]],
     [saved({ loggedIn: false }), []],
     [undefined, []],
     ['not json', []],
@@ -90,7 +94,8 @@ test("the session is read under the store's own key", () => {
   assert.ok(html.includes(`localStorage.getItem(${JSON.stringify(key)})`));
 });
 
-test('an export without its one shell chunk stops the build', () => {
-  assert.throws(() => preloadShell(exported([]), 'root'), /found 0/);
-  assert.throws(() => preloadShell(exported(['webShell-1.js', 'webShell-2.js']), 'root'), /found 2/);
+test('an export without its one shell chunk or its one glyph font stops the build', () => {
+  assert.throws(() => preloadShell(exported([]), 'root'), /shell chunk .* found 0/);
+  assert.throws(() => preloadShell(exported(['webShell-1.js', 'webShell-2.js']), 'root'), /shell chunk .* found 2/);
+  assert.throws(() => preloadShell(exported(['webShell-1.js'], []), 'root'), /glyph font .* found 0/);
 });

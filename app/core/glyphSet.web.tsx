@@ -15,8 +15,9 @@ let fontAdded = false;
 /**
  * The browser loads the font itself, once, and keeps the glyphs hidden until it has it ("block"), as the
  * library's icons show nothing before: no loader module is needed, and the web build's first screen stays small.
+ * The first glyph drawn asks for it; the web root asks sooner, once its first screen is painted.
  */
-function addFont(): void {
+export function loadGlyphFont(): void {
   if (fontAdded || typeof document === 'undefined' || typeof FontFace === 'undefined' || !FONT_URL) return;
   fontAdded = true;
   const face = new FontFace(IONICONS_FAMILY, `url("${FONT_URL}")`, { display: 'block' });
@@ -30,7 +31,7 @@ function addFont(): void {
 
 /** One glyph, drawn as the library draws it: one character of the font. */
 function Glyph({ name, size = 12, color, style, children, ...props }: IconProps<IoniconName>) {
-  addFont();
+  loadGlyphFont();
   const codePoint: number | undefined = IONICON_CODE_POINTS[name];
   return (
     <Text
