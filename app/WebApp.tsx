@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { usePalette } from './components/palette';
+import { loadGlyphFont } from './core/glyphSet.web';
 import {
   BLANK_SIGN_IN_DRAFT,
   endFirstScreen,
@@ -17,7 +18,6 @@ import {
   updateSignInDraft,
   whenShellShown,
 } from './core/shellHandover';
-import { loadGlyphFont } from './core/glyphSet.web';
 import { isAuthenticated, persistor, store } from './core/store';
 import { useAppSelector } from './core/store/hooks';
 import { useRestored } from './core/store/PersistenceGate';

@@ -76,20 +76,15 @@ function sessionPreloadScript(href, key, fontHref) {
   return `<script id="shell-preload">\n${body.map((line) => `      ${line}`).join('\n')}\n    </script>`;
 }
 
-/** The glyph font's address in the export (the one the glyphs' module asks for), from the site's root. */
-function glyphFontHref(dist) {
-  const found = [];
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const at = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(at);
-      else if (/^Ionicons\.[0-9a-f]+\.ttf$/.test(entry.name)) found.push(at);
-    }
-  };
-  const assets = path.join(dist, 'assets');
-  if (fs.existsSync(assets)) walk(assets);
-  if (found.length !== 1) throw new Error(`expected one glyph font in ${assets}, found ${found.length}`);
-  return `/${path.relative(dist, found[0]).split(path.sep).join('/')}`;
+/** The glyph font's address as the JavaScript asks for it: the glyphs' module requires the font file. */
+function glyphFontHref(folder) {
+  const found = new Set();
+  for (const name of fs.readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const source = fs.readFileSync(path.join(folder, name), 'utf8');
+    for (const match of source.matchAll(/"([^"]*\/Ionicons\.[0-9a-f]+\.ttf)"/g)) found.add(match[1]);
+  }
+  if (found.size !== 1) throw new Error(`expected one glyph font asked for in ${folder}, found ${found.size}`);
+  return [...found][0];
 }
 
 function preloadShell(dist, key = persistKey()) {
@@ -101,7 +96,7 @@ function preloadShell(dist, key = persistKey()) {
   const folder = path.join(dist, entry[1]);
   const chunks = fs.readdirSync(folder).filter((name) => /^webShell-[0-9a-f]+\.js$/.test(name));
   if (chunks.length !== 1) throw new Error(`expected one shell chunk in ${folder}, found ${chunks.length}`);
-  const script = sessionPreloadScript(entry[1] + chunks[0], key, glyphFontHref(dist));
+  const script = sessionPreloadScript(entry[1] + chunks[0], key, glyphFontHref(folder));
   fs.writeFileSync(page, html.replace('</head>', `  ${script}\n  </head>`));
   return true;
 }

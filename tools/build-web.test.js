@@ -39,10 +39,9 @@ function exported(chunks, fontFiles = ['Ionicons.5c6d.ttf']) {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   const folder = path.join(dist, '_expo/static/js/web');
   fs.mkdirSync(folder, { recursive: true });
-  for (const name of ['index-1a2b.js', ...chunks]) fs.writeFileSync(path.join(folder, name), '');
-  const fonts = path.join(dist, 'assets/node_modules/@expo/vector-icons/Fonts');
-  fs.mkdirSync(fonts, { recursive: true });
-  for (const name of fontFiles) fs.writeFileSync(path.join(fonts, name), '');
+  for (const name of chunks) fs.writeFileSync(path.join(folder, name), '');
+  const fonts = fontFiles.map((name) => `var font = "/assets/node_modules/@expo/vector-icons/Fonts/${name}";`);
+  fs.writeFileSync(path.join(folder, 'index-1a2b.js'), fonts.join('\n'));
   fs.writeFileSync(
     path.join(dist, 'index.html'),
     '<html>\n  <head>\n  </head>\n  <body><script src="/_expo/static/js/web/index-1a2b.js" defer></script></body>\n</html>',
@@ -98,4 +97,8 @@ test('an export without its one shell chunk or its one glyph font stops the buil
   assert.throws(() => preloadShell(exported([]), 'root'), /shell chunk .* found 0/);
   assert.throws(() => preloadShell(exported(['webShell-1.js', 'webShell-2.js']), 'root'), /shell chunk .* found 2/);
   assert.throws(() => preloadShell(exported(['webShell-1.js'], []), 'root'), /glyph font .* found 0/);
+  assert.throws(
+    () => preloadShell(exported(['webShell-1.js'], ['Ionicons.1.ttf', 'Ionicons.2.ttf']), 'root'),
+    /glyph font .* found 2/,
+  );
 });
